@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.rigmora.app',
+  appName: 'Rigmora',
+  webDir: 'dist',
+};
+
+export default config;
