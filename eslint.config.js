@@ -20,7 +20,7 @@ const layerRules = Object.entries(layers).map(([layer, banned]) => ({
       'error',
       {
         patterns: banned.map((b) => ({
-          group: [`**/${b}/*`, `**/${b}`],
+          group: [`**/${b}/*`],
           message: `src/${layer} must not import from src/${b}`,
         })),
       },

@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizations, canonicalLocale, type LocaleInput } from './app_localizations';
+import { AppLocalizationsCs } from './app_localizations_cs';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsIt } from './app_localizations_it';
+import { AppLocalizationsJa } from './app_localizations_ja';
+import {
+  appLocalizationsDelegate,
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+} from './app_localizations_lookup';
+import { AppLocalizationsNl } from './app_localizations_nl';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { AppLocalizationsSv } from './app_localizations_sv';
+import { AppLocalizationsTr } from './app_localizations_tr';
+import { AppLocalizationsZh, AppLocalizationsZhCn, AppLocalizationsZhTw } from './app_localizations_zh';
+
+type Catalogue = abstract new (...args: never[]) => AppLocalizations;
+
+// Runs first: this file's module state starts with English only.
+describe('before a language is loaded', () => {
+  it('answers English at once but not a language still to be loaded', () => {
+    expect(lookupAppLocalizations('en_US')).toBeInstanceOf(AppLocalizationsEn);
+    expect(isAppLocalizationsLoaded('de_AT')).toBe(false);
+    expect(() => lookupAppLocalizations('de_AT')).toThrow('AppLocalizations for "de" are not loaded yet');
+  });
+
+  it('has no current catalogue until one is set', () => {
+    expect(() => AppLocalizations.current()).toThrow('before a catalogue was set');
+    const fr = new AppLocalizationsFr();
+    AppLocalizations.setCurrent(fr);
+    expect(AppLocalizations.current()).toBe(fr);
+  });
+
+  it('loads a language once and then answers it at once', async () => {
+    const loaded = await Promise.all([loadAppLocalizations('de'), loadAppLocalizations('de_CH')]);
+    expect(loaded.map((c) => c.localeName)).toEqual(['de', 'de']);
+    expect(loaded[0]).not.toBe(loaded[1]);
+    expect(lookupAppLocalizations('de_AT')).toBeInstanceOf(AppLocalizationsDe);
+  });
+});
+
+describe('lookupAppLocalizations', () => {
+  it.each<[LocaleInput, Catalogue, string]>([
+    ['en', AppLocalizationsEn, 'en'],
+    ['en_US', AppLocalizationsEn, 'en'],
+    ['en-GB', AppLocalizationsEn, 'en'],
+    ['de_AT', AppLocalizationsDe, 'de'],
+    ['pt_BR', AppLocalizationsPt, 'pt'],
+    ['es_MX', AppLocalizationsEs, 'es'],
+    ['cs', AppLocalizationsCs, 'cs'],
+    ['fr_CA', AppLocalizationsFr, 'fr'],
+    ['it', AppLocalizationsIt, 'it'],
+    ['ja_JP', AppLocalizationsJa, 'ja'],
+    ['nl_BE', AppLocalizationsNl, 'nl'],
+    ['sv', AppLocalizationsSv, 'sv'],
+    ['tr', AppLocalizationsTr, 'tr'],
+    ['zh_CN', AppLocalizationsZhCn, 'zh_CN'],
+    ['zh_TW', AppLocalizationsZhTw, 'zh_TW'],
+    ['zh_Hant_TW', AppLocalizationsZhTw, 'zh_TW'],
+    [{ languageCode: 'ZH', countryCode: 'tw' }, AppLocalizationsZhTw, 'zh_TW'],
+    ['cmn-TW', AppLocalizationsZhTw, 'zh_TW'],
+    // The script is not looked at; the language choice maps these to zh_TW or zh_CN before asking.
+    ['zh_Hant', AppLocalizationsZh, 'zh'],
+    ['zh_HK', AppLocalizationsZh, 'zh'],
+    ['zh_SG', AppLocalizationsZh, 'zh'],
+    ['zh', AppLocalizationsZh, 'zh'],
+  ])('%j gives %o named %s', async (locale, expected, localeName) => {
+    const loaded = await loadAppLocalizations(locale);
+    const looked = lookupAppLocalizations(locale);
+    for (const catalogue of [loaded, looked]) {
+      expect(catalogue.constructor).toBe(expected);
+      expect(catalogue.localeName).toBe(localeName);
+    }
+  });
+
+  it.each<[LocaleInput, string]>([
+    ['ko_KR', 'ko_KR'],
+    ['iw', 'he'],
+    ['he_IL', 'he_IL'],
+    [{ languageCode: 'iw', countryCode: 'BU' }, 'he_MM'],
+    ['', ''],
+    ['not a locale', 'not a locale'],
+  ])('refuses the unsupported locale %j, named in canonical form', async (locale, shown) => {
+    const message = `AppLocalizations.delegate failed to load unsupported locale "${shown}"`;
+    expect(() => lookupAppLocalizations(locale)).toThrow(message);
+    await expect(loadAppLocalizations(locale)).rejects.toThrow(message);
+  });
+});
+
+describe('appLocalizationsDelegate', () => {
+  it.each<[LocaleInput, boolean]>([
+    ['zh_HK', true],
+    ['pt_BR', true],
+    ['zh_Hans_SG', true],
+    ['en', true],
+    ['ko', false],
+    ['iw', false],
+    ['', false],
+  ])('supports %j: %s', (locale, supported) => {
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
+  });
+
+  it('loads what lookupAppLocalizations gives and never reloads', async () => {
+    await expect(appLocalizationsDelegate.load('sv_FI')).resolves.toBeInstanceOf(AppLocalizationsSv);
+    expect(appLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+});
+
+describe('language classes', () => {
+  it.each<[AppLocalizations, string, Catalogue]>([
+    [new AppLocalizationsCs(), 'cs', AppLocalizationsEn],
+    [new AppLocalizationsDe(), 'de', AppLocalizationsEn],
+    [new AppLocalizationsEs(), 'es', AppLocalizationsEn],
+    [new AppLocalizationsFr(), 'fr', AppLocalizationsEn],
+    [new AppLocalizationsIt(), 'it', AppLocalizationsEn],
+    [new AppLocalizationsJa(), 'ja', AppLocalizationsEn],
+    [new AppLocalizationsNl(), 'nl', AppLocalizationsEn],
+    [new AppLocalizationsPt(), 'pt', AppLocalizationsEn],
+    [new AppLocalizationsSv(), 'sv', AppLocalizationsEn],
+    [new AppLocalizationsTr(), 'tr', AppLocalizationsEn],
+    [new AppLocalizationsZh(), 'zh', AppLocalizationsEn],
+    [new AppLocalizationsZhCn(), 'zh_CN', AppLocalizationsZh],
+    [new AppLocalizationsZhTw(), 'zh_TW', AppLocalizationsZh],
+  ])('%o is named %s and answers every key', (catalogue, localeName, parent) => {
+    expect(catalogue.localeName).toBe(localeName);
+    expect(catalogue).toBeInstanceOf(parent);
+    expect(catalogue.common_saved).toBe('Saved');
+    expect(catalogue.raceLog_runCount(2)).toBe('2 runs');
+  });
+});
+
+describe('canonicalLocale', () => {
+  it.each<[LocaleInput, ReturnType<typeof canonicalLocale>]>([
+    ['iw', { languageCode: 'he' }],
+    ['en_BU', { languageCode: 'en', countryCode: 'MM' }],
+    ['ZH-hant-tw', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }],
+    [{ languageCode: 'PT', countryCode: 'br' }, { languageCode: 'pt', countryCode: 'BR' }],
+    [' de_AT ', { languageCode: 'de', countryCode: 'AT' }],
+    ['und', null],
+    ['', null],
+    [{ languageCode: 'en', countryCode: 'not a country' }, null],
+  ])('%j is %j', (input, expected) => {
+    expect(canonicalLocale(input)).toEqual(expected);
+  });
+});

@@ -1,0 +1,374 @@
+// Dialogs, modal bottom sheets and the snack bar, callable from any code (no
+// component needed) and drawn by <ToolkitRoot> inside the app's theme.
+//
+// Inside a dialog or sheet, `useNavigator().pop(value)` closes it with that
+// value (as `close(value)` does), `maybePop` honours the content's back
+// interceptors, and pushes go to the navigator named in the options (the root
+// navigator by default). System back, a tap on the barrier and Escape all ask
+// the top-most dialog first, through its interceptors, so a `PopScope` whose
+// handler returns true keeps a dialog open.
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import Snackbar from '@mui/material/Snackbar';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useEffect, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { after, type Cancel } from './clock';
+import {
+  animationsEnabled,
+  createOverlayRoute,
+  getRootNavigator,
+  notifyNavigationChanged,
+  registerBackLayer,
+  RouteScope,
+  useAnimationsEnabled,
+  type NavigatorHandle,
+  type RouteNode,
+  type RouteOptions,
+  type RoutePredicate,
+} from './navigator';
+
+export type CloseWith<T> = (value?: T) => void;
+export type OverlayBuilder<T> = (close: CloseWith<T>) => ReactNode;
+
+export interface DialogOptions {
+  /** A tap outside closes the dialog (default true). System back closes it either way unless it intercepts back. */
+  barrierDismissible?: boolean;
+  /** Where pages pushed from inside the dialog go; the root navigator by default. */
+  navigator?: NavigatorHandle;
+  /** Styles of the dialog's surface. */
+  sx?: SxProps<Theme>;
+}
+
+export interface BottomSheetOptions {
+  /** False (default): at most 9/16 of the screen high. True: up to the full height. */
+  isScrollControlled?: boolean;
+  /** A tap outside or a swipe down closes the sheet (default true). */
+  isDismissible?: boolean;
+  backgroundColor?: string;
+  /** Radius of the two top corners (default 28). */
+  topRadius?: number;
+  navigator?: NavigatorHandle;
+  sx?: SxProps<Theme>;
+}
+
+type OverlayEntry =
+  | (OverlayBase & { kind: 'dialog'; options: DialogOptions })
+  | (OverlayBase & { kind: 'sheet'; options: BottomSheetOptions });
+
+interface OverlayBase {
+  key: number;
+  build: OverlayBuilder<unknown>;
+  open: boolean;
+  node: RouteNode;
+  handle: NavigatorHandle;
+  close: CloseWith<unknown>;
+}
+
+// Long enough for any closing animation; the host's exit callback usually comes first.
+const EXIT_FALLBACK_MS = 1000;
+
+const overlays = {
+  entries: [] as OverlayEntry[],
+  version: 0,
+  listeners: new Set<() => void>(),
+  changed(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+    notifyNavigationChanged();
+  },
+  remove(entry: OverlayEntry): void {
+    if (!this.entries.includes(entry)) return;
+    this.entries = this.entries.filter((e) => e !== entry);
+    this.changed();
+  },
+  topOpen(): OverlayEntry | undefined {
+    return this.entries.findLast((e) => e.open);
+  },
+};
+
+let nextOverlayKey = 1;
+
+function openOverlay<T>(
+  kind: OverlayEntry['kind'],
+  build: OverlayBuilder<T>,
+  options: DialogOptions | BottomSheetOptions,
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const target = (): NavigatorHandle => {
+      const nav = options.navigator ?? getRootNavigator();
+      if (!nav) throw new Error('No navigator is mounted to push onto');
+      return nav;
+    };
+    const entry = { key: nextOverlayKey++, kind, options, open: true, build } as OverlayEntry;
+    const close: CloseWith<unknown> = (value) => {
+      if (!entry.open) return;
+      entry.open = false;
+      resolve(value as T | undefined);
+      if (animationsEnabled()) after(EXIT_FALLBACK_MS, () => overlays.remove(entry));
+      else overlays.entries = overlays.entries.filter((e) => e !== entry);
+      overlays.changed();
+    };
+    const node = createOverlayRoute(
+      () => overlays.topOpen() === entry,
+      () => entry.open,
+    );
+    const handle: NavigatorHandle = {
+      push: <R,>(page: ReactElement, route?: RouteOptions) => target().push<R>(page, route),
+      pushReplacement: <R,>(page: ReactElement, route?: RouteOptions, result?: unknown) =>
+        target().pushReplacement<R>(page, route, result),
+      pushAndRemoveUntil: <R,>(page: ReactElement, predicate: RoutePredicate, route?: RouteOptions) =>
+        target().pushAndRemoveUntil<R>(page, predicate, route),
+      popUntil: (predicate) => target().popUntil(predicate),
+      pop: (result?: unknown) => close(result),
+      maybePop: async (result?: unknown) => {
+        if (!entry.open) return false;
+        if (!(await node.intercept())) close(result);
+        return true;
+      },
+      canPop: () => entry.open,
+      get routes() {
+        return target().routes;
+      },
+    };
+    Object.assign(entry, { node, handle, close });
+    overlays.entries = [...overlays.entries, entry];
+    overlays.changed();
+  });
+}
+
+/** Shows a dialog; resolves with the value it closes with, `undefined` when dismissed. */
+export function showDialog<T = unknown>(builder: OverlayBuilder<T>, options: DialogOptions = {}): Promise<T | undefined> {
+  return openOverlay('dialog', builder, options);
+}
+
+/** Shows a modal bottom sheet with rounded top corners; resolves like `showDialog`. */
+export function showModalBottomSheet<T = unknown>(
+  builder: OverlayBuilder<T>,
+  options: BottomSheetOptions = {},
+): Promise<T | undefined> {
+  return openOverlay('sheet', builder, options);
+}
+
+/** Closes every open dialog and sheet without a result (for example before the app starts over after sign-out). */
+export function dismissAllOverlays(): void {
+  for (const entry of [...overlays.entries].reverse()) entry.close(undefined);
+}
+
+const backLayer = {
+  depth: () => overlays.entries.filter((e) => e.open).length,
+  handleBack: async () => {
+    await overlays.topOpen()?.handle.maybePop();
+  },
+};
+
+function subscribeOverlays(listener: () => void): () => void {
+  overlays.listeners.add(listener);
+  return () => overlays.listeners.delete(listener);
+}
+
+function Built(props: { build: OverlayBuilder<unknown>; close: CloseWith<unknown> }): ReactNode {
+  return props.build(props.close);
+}
+
+function OverlayView({ entry, layer }: { entry: OverlayEntry; layer: number }): ReactNode {
+  const animate = useAnimationsEnabled();
+  const duration = animate ? undefined : 0;
+  const dismissed = () => void entry.handle.maybePop();
+  const onExited = () => overlays.remove(entry);
+  const zIndex = (theme: Theme) => theme.zIndex.modal + layer;
+  const content = (
+    <RouteScope node={entry.node} navigator={entry.handle}>
+      <Built build={entry.build} close={entry.close} />
+    </RouteScope>
+  );
+
+  if (entry.kind === 'dialog') {
+    const { barrierDismissible = true, sx } = entry.options;
+    return (
+      <Dialog
+        open={entry.open}
+        onClose={(_event, reason) => {
+          if (reason === 'backdropClick' && !barrierDismissible) return;
+          dismissed();
+        }}
+        transitionDuration={duration}
+        sx={{ zIndex }}
+        slotProps={{ transition: { onExited }, paper: { sx } }}
+      >
+        {content}
+      </Dialog>
+    );
+  }
+
+  const { isScrollControlled = false, isDismissible = true, backgroundColor, topRadius = 28, sx } = entry.options;
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={entry.open}
+      onOpen={() => {}}
+      onClose={() => {
+        if (isDismissible) dismissed();
+      }}
+      disableSwipeToOpen
+      disableDiscovery
+      transitionDuration={duration}
+      sx={{ zIndex }}
+      slotProps={{
+        transition: { onExited },
+        paper: {
+          sx: [
+            {
+              maxHeight: isScrollControlled ? '100%' : '56.25%',
+              borderTopLeftRadius: topRadius,
+              borderTopRightRadius: topRadius,
+              ...(backgroundColor ? { backgroundColor } : {}),
+            },
+            ...(Array.isArray(sx) ? (sx as unknown[]) : [sx]),
+          ] as SxProps<Theme>,
+        },
+      }}
+    >
+      {content}
+    </SwipeableDrawer>
+  );
+}
+
+function DialogHost(): ReactNode {
+  useSyncExternalStore(subscribeOverlays, () => overlays.version);
+  useEffect(() => registerBackLayer(backLayer), []);
+  return overlays.entries.map((entry, layer) => <OverlayView key={entry.key} entry={entry} layer={layer} />);
+}
+
+// ------------------------------------------------------------------ snack bars
+
+export interface SnackBarAction {
+  label: string;
+  onPressed: () => void;
+}
+
+export interface SnackBarOptions {
+  message: ReactNode;
+  /** Milliseconds on screen (default 4000). */
+  duration?: number;
+  action?: SnackBarAction;
+  /** Styles of the bar itself (background, text colour and size). */
+  sx?: SxProps<Theme>;
+}
+
+export type SnackBarClosedReason = 'timeout' | 'action' | 'hide' | 'remove';
+
+export interface SnackBarController {
+  /** Hides this snack bar (with its closing animation) if it is still shown. */
+  close(): void;
+  readonly closed: Promise<SnackBarClosedReason>;
+}
+
+interface SnackEntry {
+  key: number;
+  options: SnackBarOptions;
+  open: boolean;
+  cancelTimer: Cancel;
+  finish: (reason: SnackBarClosedReason) => void;
+}
+
+const snacks = {
+  current: null as SnackEntry | null,
+  version: 0,
+  listeners: new Set<() => void>(),
+  changed(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  },
+};
+
+let nextSnackKey = 1;
+
+function hideSnack(entry: SnackEntry, reason: SnackBarClosedReason): void {
+  if (snacks.current !== entry || !entry.open) return;
+  entry.cancelTimer();
+  entry.finish(reason);
+  if (reason === 'remove' || !animationsEnabled()) {
+    snacks.current = null;
+  } else {
+    entry.open = false;
+    after(EXIT_FALLBACK_MS, () => dropSnack(entry));
+  }
+  snacks.changed();
+}
+
+function dropSnack(entry: SnackEntry): void {
+  if (snacks.current !== entry) return;
+  snacks.current = null;
+  snacks.changed();
+}
+
+/** Shows a snack bar at once in place of the one shown, which goes without its closing animation. */
+export function showSnackBar(options: SnackBarOptions): SnackBarController {
+  removeCurrentSnackBar();
+  let finish!: (reason: SnackBarClosedReason) => void;
+  const closed = new Promise<SnackBarClosedReason>((resolve) => (finish = resolve));
+  const entry: SnackEntry = { key: nextSnackKey++, options, open: true, cancelTimer: () => {}, finish };
+  entry.cancelTimer = after(options.duration ?? 4000, () => hideSnack(entry, 'timeout'));
+  snacks.current = entry;
+  snacks.changed();
+  return { close: () => hideSnack(entry, 'hide'), closed };
+}
+
+/** Hides the shown snack bar with its closing animation. */
+export function hideCurrentSnackBar(): void {
+  if (snacks.current) hideSnack(snacks.current, 'hide');
+}
+
+/** Takes the shown snack bar away at once. */
+export function removeCurrentSnackBar(): void {
+  if (snacks.current) hideSnack(snacks.current, 'remove');
+}
+
+function subscribeSnacks(listener: () => void): () => void {
+  snacks.listeners.add(listener);
+  return () => snacks.listeners.delete(listener);
+}
+
+function SnackBarHost(): ReactNode {
+  useSyncExternalStore(subscribeSnacks, () => snacks.version);
+  const animate = useAnimationsEnabled();
+  const entry = snacks.current;
+  if (!entry) return null;
+  const { message, action, sx } = entry.options;
+  return (
+    <Snackbar
+      key={entry.key}
+      open={entry.open}
+      message={message}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      transitionDuration={animate ? undefined : 0}
+      slotProps={{ content: { sx }, transition: { onExited: () => dropSnack(entry) } }}
+      action={
+        action ? (
+          <Button
+            color="inherit"
+            size="small"
+            onClick={() => {
+              hideSnack(entry, 'action');
+              action.onPressed();
+            }}
+          >
+            {action.label}
+          </Button>
+        ) : undefined
+      }
+    />
+  );
+}
+
+/** Mount once, inside the theme and the providers: it draws the dialogs, sheets and snack bars. */
+export function ToolkitRoot(props: { children?: ReactNode }): ReactNode {
+  return (
+    <>
+      {props.children}
+      <DialogHost />
+      <SnackBarHost />
+    </>
+  );
+}

@@ -1,0 +1,813 @@
+// Stacks of pages as a mobile UI toolkit keeps them. A root <Navigator> fills
+// the screen; nested ones (one per dashboard tab) fill their parent. Pages are
+// React elements; the ones below the top stay mounted (their state survives)
+// and hidden. System back (the Android back button, the browser's back) goes to
+// the overlays first (dialogs, sheets), then to the innermost active navigator
+// whose top page intercepts it or that can pop, then outwards.
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import Box from '@mui/material/Box';
+import { after } from './clock';
+import { reducedMotion } from './media';
+
+// ---------------------------------------------------------------- transitions
+
+/** How a page enters when pushed and leaves when popped, as Web Animations keyframes. */
+export interface RouteTransition {
+  readonly enter: readonly Keyframe[];
+  readonly exit: readonly Keyframe[];
+  readonly durationMs: number;
+  readonly easing?: string;
+}
+
+const EASE = 'cubic-bezier(0.2, 0, 0, 1)';
+
+export const RouteTransitions = {
+  slideFromRight: {
+    enter: [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }],
+    exit: [{ transform: 'translateX(0)' }, { transform: 'translateX(100%)' }],
+    durationMs: 250,
+    easing: EASE,
+  },
+  slideFromLeft: {
+    enter: [{ transform: 'translateX(-100%)' }, { transform: 'translateX(0)' }],
+    exit: [{ transform: 'translateX(0)' }, { transform: 'translateX(-100%)' }],
+    durationMs: 250,
+    easing: EASE,
+  },
+  /** The plain page route: a short fade and rise. */
+  fadeUpwards: {
+    enter: [
+      { opacity: 0, transform: 'translateY(8%)' },
+      { opacity: 1, transform: 'translateY(0)' },
+    ],
+    exit: [
+      { opacity: 1, transform: 'translateY(0)' },
+      { opacity: 0, transform: 'translateY(8%)' },
+    ],
+    durationMs: 200,
+    easing: EASE,
+  },
+  none: { enter: [], exit: [], durationMs: 0 },
+} as const satisfies Record<string, RouteTransition>;
+
+let animationsSwitch = true;
+const motionListeners = new Set<() => void>();
+
+/** Turns every toolkit animation off or on (screenshots, tests). The reduced-motion preference also turns them off. */
+export function setAnimationsEnabled(enabled: boolean): void {
+  animationsSwitch = enabled;
+  for (const listener of [...motionListeners]) listener();
+}
+
+export function animationsEnabled(): boolean {
+  return animationsSwitch && !reducedMotion.get();
+}
+
+function subscribeMotion(onChange: () => void): () => void {
+  motionListeners.add(onChange);
+  const stop = reducedMotion.subscribe(onChange);
+  return () => {
+    motionListeners.delete(onChange);
+    stop();
+  };
+}
+
+export function useAnimationsEnabled(): boolean {
+  return useSyncExternalStore(subscribeMotion, animationsEnabled, animationsEnabled);
+}
+
+// --------------------------------------------------------------------- routes
+
+export interface RouteSettings {
+  readonly name?: string;
+  readonly arguments?: unknown;
+}
+
+export interface RouteOptions extends RouteSettings {
+  /** Defaults to `RouteTransitions.fadeUpwards`. */
+  readonly transition?: RouteTransition;
+}
+
+/** A page's place on a stack, as predicates and `useRoute` see it. */
+export interface Route {
+  readonly settings: RouteSettings;
+  readonly name: string | undefined;
+  /** The bottom page of its stack. */
+  readonly isFirst: boolean;
+  /** On top of its stack, in a navigator that is shown, inside a page that is current. */
+  readonly isCurrent: boolean;
+  /** Still on its stack (false once popped, replaced or removed). */
+  readonly isActive: boolean;
+}
+
+export type RoutePredicate = (route: Route) => boolean;
+
+export const isFirst: RoutePredicate = (route) => route.isFirst;
+
+export function withName(name: string): RoutePredicate {
+  return (route) => route.name === name;
+}
+
+/** Returns true to consume the back request, false to let it go on. */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+export interface NavigatorHandle {
+  /** Resolves with what the page pops with; `undefined` when it leaves without a result. */
+  push<T = unknown>(page: ReactElement, route?: RouteOptions): Promise<T | undefined>;
+  /** Puts `page` in place of the top page, whose push resolves with `result`. */
+  pushReplacement<T = unknown>(page: ReactElement, route?: RouteOptions, result?: unknown): Promise<T | undefined>;
+  /** Removes pages from the top until `predicate` accepts one (all when none does), then pushes `page`. */
+  pushAndRemoveUntil<T = unknown>(page: ReactElement, predicate: RoutePredicate, route?: RouteOptions): Promise<T | undefined>;
+  /** Removes the top page; does nothing when it is the only one. */
+  pop(result?: unknown): void;
+  /** Asks the top page's back interceptors, then pops if it can; true when the request was handled. */
+  maybePop(result?: unknown): Promise<boolean>;
+  /** Pops until `predicate` accepts the top page; the first page always stays. */
+  popUntil(predicate: RoutePredicate): void;
+  canPop(): boolean;
+  readonly routes: readonly Route[];
+}
+
+/** Something pages and dialogs live in: it holds their back interceptors and nested navigators. */
+export abstract class RouteNode {
+  private readonly interceptors: BackHandler[] = [];
+  readonly navigators = new Set<NavigatorController>();
+
+  abstract readonly route: Route;
+  /** Whether this page or dialog is the one in front in its own place. */
+  abstract inFront(): boolean;
+  abstract rootNavigator(): NavigatorController | null;
+
+  addInterceptor(handler: BackHandler): () => void {
+    this.interceptors.push(handler);
+    return () => {
+      const at = this.interceptors.lastIndexOf(handler);
+      if (at >= 0) this.interceptors.splice(at, 1);
+    };
+  }
+
+  /** Asks the interceptors, newest first; true when one consumed the request. */
+  async intercept(): Promise<boolean> {
+    for (const handler of [...this.interceptors].reverse()) {
+      try {
+        if (await handler()) return true;
+      } catch (error) {
+        // A failed handler must not let the page go: its work may be half done.
+        console.error('Error in a back handler', error);
+        return true;
+      }
+    }
+    return false;
+  }
+}
+
+type EntryStatus = 'entering' | 'idle' | 'exiting';
+
+let nextEntryKey = 1;
+
+class RouteEntry extends RouteNode implements Route {
+  readonly key = nextEntryKey++;
+  status: EntryStatus = 'idle';
+  exitAnimated = false;
+  readonly settings: RouteSettings;
+  readonly transition: RouteTransition;
+  readonly done: Promise<unknown>;
+  private resolve!: (value: unknown) => void;
+  private completed = false;
+
+  constructor(
+    readonly owner: NavigatorController,
+    readonly element: ReactElement,
+    options: RouteOptions = {},
+  ) {
+    super();
+    this.settings = { name: options.name, arguments: options.arguments };
+    this.transition = options.transition ?? RouteTransitions.fadeUpwards;
+    this.done = new Promise((resolve) => (this.resolve = resolve));
+  }
+
+  get route(): Route {
+    return this;
+  }
+
+  get name(): string | undefined {
+    return this.settings.name;
+  }
+
+  get isFirst(): boolean {
+    return this.owner.stack[0] === this;
+  }
+
+  get isActive(): boolean {
+    return this.status !== 'exiting' && this.owner.entries.includes(this);
+  }
+
+  get isCurrent(): boolean {
+    return this.owner.top === this && this.owner.isShown();
+  }
+
+  inFront(): boolean {
+    return this.isCurrent;
+  }
+
+  rootNavigator(): NavigatorController {
+    return this.owner.root;
+  }
+
+  complete(result: unknown): void {
+    if (this.completed) return;
+    this.completed = true;
+    this.resolve(result);
+  }
+}
+
+class OverlayRoute extends RouteNode implements Route {
+  readonly settings: RouteSettings = {};
+  readonly name = undefined;
+  readonly isFirst = false;
+
+  constructor(
+    private readonly front: () => boolean,
+    private readonly open: () => boolean,
+  ) {
+    super();
+  }
+
+  get route(): Route {
+    return this;
+  }
+
+  get isCurrent(): boolean {
+    return this.front();
+  }
+
+  get isActive(): boolean {
+    return this.open();
+  }
+
+  inFront(): boolean {
+    return this.front();
+  }
+
+  rootNavigator(): NavigatorController | null {
+    return navigation.root;
+  }
+}
+
+/** The route of a dialog or sheet: `inFront` while it is the top-most open one, `isOpen` until it closes. */
+export function createOverlayRoute(inFront: () => boolean, isOpen: () => boolean): RouteNode {
+  return new OverlayRoute(inFront, isOpen);
+}
+
+// ------------------------------------------------------------------ navigator
+
+/** The state of one navigator. Exposed to callers as a `NavigatorHandle`. */
+export class NavigatorController implements NavigatorHandle {
+  /** What is drawn, bottom first: the stack plus pages still playing their exit. */
+  entries: RouteEntry[] = [];
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    initialPage: ReactElement,
+    initialRoute: RouteOptions | undefined,
+    /** The page (or dialog) this navigator lives in; null for the root. */
+    readonly parent: RouteNode | null,
+    public active: boolean,
+  ) {
+    this.entries.push(new RouteEntry(this, initialPage, initialRoute));
+  }
+
+  get root(): NavigatorController {
+    return this.parent?.rootNavigator() ?? this;
+  }
+
+  get stack(): RouteEntry[] {
+    return this.entries.filter((e) => e.status !== 'exiting');
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack.at(-1);
+  }
+
+  get routes(): readonly Route[] {
+    return this.stack;
+  }
+
+  /** Shown and taking input: active here and in every navigator around it. */
+  isShown(): boolean {
+    return this.active && (this.parent === null || this.parent.inFront());
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  setActive(active: boolean): void {
+    if (this.active === active) return;
+    this.active = active;
+    this.changed();
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  push<T = unknown>(page: ReactElement, route?: RouteOptions): Promise<T | undefined> {
+    const entry = this.add(page, route);
+    this.changed();
+    return entry.done as Promise<T | undefined>;
+  }
+
+  pushReplacement<T = unknown>(page: ReactElement, route?: RouteOptions, result?: unknown): Promise<T | undefined> {
+    const old = this.top;
+    const entry = this.add(page, route);
+    if (old) this.retire(old, result, 'covered', entry);
+    this.changed();
+    return entry.done as Promise<T | undefined>;
+  }
+
+  pushAndRemoveUntil<T = unknown>(page: ReactElement, predicate: RoutePredicate, route?: RouteOptions): Promise<T | undefined> {
+    const stack = this.stack;
+    let keep = stack.length - 1;
+    while (keep >= 0 && !predicate(stack[keep])) keep--;
+    const removed = stack.slice(keep + 1).reverse();
+    const entry = this.add(page, route);
+    removed.forEach((old, i) => this.retire(old, undefined, i === 0 ? 'covered' : 'drop', entry));
+    this.changed();
+    return entry.done as Promise<T | undefined>;
+  }
+
+  pop(result?: unknown): void {
+    const top = this.top;
+    if (!top || !this.canPop()) return;
+    this.retire(top, result, 'pop');
+    this.changed();
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    const stack = this.stack;
+    let keep = stack.length - 1;
+    while (keep > 0 && !predicate(stack[keep])) keep--;
+    const removed = stack.slice(keep + 1).reverse();
+    if (removed.length === 0) return;
+    removed.forEach((old, i) => this.retire(old, undefined, i === 0 ? 'pop' : 'drop'));
+    this.changed();
+  }
+
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.top;
+    if (!top) return false;
+    if (await top.intercept()) return true;
+    // The page may have navigated itself while its handler ran.
+    if (top !== this.top) return true;
+    if (!this.canPop()) return false;
+    this.pop(result);
+    return true;
+  }
+
+  private add(page: ReactElement, route: RouteOptions | undefined): RouteEntry {
+    const entry = new RouteEntry(this, page, route);
+    const ms = entry.transition.durationMs;
+    if (animationsEnabled() && ms > 0) {
+      entry.status = 'entering';
+      after(ms, () => {
+        if (entry.status !== 'entering') return;
+        entry.status = 'idle';
+        this.changed();
+      });
+    }
+    this.entries.push(entry);
+    return entry;
+  }
+
+  /** Takes a page off the stack: 'pop' plays its exit, 'covered' keeps it under the page entering over it, 'drop' removes it at once. */
+  private retire(entry: RouteEntry, result: unknown, how: 'pop' | 'covered' | 'drop', incoming?: RouteEntry): void {
+    entry.complete(result);
+    const ms = how === 'pop' ? entry.transition.durationMs : (incoming?.transition.durationMs ?? 0);
+    if (how === 'drop' || !animationsEnabled() || ms <= 0) {
+      this.entries = this.entries.filter((e) => e !== entry);
+      return;
+    }
+    entry.status = 'exiting';
+    entry.exitAnimated = how === 'pop';
+    after(ms, () => {
+      if (!this.entries.includes(entry)) return;
+      this.entries = this.entries.filter((e) => e !== entry);
+      this.changed();
+    });
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+    navigation.changed();
+  }
+}
+
+// ----------------------------------------------------- the tree and system back
+
+/** A layer above all pages (dialogs, sheets) that takes back presses first. */
+export interface BackLayer {
+  /** How many back presses it would take (open dialogs). */
+  depth(): number;
+  /** Handles one back press; called only while `depth()` is above zero. */
+  handleBack(): Promise<void>;
+}
+
+const navigation = {
+  root: null as NavigatorController | null,
+  onBackAtRoot: null as (() => void) | null,
+  layers: [] as BackLayer[],
+  version: 0,
+  listeners: new Set<() => void>(),
+  history: null as HistorySync | null,
+  changed(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+    this.history?.schedule();
+  },
+};
+
+function subscribeNavigation(listener: () => void): () => void {
+  navigation.listeners.add(listener);
+  return () => navigation.listeners.delete(listener);
+}
+
+/** Tells the navigators that something outside them (a dialog) opened or closed. */
+export function notifyNavigationChanged(): void {
+  navigation.changed();
+}
+
+export function registerBackLayer(layer: BackLayer): () => void {
+  navigation.layers.push(layer);
+  navigation.changed();
+  return () => {
+    navigation.layers = navigation.layers.filter((l) => l !== layer);
+    navigation.changed();
+  };
+}
+
+/** The root navigator, for code outside components (push routing); null before it is mounted. */
+export function getRootNavigator(): NavigatorHandle | null {
+  return navigation.root;
+}
+
+/** Root first, then each shown nested navigator inside the top page, innermost last. */
+function activeChain(): NavigatorController[] {
+  const chain: NavigatorController[] = [];
+  let nav = navigation.root;
+  while (nav) {
+    chain.push(nav);
+    const shown = [...(nav.top?.navigators ?? [])].filter((n) => n.active);
+    nav = shown.at(-1) ?? null;
+  }
+  return chain;
+}
+
+/** How many back presses would each take something away: open dialogs, then pages of the shown stacks. */
+function backDepth(): number {
+  let depth = 0;
+  for (const layer of navigation.layers) depth += layer.depth();
+  for (const nav of activeChain()) depth += nav.stack.length - 1;
+  return depth;
+}
+
+/** One system back press. Resolves true when something handled it. */
+export async function handleSystemBack(): Promise<boolean> {
+  for (const layer of [...navigation.layers].reverse()) {
+    if (layer.depth() > 0) {
+      await layer.handleBack();
+      return true;
+    }
+  }
+  const chain = activeChain();
+  for (let i = chain.length - 1; i >= 0; i--) {
+    if (await chain[i].maybePop()) return true;
+  }
+  (navigation.onBackAtRoot ?? defaultBackAtRoot)();
+  return false;
+}
+
+function defaultBackAtRoot(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  void import('@capacitor/app').then(
+    ({ App }) => App.exitApp(),
+    (error: unknown) => console.error('Error leaving the app', error),
+  );
+}
+
+const HISTORY_KEY = 'rigmoraDepth';
+const HISTORY_TIMEOUT_MS = 1000;
+
+function depthOf(state: unknown): number {
+  const value = (state as Record<string, unknown> | null)?.[HISTORY_KEY];
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
+}
+
+/**
+ * Keeps the browser's history as deep as the number of back presses the app
+ * would handle, so the browser's back button is the system back. A back that
+ * the app consumed puts the entry back; a forward is undone; our own history
+ * moves are told apart from the user's, so nothing loops.
+ */
+class HistorySync {
+  private depth = depthOf(window.history.state);
+  private moving = false;
+  private movingTimer: ReturnType<typeof setTimeout> | undefined;
+  private scheduled = false;
+  private stopped = false;
+
+  constructor() {
+    window.addEventListener('popstate', this.onPopState);
+  }
+
+  stop(): void {
+    this.stopped = true;
+    window.removeEventListener('popstate', this.onPopState);
+    clearTimeout(this.movingTimer);
+  }
+
+  schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    queueMicrotask(() => {
+      this.scheduled = false;
+      this.reconcile();
+    });
+  }
+
+  private reconcile(): void {
+    if (this.stopped || this.moving) return;
+    const wanted = backDepth();
+    while (this.depth < wanted) {
+      this.depth++;
+      window.history.pushState({ ...(window.history.state as object | null), [HISTORY_KEY]: this.depth }, '');
+    }
+    if (this.depth > wanted) {
+      this.moving = true;
+      // Should the browser not report the move, carry on from where it is.
+      this.movingTimer = setTimeout(() => this.arrived(depthOf(window.history.state)), HISTORY_TIMEOUT_MS);
+      window.history.go(wanted - this.depth);
+    }
+  }
+
+  private arrived(depth: number): void {
+    clearTimeout(this.movingTimer);
+    this.moving = false;
+    this.depth = depth;
+    this.reconcile();
+  }
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    const reached = depthOf(event.state);
+    if (this.moving) {
+      this.arrived(reached);
+      return;
+    }
+    const backs = this.depth - reached;
+    this.depth = reached;
+    if (backs <= 0) {
+      this.reconcile();
+      return;
+    }
+    void (async () => {
+      for (let i = 0; i < backs; i++) await handleSystemBack();
+      this.reconcile();
+    })();
+  };
+}
+
+// ----------------------------------------------------------------- components
+
+const NavigatorContext = createContext<NavigatorHandle | null>(null);
+const RouteContext = createContext<RouteNode | null>(null);
+
+/** Gives a dialog's content its own route (for back interceptors) and navigator handle. */
+export function RouteScope(props: { node: RouteNode; navigator: NavigatorHandle; children?: ReactNode }): ReactNode {
+  return (
+    <RouteContext.Provider value={props.node}>
+      <NavigatorContext.Provider value={props.navigator}>{props.children}</NavigatorContext.Provider>
+    </RouteContext.Provider>
+  );
+}
+
+export interface NavigatorProps {
+  initialPage: ReactElement;
+  initialRoute?: RouteOptions;
+  /** A hidden navigator stays mounted with its stack, takes no input and no back presses. */
+  active?: boolean;
+  ref?: Ref<NavigatorHandle>;
+  /** Root only: back with nothing left to pop. Defaults to leaving the app on a device, nothing on the web. */
+  onBackAtRoot?: () => void;
+  /** Root only: mirror the stacks in the browser's history (default on the web). */
+  browserHistory?: boolean;
+}
+
+export function Navigator({
+  initialPage,
+  initialRoute,
+  active = true,
+  ref,
+  onBackAtRoot,
+  browserHistory,
+}: NavigatorProps): ReactNode {
+  const parent = useContext(RouteContext);
+  const [controller] = useState(() => new NavigatorController(initialPage, initialRoute, parent, active));
+  const isRoot = controller.parent === null;
+  useImperativeHandle(ref, () => controller, [controller]);
+
+  useLayoutEffect(() => {
+    controller.setActive(active);
+  }, [controller, active]);
+
+  useEffect(() => {
+    if (!controller.parent) return;
+    const nodeNavigators = controller.parent.navigators;
+    nodeNavigators.add(controller);
+    navigation.changed();
+    return () => {
+      nodeNavigators.delete(controller);
+      navigation.changed();
+    };
+  }, [controller]);
+
+  const backAtRoot = useRef(onBackAtRoot);
+  useLayoutEffect(() => {
+    backAtRoot.current = onBackAtRoot;
+  });
+
+  const withHistory = isRoot && (browserHistory ?? !Capacitor.isNativePlatform());
+  useEffect(() => {
+    if (!isRoot) return;
+    navigation.root = controller;
+    navigation.onBackAtRoot = () => (backAtRoot.current ?? defaultBackAtRoot)();
+    const history = withHistory ? new HistorySync() : null;
+    navigation.history = history;
+    let backButton: Promise<PluginListenerHandle> | null = null;
+    if (Capacitor.isNativePlatform()) {
+      backButton = import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => void handleSystemBack()));
+      backButton.catch((error: unknown) => console.error('Error listening to the back button', error));
+    }
+    navigation.changed();
+    return () => {
+      history?.stop();
+      if (navigation.root === controller) {
+        navigation.root = null;
+        navigation.onBackAtRoot = null;
+        navigation.history = null;
+      }
+      void backButton?.then((handle) => handle.remove()).catch(() => {});
+    };
+  }, [controller, isRoot, withHistory]);
+
+  useSyncExternalStore(controller.subscribe, controller.getVersion);
+
+  return (
+    <div
+      data-navigator={isRoot ? 'root' : 'nested'}
+      inert={!active}
+      style={{
+        position: isRoot ? 'fixed' : 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        visibility: active ? undefined : 'hidden',
+      }}
+    >
+      {visibleLayers(controller.entries).map(({ entry, visible }) => (
+        <PageLayer
+          key={entry.key}
+          entry={entry}
+          status={entry.status}
+          visible={visible}
+          interactive={visible && entry.status !== 'exiting'}
+          navigator={controller}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** From the top down, pages are drawn until a settled one covers the rest. */
+function visibleLayers(entries: readonly RouteEntry[]): { entry: RouteEntry; visible: boolean }[] {
+  const layers: { entry: RouteEntry; visible: boolean }[] = [];
+  let covered = false;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    layers.push({ entry: entries[i], visible: !covered });
+    if (entries[i].status === 'idle') covered = true;
+  }
+  return layers.reverse();
+}
+
+function PageLayer(props: {
+  entry: RouteEntry;
+  status: EntryStatus;
+  visible: boolean;
+  interactive: boolean;
+  navigator: NavigatorController;
+}): ReactNode {
+  const { entry, status } = props;
+  const element = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const el = element.current;
+    const { transition } = entry;
+    if (!el || typeof el.animate !== 'function') return;
+    if (status === 'entering') {
+      el.animate([...transition.enter], { duration: transition.durationMs, easing: transition.easing });
+    } else if (status === 'exiting' && entry.exitAnimated) {
+      el.animate([...transition.exit], { duration: transition.durationMs, easing: transition.easing, fill: 'forwards' });
+    }
+    // Entering plays once on mount; the exit when the status turns.
+  }, [entry, status]);
+
+  return (
+    <Box
+      ref={element}
+      data-route={entry.name}
+      inert={!props.interactive}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        bgcolor: 'background.default',
+        visibility: props.visible ? undefined : 'hidden',
+      }}
+    >
+      <RouteContext.Provider value={entry}>
+        <NavigatorContext.Provider value={props.navigator}>{entry.element}</NavigatorContext.Provider>
+      </RouteContext.Provider>
+    </Box>
+  );
+}
+
+// ---------------------------------------------------------------------- hooks
+
+/** The nearest navigator, or with `{ root: true }` the root one. */
+export function useNavigator(options?: { root?: boolean }): NavigatorHandle {
+  const nearest = useContext(NavigatorContext);
+  const node = useContext(RouteContext);
+  if (!nearest) throw new Error('useNavigator() needs a Navigator above it');
+  if (options?.root) return node?.rootNavigator() ?? nearest;
+  return nearest;
+}
+
+function useRouteNode(): RouteNode {
+  const node = useContext(RouteContext);
+  if (!node) throw new Error('This hook needs a page of a Navigator or a dialog above it');
+  return node;
+}
+
+/** The page's route; the caller re-renders when it becomes current or first, or stops being so. */
+export function useRoute(): Route {
+  const node = useRouteNode();
+  useSyncExternalStore(subscribeNavigation, () => `${node.route.isFirst}/${node.route.isCurrent}/${node.route.isActive}`);
+  return node.route;
+}
+
+/** Whether the page is the one in front (for pausing work while covered or in a hidden tab). */
+export function useIsCurrent(): boolean {
+  const node = useRouteNode();
+  return useSyncExternalStore(subscribeNavigation, () => node.inFront());
+}
+
+/**
+ * Lets the page (or dialog) decide about system back while it is on top: the
+ * handler returns true to consume the press. Programmatic `pop` ignores it;
+ * `maybePop` and the back button honour it.
+ */
+export function useBackInterceptor(handler: BackHandler, enabled = true): void {
+  const node = useRouteNode();
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!enabled) return;
+    return node.addInterceptor(() => latest.current());
+  }, [node, enabled]);
+}
+
+/** Component form of `useBackInterceptor`. */
+export function PopScope(props: { onBack: BackHandler; enabled?: boolean; children?: ReactNode }): ReactNode {
+  useBackInterceptor(props.onBack, props.enabled ?? true);
+  return props.children;
+}
