@@ -1,12 +1,27 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({
-  plugins: [react()],
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 900,
-  },
+// Test-only pages (the control gallery, viewer fixtures) are built for the end-to-end suite only.
+const testPages = ['gallery.html', 'zoom_fixture.html'];
+
+export default defineConfig(({ mode }) => {
+  const input: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
+  if (mode === 'e2e') {
+    for (const page of testPages) {
+      const file = resolve(import.meta.dirname, page);
+      if (existsSync(file)) input[page.replace('.html', '')] = file;
+    }
+  }
+  return {
+    plugins: [react()],
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 900,
+      rollupOptions: { input },
+    },
+  };
 });

@@ -1,0 +1,89 @@
+/**
+ * The one place app code gets the device's ports from. Each port is made on first use; a test
+ * replaces any of them with `setDeviceForTests` without touching app code. `getDevice()` is a live
+ * view, so a reference kept by app code sees the replacement too.
+ */
+import { createAppLinks, type AppLinksPort } from './app_links';
+import { createConnectivity, type ConnectivityPort } from './connectivity';
+import { capacitorDeviceInfo, type DeviceInfoPort } from './device_info';
+import { createKeyboard, type KeyboardPort } from './keyboard';
+import { createLocalNotifications, type LocalNotificationsPort } from './local_notifications';
+import { capacitorOrientation, type OrientationPort } from './orientation';
+import { createImagePicker, filePicker, type FilePickerPort, type ImagePickerPort } from './pickers';
+import { capacitorPreferences, type PreferencesPort } from './preferences';
+import { createShare, type SharePort } from './share';
+import { createSqlite, type SqlitePort } from './sqlite';
+import { createStoreOpener, type StoreOpenerPort } from './store_opener';
+import { createUrlLauncher, type UrlLauncherPort } from './url_launcher';
+
+export interface Device {
+  readonly preferences: PreferencesPort;
+  readonly sqlite: SqlitePort;
+  readonly connectivity: ConnectivityPort;
+  readonly share: SharePort;
+  readonly urlLauncher: UrlLauncherPort;
+  readonly storeOpener: StoreOpenerPort;
+  readonly imagePicker: ImagePickerPort;
+  readonly filePicker: FilePickerPort;
+  readonly deviceInfo: DeviceInfoPort;
+  readonly appLinks: AppLinksPort;
+  readonly localNotifications: LocalNotificationsPort;
+  readonly orientation: OrientationPort;
+  readonly keyboard: KeyboardPort;
+}
+
+type Factories = { readonly [K in keyof Device]: () => Device[K] };
+
+const factories: Factories = {
+  preferences: () => capacitorPreferences,
+  sqlite: () => createSqlite(),
+  connectivity: () => createConnectivity(),
+  share: () => createShare(),
+  urlLauncher: () => createUrlLauncher(),
+  // Through the registry, so a replaced URL launcher is used too.
+  storeOpener: () =>
+    createStoreOpener({
+      canLaunch: (url) => device.urlLauncher.canLaunch(url),
+      launch: (url) => device.urlLauncher.launch(url),
+    }),
+  imagePicker: () => createImagePicker(),
+  filePicker: () => filePicker,
+  deviceInfo: () => capacitorDeviceInfo,
+  appLinks: () => createAppLinks(),
+  localNotifications: () => createLocalNotifications(),
+  orientation: () => capacitorOrientation,
+  keyboard: () => createKeyboard(),
+};
+
+const made: { -readonly [K in keyof Device]?: Device[K] } = {};
+let overrides: Partial<Device> = {};
+
+function port<K extends keyof Device>(key: K): Device[K] {
+  const override = overrides[key];
+  if (override) return override;
+  return (made[key] ??= factories[key]());
+}
+
+const device = {} as Device;
+for (const key of Object.keys(factories) as (keyof Device)[]) {
+  Object.defineProperty(device, key, { enumerable: true, get: () => port(key) });
+}
+
+export function getDevice(): Device {
+  return device;
+}
+
+/** Replaces the given ports; gives the function that puts the previous ones back. */
+export function setDeviceForTests(partial: Partial<Device>): () => void {
+  const previous = overrides;
+  overrides = { ...overrides, ...partial };
+  return () => {
+    overrides = previous;
+  };
+}
+
+/** Drops every replacement and every port made so far. */
+export function resetDeviceForTests(): void {
+  overrides = {};
+  for (const key of Object.keys(made) as (keyof Device)[]) delete made[key];
+}
