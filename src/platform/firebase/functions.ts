@@ -1,0 +1,32 @@
+/**
+ * The cloud functions on Firebase: the two HTTP functions through the plain client, the callable
+ * through the SDK (which adds the user's ID token and App Check).
+ */
+import type { FirebaseApp } from 'firebase/app';
+import { getFunctions, httpsCallable, type Functions } from 'firebase/functions';
+import type { AiInitializeRequest, CloudFunctions, HttpFunctions } from '../cloud/functions';
+import { mapped, toFunctionsError } from './errors';
+
+export class FirebaseFunctions implements CloudFunctions {
+  private readonly functions: Functions;
+
+  constructor(
+    app: FirebaseApp,
+    private readonly http: HttpFunctions,
+  ) {
+    this.functions = getFunctions(app, 'us-central1');
+  }
+
+  getTracks(): Promise<unknown> {
+    return this.http.getTracks();
+  }
+
+  downloadSetupPdf(setupId: string): Promise<{ url: string }> {
+    return this.http.downloadSetupPdf(setupId);
+  }
+
+  aiInitialize(request: AiInitializeRequest): Promise<unknown> {
+    const call = httpsCallable<AiInitializeRequest, unknown>(this.functions, 'aiInitialize', { timeout: 60_000 });
+    return mapped(async () => (await call(request)).data, toFunctionsError);
+  }
+}

@@ -1,0 +1,92 @@
+// The demo data is fictional: it names no real brand and links no real site.
+import { describe, expect, it } from 'vitest';
+import community from './community.json';
+import houseAds from './house_ads.json';
+import kits from './kits.json';
+import reference from './reference.json';
+import settingTranslations from './setting_translations.json';
+import setupTips from './setup_tips.json';
+import tracks from './tracks.json';
+import troubleshootGuides from './troubleshoot_guides.json';
+
+const FILES: Record<string, unknown> = {
+  'community.json': community,
+  'house_ads.json': houseAds,
+  'kits.json': kits,
+  'reference.json': reference,
+  'setting_translations.json': settingTranslations,
+  'setup_tips.json': setupTips,
+  'tracks.json': tracks,
+  'troubleshoot_guides.json': troubleshootGuides,
+};
+
+/** Well-known makers of RC cars, parts and electronics. */
+const DENIED_BRANDS = [
+  'Traxxas',
+  'Team Associated',
+  'Losi',
+  'Kyosho',
+  'Tamiya',
+  'Xray',
+  'Yokomo',
+  'Mugen Seiki',
+  'HPI Racing',
+  'Hobbywing',
+  'Pro-Line',
+  'JConcepts',
+  'Schumacher',
+  'Spektrum',
+  'Futaba',
+  'Sanwa',
+  'Arrma',
+  'Tekno',
+];
+
+/** Every key and string value, with data: addresses decoded so their text is searched too. */
+function textsOf(value: unknown, out: string[] = []): string[] {
+  if (typeof value === 'string') {
+    out.push(value.startsWith('data:') ? decodeURIComponent(value) : value);
+  } else if (Array.isArray(value)) {
+    for (const v of value) textsOf(v, out);
+  } else if (value !== null && typeof value === 'object') {
+    for (const [k, v] of Object.entries(value)) {
+      out.push(k);
+      textsOf(v, out);
+    }
+  }
+  return out;
+}
+
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const brandPattern = new RegExp(`(?<![\\p{L}\\p{N}])(${DENIED_BRANDS.map(escape).join('|')})(?![\\p{L}\\p{N}])`, 'iu');
+
+function brandsIn(texts: readonly string[]): string[] {
+  return texts.flatMap((t) => {
+    const m = brandPattern.exec(t);
+    return m ? [`${m[1]} in "${t.slice(0, 80)}"`] : [];
+  });
+}
+
+describe('fictional demo data', () => {
+  it.each([
+    ['a brand in a sentence', 'Fits the tamiya gearbox', 1],
+    ['a two-word brand', 'Team Associated springs', 1],
+    ['a brand inside a longer word', 'Closing speed and xrayed parts', 0],
+    ['an invented maker', 'Corvane B10 with Orrin Motorworks', 0],
+  ])('the brand check finds %s', (_case, text, found) => {
+    expect(brandsIn([text])).toHaveLength(found);
+  });
+
+  it.each(Object.entries(FILES))('%s names no real brand', (_name, content) => {
+    expect(brandsIn(textsOf(content))).toEqual([]);
+  });
+
+  it.each(Object.entries(FILES))('%s links only documentation addresses', (_name, content) => {
+    const hosts = textsOf(content)
+      .flatMap((t) => t.match(/https?:\/\/[^\s"'<>)]+/g) ?? [])
+      .map((url) => new URL(url).hostname)
+      // The SVG namespace is a name, not a link.
+      .filter((host) => host !== 'www.w3.org');
+    expect(hosts.filter((h) => h !== 'example.com' && !h.endsWith('.example.com'))).toEqual([]);
+  });
+});

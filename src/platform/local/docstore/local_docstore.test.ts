@@ -1,0 +1,207 @@
+/** Behaviour of the local store beyond the port: persistence, switches, seeding view, scale. */
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FieldValue, StoreError, Timestamp, type DocumentSnapshot, type QuerySnapshot } from '../../cloud/docstore';
+import { LocalDocStore } from './local_docstore';
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+let counter = 0;
+const open: LocalDocStore[] = [];
+
+function newStore(dbName = `local-${++counter}`): LocalDocStore {
+  const store = new LocalDocStore({ dbName, auth: () => ({ uid: 'alice' }) });
+  open.push(store);
+  return store;
+}
+
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((s) => s.close()));
+});
+
+async function waitFor(check: () => boolean): Promise<void> {
+  for (let waited = 0; !check(); waited += 5) {
+    if (waited > 3000) throw new Error('timed out');
+    await pause(5);
+  }
+}
+
+describe('persistence across reloads', () => {
+  it('keeps acknowledged documents, values and all, even when closed right after', async () => {
+    const first = newStore('reload-a');
+    const ref = first.collection('raceLog/alice/logs').doc('r1');
+    await ref.set({
+      dateCreatedOn: new Timestamp(1_700_000_000, 5_000),
+      setupSnapshot: first.doc('customizedModels/s1'),
+      createdAt: FieldValue.serverTimestamp(),
+      data: { list: ['a', { b: 1 }] },
+    });
+    await first.close();
+
+    const second = newStore('reload-a');
+    const snap = await second.doc('raceLog/alice/logs/r1').get();
+    expect(snap.metadata.hasPendingWrites).toBe(false);
+    expect((snap.get('dateCreatedOn') as Timestamp).isEqual(new Timestamp(1_700_000_000, 5_000))).toBe(true);
+    expect(snap.get('createdAt')).toBeInstanceOf(Timestamp);
+    expect((snap.get('setupSnapshot') as { path: string }).path).toBe('env/prod/customizedModels/s1');
+    expect(snap.get('data')).toEqual({ list: ['a', { b: 1 }] });
+  });
+
+  it('keeps pending offline writes, shows them after the reload and sends them in order when online', async () => {
+    const first = newStore('reload-b');
+    first.setOnline(false);
+    const logs = first.collection('raceLog/alice/logs');
+    void logs.doc('r1').set({ n: 1, updatedAt: FieldValue.serverTimestamp() });
+    void logs.doc('r1').update({ n: 2 });
+    void logs.doc('r2').set({ n: 3 });
+    await first.close();
+
+    const second = newStore('reload-b');
+    second.setOnline(false);
+    const pending = await second.doc('raceLog/alice/logs/r1').get();
+    expect(pending.data()).toEqual({ n: 2, updatedAt: null });
+    expect(pending.metadata.hasPendingWrites).toBe(true);
+    expect(second.pendingWriteCount).toBe(3);
+
+    second.setOnline(true);
+    await second.waitForPendingWrites();
+    const sent = await second.doc('raceLog/alice/logs/r1').get({ source: 'server' });
+    expect(sent.metadata.hasPendingWrites).toBe(false);
+    expect(sent.get('n')).toBe(2);
+    expect(sent.get('updatedAt')).toBeInstanceOf(Timestamp);
+    await second.close();
+
+    const third = newStore('reload-b');
+    expect(third.pendingWriteCount).toBe(0);
+    expect((await third.collection('raceLog/alice/logs').get()).docs.map((d) => d.get('n'))).toEqual([2, 3]);
+  });
+
+  it('reads a collection from IndexedDB only when it is first used', async () => {
+    const seeder = newStore('lazy');
+    for (const c of ['a', 'b', 'c']) {
+      const batch = seeder.admin.batch();
+      for (let i = 0; i < 5; i++) batch.set(seeder.admin.doc(`raceLog/alice/${c}/d${i}`), { i });
+      await batch.commit();
+    }
+    await seeder.close();
+
+    const getAll = vi.spyOn(IDBIndex.prototype, 'getAll');
+    const store = newStore('lazy');
+    await store.doc('raceLog/alice/b/d1').get();
+    await store.collection('raceLog/alice/b').where('i', '>', 2).get();
+    expect(getAll.mock.calls.map((c) => c[0])).toEqual(['env/prod/raceLog/alice/b']);
+  });
+});
+
+describe('write switches', () => {
+  it('delays acknowledgements while showing the write at once', async () => {
+    const store = newStore();
+    store.setWriteDelay(80);
+    const ref = store.doc('raceLog/alice/logs/d1');
+    const started = Date.now();
+    let settled = false;
+    const write = ref.set({ n: 1 }).then(() => (settled = true));
+    const local = await ref.get();
+    expect(local.metadata.hasPendingWrites).toBe(true);
+    await pause(30);
+    expect(settled).toBe(false);
+    await write;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(75);
+    expect((await ref.get()).metadata.hasPendingWrites).toBe(false);
+  });
+
+  it('fails writes: the promise rejects and the local change is rolled back', async () => {
+    const store = newStore();
+    const ref = store.doc('raceLog/alice/logs/f1');
+    await ref.set({ n: 1 });
+    const snaps: DocumentSnapshot[] = [];
+    const unsubscribe = ref.onSnapshot((s) => snaps.push(s));
+    await waitFor(() => snaps.length === 1);
+
+    store.setFailWrites('permission-denied');
+    const write = ref.update({ n: 2 });
+    await expect(write).rejects.toMatchObject({ code: 'permission-denied' });
+    await pause(5);
+    unsubscribe();
+    expect(snaps.map((s) => [s.get('n'), s.metadata.hasPendingWrites])).toEqual([
+      [1, false],
+      [2, true],
+      [1, false],
+    ]);
+
+    store.setFailWrites(null);
+    await ref.update({ n: 3 });
+    expect((await ref.get()).get('n')).toBe(3);
+  });
+});
+
+describe('seeding view and reset', () => {
+  it('writes past the rules and the network switch, acknowledged at once', async () => {
+    const store = newStore();
+    store.setOnline(false);
+    await store.admin.doc('baseModels/kit1').set({ internalId: 'kit-1', updatedAt: FieldValue.serverTimestamp() });
+    await store.admin.doc('customizedModels/bob1').set({ userId: 'bob' });
+
+    const kit = await store.doc('baseModels/kit1').get();
+    expect(kit.metadata.hasPendingWrites).toBe(false);
+    expect(kit.get('updatedAt')).toBeInstanceOf(Timestamp);
+    await expect(store.doc('customizedModels/bob1').get()).rejects.toMatchObject({ code: 'permission-denied' });
+    expect((await store.admin.doc('customizedModels/bob1').get()).get('userId')).toBe('bob');
+  });
+
+  it('reset removes everything, refuses pending writes and empties live queries', async () => {
+    const store = newStore('reset');
+    await store.admin.doc('raceLog/alice/logs/a').set({ n: 1 });
+    const snaps: QuerySnapshot[] = [];
+    const unsubscribe = store.collection('raceLog/alice/logs').onSnapshot((s) => snaps.push(s));
+    await waitFor(() => snaps.length === 1);
+    store.setOnline(false);
+    const pending = expect(store.doc('raceLog/alice/logs/b').set({ n: 2 })).rejects.toMatchObject({ code: 'aborted' });
+
+    await store.reset();
+    await pending;
+    await waitFor(() => snaps[snaps.length - 1].empty);
+    unsubscribe();
+    await store.close();
+
+    const reopened = newStore('reset');
+    expect((await reopened.collection('raceLog/alice/logs').get()).empty).toBe(true);
+    expect(reopened.pendingWriteCount).toBe(0);
+  });
+
+  it('denies everything while signed out and follows the uid provider', async () => {
+    const store = newStore();
+    let uid: string | null = null;
+    store.setAuthUidProvider(() => uid);
+    await expect(store.doc('raceLog/alice/logs/x').set({ n: 1 })).rejects.toBeInstanceOf(StoreError);
+    uid = 'alice';
+    await store.doc('raceLog/alice/logs/x').set({ n: 1 });
+  });
+});
+
+describe('scale', () => {
+  it('answers queries over tens of thousands of documents in milliseconds', async () => {
+    const store = newStore();
+    const logs = 'raceLog/alice/logs';
+    const batch = store.admin.batch();
+    for (let i = 0; i < 20_000; i++) {
+      batch.set(store.admin.doc(`${logs}/r${i}`), {
+        carName: `car${i % 50}`,
+        dateCreatedOn: new Timestamp(1_700_000_000 + i * 60, 0),
+        trackName: i % 3 === 0 ? '' : `track${i % 7}`,
+      });
+    }
+    await batch.commit();
+    const query = store.collection(logs).where('carName', '==', 'car7').orderBy('dateCreatedOn', 'desc').limit(20);
+    await query.get();
+
+    const started = performance.now();
+    const snap = await query.get();
+    const other = await store.collection(logs).where('trackName', '!=', '').count().get();
+    const elapsed = performance.now() - started;
+
+    expect(snap.size).toBe(20);
+    expect(snap.docs[0].id).toBe('r19957');
+    expect(other.data().count).toBe(13_333);
+    expect(elapsed).toBeLessThan(100);
+  });
+});

@@ -1,0 +1,1283 @@
+/**
+ * The embedded document store: the port kept in the browser, persisted in IndexedDB, behaving as
+ * the cloud store does for one client.
+ *
+ * Model. Each document has an acknowledged version (what the backend holds, mirrored in the
+ * `docs` store) and the app's writes not yet acknowledged, queued in issue order (mirrored in the
+ * `mutations` store before anything else happens). Reads and listeners see the acknowledged
+ * version with the pending writes applied on top (`hasPendingWrites`, server timestamps null). The
+ * queue drains while online: after the write delay each write is committed (its server
+ * timestamps take the commit time) or refused (failing switch, or an update of a missing
+ * document), and only then does its promise settle. Offline the queue waits.
+ *
+ * Every operation runs in call order; a collection is read from IndexedDB the first time an
+ * operation needs it. The whole data set is the local cache, so cache reads answer for any
+ * document. Access rules are checked when a write is issued (a denied write changes nothing) and
+ * on every read and listener result; a query is allowed when the rule allows each document it
+ * matches (before its limit), which is stricter than the cloud's check of the query's constraints
+ * only for queries that could, but do not, return another user's documents.
+ *
+ * `admin` is a second view of the same data for seeding and tools: no rules, no network switch,
+ * writes applied as acknowledged at once.
+ */
+import {
+  autoId,
+  childSegments,
+  collectionSegments,
+  documentSegments,
+  StoreError,
+  Timestamp,
+  type AggregateQuery,
+  type AggregateQuerySnapshot,
+  type CollectionRef,
+  type DocStore,
+  type DocumentData,
+  type DocumentChange,
+  type DocumentRef,
+  type DocumentSnapshot,
+  type GetOptions,
+  type GetSource,
+  type OrderByDirection,
+  type PartialWithFieldValue,
+  type Query,
+  type QueryDocumentSnapshot,
+  type QuerySnapshot,
+  type SetOptions,
+  type SnapshotListenOptions,
+  type SnapshotMetadata,
+  type StoreErrorCode,
+  type Unsubscribe,
+  type UpdateData,
+  type WhereFilterOp,
+  type WithFieldValue,
+  type WriteBatch,
+} from '../../cloud/docstore';
+import { DocPersistence, type DocPut } from './persistence';
+import {
+  addFilter,
+  addOrder,
+  matchesQuery,
+  newQuery,
+  normalizedOrders,
+  orderAndLimit,
+  rowComparator,
+  setLimit,
+  type Order,
+  type QuerySpec,
+} from './query';
+import { isAllowed, ruleDependencies, type AccessMethod, type RulesContext, type StoreAuth } from './rules';
+import {
+  applyParsed,
+  equalValues,
+  getField,
+  parseFieldPath,
+  parseSet,
+  parseUpdate,
+  RefSource,
+  valueToApp,
+  type MapValue,
+  type ParsedPatch,
+  type ParsedSet,
+} from './values';
+
+export type { StoreAuth } from './rules';
+
+export interface LocalDocStoreOptions {
+  /** IndexedDB database name; a new store on the same name sees the same data, as after a reload. */
+  readonly dbName?: string;
+  /** The signed-in user, for the access rules (null: signed out). */
+  readonly auth?: () => StoreAuth | null;
+}
+
+export const DEFAULT_DB_NAME = 'rigmora-docstore';
+
+interface DocState {
+  readonly id: string;
+  readonly path: string;
+  readonly segments: readonly string[];
+  readonly coll: Coll;
+  confirmed: MapValue | null;
+  visible: MapValue | null;
+  /** Pending writes change what is visible. */
+  local: boolean;
+  pending: Mutation[];
+}
+
+interface Coll {
+  readonly path: string;
+  readonly segments: readonly string[];
+  readonly docs: Map<string, DocState>;
+  loaded: boolean;
+  loading: Promise<void> | null;
+  readonly queries: Set<QueryListener>;
+}
+
+interface WriteOp {
+  readonly path: string;
+  readonly segments: readonly string[];
+  readonly collPath: string;
+  readonly id: string;
+  /** null deletes the document. */
+  readonly parsed: ParsedSet | ParsedPatch | null;
+}
+
+interface Mutation {
+  readonly key: number;
+  readonly time: number;
+  readonly writes: readonly WriteOp[];
+  /** The write-ahead record is stored. */
+  saved: Promise<void>;
+  /** Settles the app's promise; absent for writes restored after a reload. */
+  readonly settle: ((error: StoreError | null) => void) | null;
+  readonly done: Promise<void>;
+  finish: () => void;
+}
+
+interface SnapRow {
+  readonly id: string;
+  readonly value: MapValue;
+  readonly local: boolean;
+}
+
+interface ListenerBase {
+  readonly view: StoreView;
+  readonly includeMeta: boolean;
+  readonly error: ((e: StoreError) => void) | undefined;
+  active: boolean;
+  delivered: boolean;
+  lastFromCache: boolean;
+}
+
+interface DocListener extends ListenerBase {
+  readonly kind: 'doc';
+  readonly ref: LocalDocumentRef<unknown>;
+  readonly next: (s: DocumentSnapshot<unknown>) => void;
+  lastValue: MapValue | null;
+  lastLocal: boolean;
+}
+
+interface QueryListener extends ListenerBase {
+  readonly kind: 'query';
+  readonly query: LocalQuery<unknown>;
+  readonly orders: readonly Order[];
+  readonly next: (s: QuerySnapshot<unknown>) => void;
+  lastRows: SnapRow[];
+  lastIds: Set<string>;
+  lastPending: boolean;
+}
+
+type Listener = DocListener | QueryListener;
+
+const noop = (): void => {};
+
+function asStoreError(e: unknown): StoreError {
+  if (e instanceof StoreError) return e;
+  return new StoreError('internal', e instanceof Error ? e.message : String(e));
+}
+
+function denied(method: AccessMethod, path: string): StoreError {
+  return new StoreError('permission-denied', `Missing or insufficient permissions (${method} ${path})`);
+}
+
+function splitDocPath(path: string): [string, string] {
+  const i = path.lastIndexOf('/');
+  return [path.slice(0, i), path.slice(i + 1)];
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function rethrowLater(e: unknown): void {
+  // A failing app callback must not stop the other listeners; it still surfaces as an uncaught error.
+  queueMicrotask(() => {
+    throw e;
+  });
+}
+
+class Engine {
+  private readonly colls = new Map<string, Coll>();
+  private readonly docListeners = new Map<string, Set<DocListener>>();
+  private readonly listeners = new Set<Listener>();
+  private queue: Mutation[] = [];
+  private nextKey = 1;
+  online = true;
+  writeDelay = 0;
+  failCode: StoreErrorCode | null = null;
+  authProvider: () => StoreAuth | null;
+  private persistence: DocPersistence | null = null;
+  private readonly opening: Promise<void>;
+  private opened = false;
+  private openError: StoreError | null = null;
+  private closed = false;
+  private opTail: Promise<void> = Promise.resolve();
+  private queuedOps = 0;
+  private pumping = false;
+  private readonly dirty = new Set<DocState>();
+  private readonly fresh = new Set<Listener>();
+  private metaDirty = false;
+  private flushScheduled = false;
+
+  constructor(dbName: string, auth: (() => StoreAuth | null) | undefined) {
+    this.authProvider = auth ?? (() => null);
+    this.opening = this.open(dbName);
+  }
+
+  private async open(dbName: string): Promise<void> {
+    try {
+      this.persistence = await DocPersistence.open(dbName);
+      for (const pm of await this.persistence.loadMutations()) {
+        const writes = pm.writes.map((w) => this.writeOp(w.path.split('/'), w.parsed));
+        this.queue.push(this.newMutation(pm.key, pm.time, writes, null));
+        this.nextKey = Math.max(this.nextKey, pm.key + 1);
+      }
+      this.opened = true;
+      this.pump();
+    } catch (e) {
+      this.openError = new StoreError('unavailable', `The local store could not open: ${asStoreError(e).message}`);
+    }
+  }
+
+  writeOp(segments: readonly string[], parsed: ParsedSet | ParsedPatch | null): WriteOp {
+    const path = segments.join('/');
+    const [collPath, id] = splitDocPath(path);
+    return { path, segments, collPath, id, parsed };
+  }
+
+  private newMutation(
+    key: number,
+    time: number,
+    writes: readonly WriteOp[],
+    settle: ((error: StoreError | null) => void) | null,
+  ): Mutation {
+    let finish = noop;
+    const done = new Promise<void>((resolve) => (finish = resolve));
+    return { key, time, writes, saved: Promise.resolve(), settle, done, finish };
+  }
+
+  /* ---------- collections and operation order ---------- */
+
+  coll(path: string): Coll {
+    let c = this.colls.get(path);
+    if (!c) {
+      c = { path, segments: path.split('/'), docs: new Map(), loaded: false, loading: null, queries: new Set() };
+      this.colls.set(path, c);
+    }
+    return c;
+  }
+
+  private docState(coll: Coll, id: string): DocState {
+    let d = coll.docs.get(id);
+    if (!d) {
+      const path = `${coll.path}/${id}`;
+      d = { id, path, segments: [...coll.segments, id], coll, confirmed: null, visible: null, local: false, pending: [] };
+      coll.docs.set(id, d);
+    }
+    return d;
+  }
+
+  private prune(d: DocState): void {
+    if (d.confirmed === null && d.pending.length === 0) d.coll.docs.delete(d.id);
+  }
+
+  private load(coll: Coll): Promise<void> {
+    if (coll.loaded) return Promise.resolve();
+    coll.loading ??= (async () => {
+      try {
+        const rows = await this.persistence!.loadCollection(coll.path);
+        for (const [id, value] of rows) {
+          const d = this.docState(coll, id);
+          d.confirmed = value;
+          d.visible = value;
+        }
+        for (const m of this.queue) {
+          for (const op of m.writes) {
+            if (op.collPath !== coll.path) continue;
+            const d = this.docState(coll, op.id);
+            if (!d.pending.includes(m)) d.pending.push(m);
+          }
+        }
+        for (const d of coll.docs.values()) if (d.pending.length > 0) this.refold(d);
+        coll.loaded = true;
+      } finally {
+        coll.loading = null;
+      }
+    })();
+    return coll.loading;
+  }
+
+  private async ensureLoaded(paths: Iterable<string>): Promise<void> {
+    const waits: Promise<void>[] = [];
+    for (const p of paths) {
+      const c = this.coll(p);
+      if (!c.loaded) waits.push(this.load(c));
+    }
+    if (waits.length > 0) await Promise.all(waits);
+  }
+
+  /**
+   * Runs `fn` after every earlier operation, once the named collections are in memory. With nothing
+   * queued and everything loaded it runs at once, so a write shows in the very next read.
+   */
+  run<T>(paths: readonly string[], fn: () => T): Promise<T> {
+    if (this.closed) return Promise.reject(new StoreError('failed-precondition', 'The store is closed'));
+    if (this.opened && this.queuedOps === 0 && paths.every((p) => this.colls.get(p)?.loaded)) {
+      try {
+        return Promise.resolve(fn());
+      } catch (e) {
+        return Promise.reject(asStoreError(e));
+      }
+    }
+    this.queuedOps++;
+    const result = this.opTail.then(async () => {
+      try {
+        await this.opening;
+        if (this.openError) throw this.openError;
+        if (this.closed) throw new StoreError('failed-precondition', 'The store is closed');
+        await this.ensureLoaded(paths);
+        return fn();
+      } catch (e) {
+        throw asStoreError(e);
+      } finally {
+        this.queuedOps--;
+      }
+    });
+    this.opTail = result.then(noop, noop);
+    return result;
+  }
+
+  private rulesContext(): RulesContext {
+    return {
+      auth: this.authProvider(),
+      getDoc: (path) => {
+        const [collPath, id] = splitDocPath(path);
+        return this.colls.get(collPath)?.docs.get(id)?.visible ?? null;
+      },
+    };
+  }
+
+  private ruleCollections(segments: readonly string[], admin: boolean): string[] {
+    return admin ? [] : ruleDependencies(segments);
+  }
+
+  /* ---------- writes ---------- */
+
+  write(view: StoreView, ops: readonly WriteOp[]): Promise<void> {
+    const paths = new Set<string>();
+    for (const op of ops) {
+      paths.add(op.collPath);
+      for (const p of this.ruleCollections(op.segments, view.privileged)) paths.add(p);
+    }
+    const apply = view.privileged ? () => ({ ack: this.adminWrite(ops) }) : () => ({ ack: this.localWrite(ops) });
+    return this.run([...paths], apply).then((box) => box.ack);
+  }
+
+  private localWrite(ops: readonly WriteOp[]): Promise<void> {
+    const time = Date.now();
+    const ctx = this.rulesContext();
+    const scratch = new Map<string, MapValue | null>();
+    for (const op of ops) {
+      const d = this.coll(op.collPath).docs.get(op.id);
+      const before = scratch.has(op.path) ? scratch.get(op.path)! : (d?.visible ?? null);
+      let after: MapValue | null = null;
+      let method: AccessMethod = 'delete';
+      if (op.parsed !== null) {
+        const r = applyParsed(before, op.parsed, { localWriteMillis: time, serverTime: null });
+        // An update of a missing document is refused with "not-found" when it reaches the backend.
+        if (r === undefined) continue;
+        after = r;
+        method = before === null ? 'create' : 'update';
+      }
+      if (!isAllowed({ path: op.segments, method, resource: before, next: after }, ctx)) throw denied(method, op.path);
+      scratch.set(op.path, after);
+    }
+
+    let settle: (error: StoreError | null) => void = noop;
+    const ack = new Promise<void>((resolve, reject) => {
+      settle = (error) => (error ? reject(error) : resolve());
+    });
+    const m = this.newMutation(this.nextKey++, time, ops, settle);
+    m.saved = this.persistence!.addMutation(m.key, time, ops).catch((e: unknown) => {
+      console.error('Error storing a pending write', e);
+    });
+    this.queue.push(m);
+    const touched = new Set<DocState>();
+    for (const op of ops) touched.add(this.docState(this.coll(op.collPath), op.id));
+    for (const d of touched) {
+      d.pending.push(m);
+      this.refold(d);
+    }
+    this.pump();
+    return ack;
+  }
+
+  /** Seeding and tools: applied to the acknowledged data at once; settles when stored. */
+  private adminWrite(ops: readonly WriteOp[]): Promise<void> {
+    const results = this.commitResults(ops, Timestamp.now(), Date.now());
+    if (results instanceof StoreError) throw results;
+    this.applyCommitted(results, null);
+    return this.persistence!.commit(this.puts(results), null);
+  }
+
+  /** The acknowledged documents after `ops`, or the error that refuses them all. */
+  private commitResults(ops: readonly WriteOp[], serverTime: Timestamp, localWriteMillis: number): Map<DocState, MapValue | null> | StoreError {
+    const results = new Map<DocState, MapValue | null>();
+    for (const op of ops) {
+      const d = this.docState(this.coll(op.collPath), op.id);
+      const base = results.has(d) ? results.get(d)! : d.confirmed;
+      if (op.parsed === null) {
+        results.set(d, null);
+        continue;
+      }
+      const r = applyParsed(base, op.parsed, { localWriteMillis, serverTime });
+      if (r === undefined) {
+        for (const doc of results.keys()) this.prune(doc);
+        this.prune(d);
+        return new StoreError('not-found', `No document to update: ${op.path}`);
+      }
+      results.set(d, r);
+    }
+    return results;
+  }
+
+  private puts(results: Map<DocState, MapValue | null>): DocPut[] {
+    return [...results].map(([d, value]) => ({ path: d.path, collection: d.coll.path, value }));
+  }
+
+  private applyCommitted(results: Map<DocState, MapValue | null>, m: Mutation | null): void {
+    for (const [d, value] of results) {
+      d.confirmed = value;
+      if (m) d.pending = d.pending.filter((x) => x !== m);
+      this.refold(d);
+      this.prune(d);
+    }
+  }
+
+  /** Recomputes what is visible of a document: the acknowledged version with its pending writes on top. */
+  private refold(d: DocState): void {
+    let v = d.confirmed;
+    let local = false;
+    for (const m of d.pending) {
+      for (const op of m.writes) {
+        if (op.path !== d.path) continue;
+        if (op.parsed === null) {
+          v = null;
+          local = true;
+          continue;
+        }
+        const r = applyParsed(v, op.parsed, { localWriteMillis: m.time, serverTime: null });
+        if (r !== undefined) {
+          v = r;
+          local = true;
+        }
+      }
+    }
+    let changed = false;
+    // Keep the previous object when nothing changed, so listeners see no change.
+    if (v !== d.visible && !(v !== null && d.visible !== null && equalValues(v, d.visible))) {
+      d.visible = v;
+      changed = true;
+    }
+    if (local !== d.local) {
+      d.local = local;
+      changed = true;
+    }
+    if (changed) this.markDirty(d);
+  }
+
+  pump(): void {
+    if (this.pumping || !this.online || this.closed || !this.opened || this.queue.length === 0) return;
+    this.pumping = true;
+    void this.drain().finally(() => {
+      this.pumping = false;
+      this.pump();
+    });
+  }
+
+  private async drain(): Promise<void> {
+    while (this.online && !this.closed && this.queue.length > 0) {
+      const m = this.queue[0];
+      await m.saved;
+      const wait = m.time + this.writeDelay - Date.now();
+      if (wait > 0) await sleep(wait);
+      if (!this.online || this.closed) return;
+      if (this.queue[0] !== m) continue;
+      await this.ensureLoaded(new Set(m.writes.map((op) => op.collPath)));
+      if (this.queue[0] !== m || !this.online || this.closed) continue;
+      this.commitHead(m);
+    }
+  }
+
+  private commitHead(m: Mutation): void {
+    if (this.failCode) {
+      this.refuseHead(m, new StoreError(this.failCode, 'The write was refused (writes are set to fail)'));
+      return;
+    }
+    const results = this.commitResults(m.writes, Timestamp.now(), m.time);
+    if (results instanceof StoreError) {
+      this.refuseHead(m, results);
+      return;
+    }
+    this.queue.shift();
+    this.applyCommitted(results, m);
+    this.persistence!.commit(this.puts(results), m.key).then(
+      () => this.finishMutation(m, null),
+      (e: unknown) => this.finishMutation(m, new StoreError('unavailable', `The write could not be stored: ${asStoreError(e).message}`)),
+    );
+  }
+
+  private refuseHead(m: Mutation, error: StoreError): void {
+    this.queue.shift();
+    for (const op of m.writes) {
+      const d = this.coll(op.collPath).docs.get(op.id);
+      if (!d || !d.pending.includes(m)) continue;
+      d.pending = d.pending.filter((x) => x !== m);
+      this.refold(d);
+      this.prune(d);
+    }
+    this.persistence!.removeMutation(m.key).then(
+      () => this.finishMutation(m, error),
+      () => this.finishMutation(m, error),
+    );
+  }
+
+  private finishMutation(m: Mutation, error: StoreError | null): void {
+    m.settle?.(error);
+    m.finish();
+  }
+
+  get pendingWriteCount(): number {
+    return this.queue.length;
+  }
+
+  waitForPendingWrites(): Promise<void> {
+    return this.run([], () => ({ done: this.queue[this.queue.length - 1]?.done ?? Promise.resolve() })).then((box) => box.done);
+  }
+
+  setOnline(on: boolean): void {
+    if (this.online === on) return;
+    this.online = on;
+    this.metaDirty = true;
+    this.scheduleFlush();
+    this.pump();
+  }
+
+  /* ---------- reads ---------- */
+
+  private fromCache(source: GetSource, admin: boolean): boolean {
+    if (admin) return false;
+    return source === 'cache' || !this.online;
+  }
+
+  private serverCheck(source: GetSource, admin: boolean): StoreError | null {
+    return source === 'server' && !this.online && !admin
+      ? new StoreError('unavailable', 'The client is offline: no read from the server')
+      : null;
+  }
+
+  private readableDoc(ref: LocalDocumentRef<unknown>, admin: boolean): { value: MapValue | null; local: boolean } {
+    const d = this.colls.get(ref.collPath)?.docs.get(ref.id);
+    const value = d?.visible ?? null;
+    if (!admin && !isAllowed({ path: ref.segments, method: 'get', resource: value, next: null }, this.rulesContext())) {
+      throw denied('get', ref.path);
+    }
+    // A snapshot of a missing document never reports pending writes, even after a local delete.
+    return { value, local: value !== null && (d?.local ?? false) };
+  }
+
+  getDoc<T>(ref: LocalDocumentRef<T>, source: GetSource): Promise<DocumentSnapshot<T>> {
+    const admin = ref.view.privileged;
+    const offline = this.serverCheck(source, admin);
+    if (offline) return Promise.reject(offline);
+    return this.run([ref.collPath, ...this.ruleCollections(ref.segments, admin)], () => {
+      const { value, local } = this.readableDoc(ref, admin);
+      return new LocalDocumentSnapshot<T>(ref, value, local, this.fromCache(source, admin));
+    });
+  }
+
+  /** Documents matching the query (before its limit), access checked, then ordered and limited. */
+  private evaluate(query: LocalQuery<unknown>, orders: readonly Order[]): SnapRow[] {
+    const matched = this.matching(query, orders);
+    return orderAndLimit(query.spec, orders, matched).map((d) => ({ id: d.id, value: d.visible!, local: d.local }));
+  }
+
+  private matching(query: LocalQuery<unknown>, orders: readonly Order[]): DocState[] {
+    const spec = query.spec;
+    const coll = this.coll(spec.collection);
+    const matched: DocState[] = [];
+    for (const d of coll.docs.values()) {
+      const v = d.visible;
+      if (v !== null && matchesQuery(spec, orders, v)) matched.push(d);
+    }
+    if (!query.view.privileged) {
+      const ctx = this.rulesContext();
+      for (const d of matched) {
+        if (!isAllowed({ path: d.segments, method: 'list', resource: d.visible, next: null }, ctx)) {
+          throw denied('list', spec.collection);
+        }
+      }
+    }
+    return matched;
+  }
+
+  private queryPaths(query: LocalQuery<unknown>): string[] {
+    const spec = query.spec;
+    return [spec.collection, ...this.ruleCollections([...query.segments, '_'], query.view.privileged)];
+  }
+
+  getQuery<T>(query: LocalQuery<T>, source: GetSource): Promise<QuerySnapshot<T>> {
+    const offline = this.serverCheck(source, query.view.privileged);
+    if (offline) return Promise.reject(offline);
+    const orders = query.checkedOrders();
+    if (orders instanceof StoreError) return Promise.reject(orders);
+    return this.run(this.queryPaths(query), () => {
+      const rows = this.evaluate(query, orders);
+      return new LocalQuerySnapshot<T>(query, rows, null, this.fromCache(source, query.view.privileged), orders, false);
+    });
+  }
+
+  count(query: LocalQuery<unknown>): Promise<AggregateQuerySnapshot> {
+    const offline = this.serverCheck('server', query.view.privileged);
+    if (offline) return Promise.reject(offline);
+    const orders = query.checkedOrders();
+    if (orders instanceof StoreError) return Promise.reject(orders);
+    return this.run(this.queryPaths(query), () => {
+      const matched = this.matching(query, orders).length;
+      const count = query.spec.limit === null ? matched : Math.min(matched, query.spec.limit);
+      return { data: () => ({ count }) };
+    });
+  }
+
+  /* ---------- listeners ---------- */
+
+  listenDoc<T>(
+    ref: LocalDocumentRef<T>,
+    options: SnapshotListenOptions,
+    next: (s: DocumentSnapshot<T>) => void,
+    error: ((e: StoreError) => void) | undefined,
+  ): Unsubscribe {
+    const l: DocListener = {
+      kind: 'doc',
+      view: ref.view,
+      ref: ref,
+      includeMeta: options.includeMetadataChanges === true,
+      next: next as (s: DocumentSnapshot<unknown>) => void,
+      error,
+      active: true,
+      delivered: false,
+      lastFromCache: false,
+      lastValue: null,
+      lastLocal: false,
+    };
+    this.register(l, [ref.collPath, ...this.ruleCollections(ref.segments, ref.view.privileged)]);
+    return () => this.unregister(l);
+  }
+
+  listenQuery<T>(
+    query: LocalQuery<T>,
+    options: SnapshotListenOptions,
+    next: (s: QuerySnapshot<T>) => void,
+    error: ((e: StoreError) => void) | undefined,
+  ): Unsubscribe {
+    const orders = query.checkedOrders();
+    const l: QueryListener = {
+      kind: 'query',
+      view: query.view,
+      query: query,
+      orders: orders instanceof StoreError ? [] : orders,
+      includeMeta: options.includeMetadataChanges === true,
+      next: next as (s: QuerySnapshot<unknown>) => void,
+      error,
+      active: true,
+      delivered: false,
+      lastFromCache: false,
+      lastRows: [],
+      lastIds: new Set(),
+      lastPending: false,
+    };
+    if (orders instanceof StoreError) {
+      queueMicrotask(() => this.fail(l, orders));
+      return noop;
+    }
+    this.register(l, this.queryPaths(query));
+    return () => this.unregister(l);
+  }
+
+  private register(l: Listener, paths: readonly string[]): void {
+    this.run(paths, () => {
+      if (!l.active) return;
+      this.listeners.add(l);
+      if (l.kind === 'doc') {
+        let set = this.docListeners.get(l.ref.path);
+        if (!set) this.docListeners.set(l.ref.path, (set = new Set()));
+        set.add(l);
+      } else {
+        this.coll(l.query.spec.collection).queries.add(l);
+      }
+      this.fresh.add(l);
+      this.scheduleFlush();
+    }).catch((e: unknown) => this.fail(l, asStoreError(e)));
+  }
+
+  private unregister(l: Listener): void {
+    l.active = false;
+    this.listeners.delete(l);
+    this.fresh.delete(l);
+    if (l.kind === 'doc') this.docListeners.get(l.ref.path)?.delete(l);
+    else this.colls.get(l.query.spec.collection)?.queries.delete(l);
+  }
+
+  private fail(l: Listener, e: StoreError): void {
+    if (!l.active) return;
+    this.unregister(l);
+    if (l.error) l.error(e);
+    else console.error('Error in a store listener', e);
+  }
+
+  private markDirty(d: DocState): void {
+    this.dirty.add(d);
+    this.scheduleFlush();
+  }
+
+  private scheduleFlush(): void {
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    queueMicrotask(() => this.flush());
+  }
+
+  private flush(): void {
+    this.flushScheduled = false;
+    const targets = new Set<Listener>(this.fresh);
+    this.fresh.clear();
+    if (this.metaDirty) {
+      this.metaDirty = false;
+      for (const l of this.listeners) targets.add(l);
+    }
+    for (const d of this.dirty) {
+      const docSet = this.docListeners.get(d.path);
+      if (docSet) for (const l of docSet) targets.add(l);
+      for (const q of d.coll.queries) {
+        if (targets.has(q)) continue;
+        if (q.lastIds.has(d.id) || (d.visible !== null && matchesQuery(q.query.spec, q.orders, d.visible))) targets.add(q);
+      }
+    }
+    this.dirty.clear();
+    const calls: (() => void)[] = [];
+    for (const l of targets) {
+      if (!l.active) continue;
+      try {
+        const call = l.kind === 'doc' ? this.nextDocSnapshot(l) : this.nextQuerySnapshot(l);
+        if (call) calls.push(call);
+      } catch (e) {
+        const err = asStoreError(e);
+        calls.push(() => this.fail(l, err));
+      }
+    }
+    for (const call of calls) {
+      try {
+        call();
+      } catch (e) {
+        rethrowLater(e);
+      }
+    }
+  }
+
+  private nextDocSnapshot(l: DocListener): (() => void) | null {
+    const { value, local } = this.readableDoc(l.ref, l.view.privileged);
+    const fromCache = this.fromCache('default', l.view.privileged);
+    const dataChanged = !l.delivered || value !== l.lastValue;
+    const metaChanged = local !== l.lastLocal || fromCache !== l.lastFromCache;
+    if (!dataChanged && !(l.includeMeta && metaChanged)) return null;
+    l.delivered = true;
+    l.lastValue = value;
+    l.lastLocal = local;
+    l.lastFromCache = fromCache;
+    const snap = new LocalDocumentSnapshot(l.ref, value, local, fromCache);
+    return () => {
+      if (l.active) l.next(snap);
+    };
+  }
+
+  private nextQuerySnapshot(l: QueryListener): (() => void) | null {
+    const rows = this.evaluate(l.query, l.orders);
+    const fromCache = this.fromCache('default', l.view.privileged);
+    const pending = rows.some((r) => r.local);
+    const prev = l.lastRows;
+    let dataChanged = !l.delivered || rows.length !== prev.length;
+    let docMetaChanged = false;
+    for (let i = 0; !dataChanged && i < rows.length; i++) {
+      if (rows[i].id !== prev[i].id || rows[i].value !== prev[i].value) dataChanged = true;
+      else if (rows[i].local !== prev[i].local) docMetaChanged = true;
+    }
+    const metaChanged = docMetaChanged || pending !== l.lastPending || fromCache !== l.lastFromCache;
+    if (!dataChanged && !(l.includeMeta && metaChanged)) return null;
+    const snap = new LocalQuerySnapshot(l.query, rows, l.delivered ? prev : null, fromCache, l.orders, l.includeMeta);
+    l.delivered = true;
+    l.lastRows = rows;
+    l.lastIds = new Set(rows.map((r) => r.id));
+    l.lastPending = pending;
+    l.lastFromCache = fromCache;
+    return () => {
+      if (l.active) l.next(snap);
+    };
+  }
+
+  /* ---------- whole store ---------- */
+
+  reset(): Promise<void> {
+    return this.run([], () => {
+      const dropped = this.queue;
+      this.queue = [];
+      for (const coll of this.colls.values()) {
+        for (const d of coll.docs.values()) {
+          d.confirmed = null;
+          d.pending = [];
+          this.refold(d);
+        }
+        coll.docs.clear();
+        coll.loaded = true;
+      }
+      for (const m of dropped) this.finishMutation(m, new StoreError('aborted', 'The store was reset'));
+      return { done: this.persistence!.clear() };
+    }).then((box) => box.done);
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    await this.opTail;
+    this.closed = true;
+    // Issued writes are already on their way to IndexedDB; let those records land.
+    await Promise.all(this.queue.map((m) => m.saved));
+    for (const l of [...this.listeners]) this.unregister(l);
+    await this.opening;
+    this.persistence?.close();
+  }
+}
+
+/* ---------- references, queries, snapshots ---------- */
+
+function listenArgs<S>(
+  a: SnapshotListenOptions | ((s: S) => void),
+  b?: ((s: S) => void) | ((e: StoreError) => void),
+  c?: (e: StoreError) => void,
+): { options: SnapshotListenOptions; next: (s: S) => void; error: ((e: StoreError) => void) | undefined } {
+  if (typeof a === 'function') return { options: {}, next: a, error: b as ((e: StoreError) => void) | undefined };
+  return { options: a, next: b as (s: S) => void, error: c };
+}
+
+class StoreView implements DocStore {
+  constructor(
+    readonly engine: Engine,
+    /** The seeding view: no access rules, no network switch. */
+    readonly privileged: boolean,
+  ) {}
+
+  collection<T = DocumentData>(path: string): CollectionRef<T> {
+    return new LocalCollectionRef<T>(this, collectionSegments(path));
+  }
+
+  doc<T = DocumentData>(path: string): DocumentRef<T> {
+    return new LocalDocumentRef<T>(this, documentSegments(path));
+  }
+
+  batch(): WriteBatch {
+    return new LocalWriteBatch(this);
+  }
+
+  refForPath(path: string): DocumentRef {
+    return new LocalDocumentRef(this, path.split('/'));
+  }
+}
+
+class LocalQuery<T> implements Query<T> {
+  constructor(
+    readonly view: StoreView,
+    readonly segments: readonly string[],
+    readonly spec: QuerySpec,
+  ) {}
+
+  protected derive(spec: QuerySpec): LocalQuery<T> {
+    return new LocalQuery<T>(this.view, this.segments, spec);
+  }
+
+  where(fieldPath: string, op: WhereFilterOp, value: unknown): Query<T> {
+    return this.derive(addFilter(this.spec, fieldPath, op, value));
+  }
+
+  orderBy(fieldPath: string, direction?: OrderByDirection): Query<T> {
+    return this.derive(addOrder(this.spec, fieldPath, direction));
+  }
+
+  limit(n: number): Query<T> {
+    return this.derive(setLimit(this.spec, n, false));
+  }
+
+  limitToLast(n: number): Query<T> {
+    return this.derive(setLimit(this.spec, n, true));
+  }
+
+  /** The answer order, or the error of a query that cannot run. */
+  checkedOrders(): Order[] | StoreError {
+    if (this.spec.limitToLast && this.spec.orders.length === 0) {
+      return new StoreError('unimplemented', 'limitToLast() needs at least one orderBy()');
+    }
+    return normalizedOrders(this.spec);
+  }
+
+  count(): AggregateQuery {
+    return { get: () => this.view.engine.count(this) };
+  }
+
+  get(options?: GetOptions): Promise<QuerySnapshot<T>> {
+    return this.view.engine.getQuery(this, options?.source ?? 'default');
+  }
+
+  onSnapshot(next: (snapshot: QuerySnapshot<T>) => void, error?: (error: StoreError) => void): Unsubscribe;
+  onSnapshot(
+    options: SnapshotListenOptions,
+    next: (snapshot: QuerySnapshot<T>) => void,
+    error?: (error: StoreError) => void,
+  ): Unsubscribe;
+  onSnapshot(
+    a: SnapshotListenOptions | ((s: QuerySnapshot<T>) => void),
+    b?: ((s: QuerySnapshot<T>) => void) | ((e: StoreError) => void),
+    c?: (e: StoreError) => void,
+  ): Unsubscribe {
+    const { options, next, error } = listenArgs(a, b, c);
+    return this.view.engine.listenQuery(this, options, next, error);
+  }
+}
+
+class LocalCollectionRef<T> extends LocalQuery<T> implements CollectionRef<T> {
+  readonly type = 'collection' as const;
+  readonly id: string;
+  readonly path: string;
+
+  constructor(view: StoreView, segments: readonly string[]) {
+    const path = segments.join('/');
+    super(view, segments, newQuery(path));
+    this.id = segments[segments.length - 1];
+    this.path = path;
+  }
+
+  get parent(): DocumentRef | null {
+    return this.segments.length >= 3 ? new LocalDocumentRef(this.view, this.segments.slice(0, -1)) : null;
+  }
+
+  doc(id?: string): DocumentRef<T> {
+    const segments = id === undefined ? [...this.segments, autoId()] : childSegments(this.segments, id);
+    if (segments.length % 2 !== 0) throw new StoreError('invalid-argument', `Not a document path: "${id}"`);
+    return new LocalDocumentRef<T>(this.view, segments);
+  }
+
+  add(data: WithFieldValue<T>): Promise<DocumentRef<T>> {
+    const ref = this.doc();
+    return ref.set(data).then(() => ref);
+  }
+
+  isEqual(other: CollectionRef<unknown>): boolean {
+    return other instanceof LocalCollectionRef && other.view.engine === this.view.engine && other.path === this.path;
+  }
+}
+
+class LocalDocumentRef<T> extends RefSource implements DocumentRef<T> {
+  readonly type = 'document' as const;
+  readonly id: string;
+  readonly path: string;
+  readonly collPath: string;
+
+  constructor(
+    readonly view: StoreView,
+    readonly segments: readonly string[],
+  ) {
+    super();
+    this.path = segments.join('/');
+    this.id = segments[segments.length - 1];
+    this.collPath = this.path.slice(0, this.path.length - this.id.length - 1);
+  }
+
+  get parent(): CollectionRef<T> {
+    return new LocalCollectionRef<T>(this.view, this.segments.slice(0, -1));
+  }
+
+  collection<U = DocumentData>(path: string): CollectionRef<U> {
+    const segments = childSegments(this.segments, path);
+    if (segments.length % 2 !== 1) throw new StoreError('invalid-argument', `Not a collection path: "${path}"`);
+    return new LocalCollectionRef<U>(this.view, segments);
+  }
+
+  get(options?: GetOptions): Promise<DocumentSnapshot<T>> {
+    return this.view.engine.getDoc(this, options?.source ?? 'default');
+  }
+
+  set(data: WithFieldValue<T>): Promise<void>;
+  set(data: PartialWithFieldValue<T>, options: SetOptions): Promise<void>;
+  set(data: unknown, options?: SetOptions): Promise<void> {
+    let parsed: ParsedSet | ParsedPatch;
+    try {
+      parsed = parseSet(data, options?.merge === true);
+    } catch (e) {
+      return Promise.reject(asStoreError(e));
+    }
+    return this.view.engine.write(this.view, [this.view.engine.writeOp(this.segments, parsed)]);
+  }
+
+  update(data: UpdateData): Promise<void> {
+    let parsed: ParsedPatch;
+    try {
+      parsed = parseUpdate(data);
+    } catch (e) {
+      return Promise.reject(asStoreError(e));
+    }
+    return this.view.engine.write(this.view, [this.view.engine.writeOp(this.segments, parsed)]);
+  }
+
+  delete(): Promise<void> {
+    return this.view.engine.write(this.view, [this.view.engine.writeOp(this.segments, null)]);
+  }
+
+  onSnapshot(next: (snapshot: DocumentSnapshot<T>) => void, error?: (error: StoreError) => void): Unsubscribe;
+  onSnapshot(
+    options: SnapshotListenOptions,
+    next: (snapshot: DocumentSnapshot<T>) => void,
+    error?: (error: StoreError) => void,
+  ): Unsubscribe;
+  onSnapshot(
+    a: SnapshotListenOptions | ((s: DocumentSnapshot<T>) => void),
+    b?: ((s: DocumentSnapshot<T>) => void) | ((e: StoreError) => void),
+    c?: (e: StoreError) => void,
+  ): Unsubscribe {
+    const { options, next, error } = listenArgs(a, b, c);
+    return this.view.engine.listenDoc(this, options, next, error);
+  }
+
+  isEqual(other: DocumentRef<unknown>): boolean {
+    return other instanceof LocalDocumentRef && other.view.engine === this.view.engine && other.path === this.path;
+  }
+}
+
+class LocalWriteBatch implements WriteBatch {
+  private readonly ops: WriteOp[] = [];
+  private committed = false;
+
+  constructor(private readonly view: StoreView) {}
+
+  private target(ref: DocumentRef<unknown>): readonly string[] {
+    if (this.committed) throw new StoreError('failed-precondition', 'A batch cannot be used after commit()');
+    if (!(ref instanceof LocalDocumentRef) || ref.view.engine !== this.view.engine) {
+      throw new StoreError('invalid-argument', 'The reference belongs to another store');
+    }
+    return ref.segments;
+  }
+
+  set<U>(ref: DocumentRef<U>, data: WithFieldValue<U>): WriteBatch;
+  set<U>(ref: DocumentRef<U>, data: PartialWithFieldValue<U>, options: SetOptions): WriteBatch;
+  set(ref: DocumentRef<unknown>, data: unknown, options?: SetOptions): WriteBatch {
+    const segments = this.target(ref);
+    this.ops.push(this.view.engine.writeOp(segments, parseSet(data, options?.merge === true)));
+    return this;
+  }
+
+  update(ref: DocumentRef<unknown>, data: UpdateData): WriteBatch {
+    const segments = this.target(ref);
+    this.ops.push(this.view.engine.writeOp(segments, parseUpdate(data)));
+    return this;
+  }
+
+  delete(ref: DocumentRef<unknown>): WriteBatch {
+    this.ops.push(this.view.engine.writeOp(this.target(ref), null));
+    return this;
+  }
+
+  commit(): Promise<void> {
+    if (this.committed) return Promise.reject(new StoreError('failed-precondition', 'A batch can be committed once'));
+    this.committed = true;
+    if (this.ops.length === 0) return Promise.resolve();
+    return this.view.engine.write(this.view, this.ops);
+  }
+}
+
+class LocalDocumentSnapshot<T> implements DocumentSnapshot<T> {
+  readonly exists: boolean;
+  readonly id: string;
+  readonly metadata: SnapshotMetadata;
+
+  constructor(
+    readonly ref: DocumentRef<T>,
+    protected readonly value: MapValue | null,
+    local: boolean,
+    fromCache: boolean,
+  ) {
+    this.exists = value !== null;
+    this.id = ref.id;
+    this.metadata = { hasPendingWrites: local, fromCache };
+  }
+
+  data(): T | undefined {
+    return this.value === null ? undefined : (valueToApp(this.value, this.view()) as T);
+  }
+
+  get(fieldPath: string): unknown {
+    const v = getField(this.value, parseFieldPath(fieldPath));
+    return v === undefined ? undefined : valueToApp(v, this.view());
+  }
+
+  private view(): StoreView {
+    return (this.ref as LocalDocumentRef<T>).view;
+  }
+}
+
+class LocalQueryDocumentSnapshot<T> extends LocalDocumentSnapshot<T> implements QueryDocumentSnapshot<T> {
+  declare readonly exists: true;
+
+  override data(): T {
+    return super.data()!;
+  }
+}
+
+class LocalQuerySnapshot<T> implements QuerySnapshot<T> {
+  readonly docs: QueryDocumentSnapshot<T>[];
+  readonly size: number;
+  readonly empty: boolean;
+  readonly metadata: SnapshotMetadata;
+  private changes: DocumentChange<T>[] | null = null;
+
+  constructor(
+    readonly query: LocalQuery<T>,
+    private readonly rows: SnapRow[],
+    private readonly prev: SnapRow[] | null,
+    fromCache: boolean,
+    private readonly orders: readonly Order[],
+    private readonly includeMeta: boolean,
+  ) {
+    this.metadata = { hasPendingWrites: rows.some((r) => r.local), fromCache };
+    this.docs = rows.map((r) => this.snapshotOf(r));
+    this.size = rows.length;
+    this.empty = rows.length === 0;
+  }
+
+  private snapshotOf(r: SnapRow): LocalQueryDocumentSnapshot<T> {
+    const ref = new LocalDocumentRef<T>(this.query.view, [...this.query.segments, r.id]);
+    return new LocalQueryDocumentSnapshot<T>(ref, r.value, r.local, this.metadata.fromCache);
+  }
+
+  forEach(callback: (doc: QueryDocumentSnapshot<T>) => void): void {
+    this.docs.forEach((d) => callback(d));
+  }
+
+  docChanges(): DocumentChange<T>[] {
+    if (this.changes) return this.changes;
+    const byId = new Map(this.docs.map((d) => [d.id, d]));
+    if (this.prev === null) {
+      this.changes = this.docs.map((doc, i) => ({ type: 'added', doc, oldIndex: -1, newIndex: i }));
+      return this.changes;
+    }
+    const cmp = rowComparator<unknown>(this.orders);
+    const prevById = new Map(this.prev.map((r) => [r.id, r]));
+    const curIds = new Set(this.rows.map((r) => r.id));
+    const tracker: SnapRow[] = [...this.prev];
+    const insert = (r: SnapRow): number => {
+      let lo = 0;
+      let hi = tracker.length;
+      while (lo < hi) {
+        const mid = (lo + hi) >> 1;
+        if (cmp({ id: tracker[mid].id, value: tracker[mid].value, doc: null }, { id: r.id, value: r.value, doc: null }) < 0) lo = mid + 1;
+        else hi = mid;
+      }
+      tracker.splice(lo, 0, r);
+      return lo;
+    };
+    const out: DocumentChange<T>[] = [];
+    for (const r of this.prev) {
+      if (curIds.has(r.id)) continue;
+      const oldIndex = tracker.findIndex((x) => x.id === r.id);
+      tracker.splice(oldIndex, 1);
+      out.push({ type: 'removed', doc: this.snapshotOf(r), oldIndex, newIndex: -1 });
+    }
+    for (const r of this.rows) {
+      if (!prevById.has(r.id)) out.push({ type: 'added', doc: byId.get(r.id)!, oldIndex: -1, newIndex: insert(r) });
+    }
+    for (const r of this.rows) {
+      const p = prevById.get(r.id);
+      if (!p || (p.value === r.value && !(this.includeMeta && p.local !== r.local))) continue;
+      const oldIndex = tracker.findIndex((x) => x.id === r.id);
+      tracker.splice(oldIndex, 1);
+      out.push({ type: 'modified', doc: byId.get(r.id)!, oldIndex, newIndex: insert(r) });
+    }
+    this.changes = out;
+    return out;
+  }
+}
+
+/* ---------- the store ---------- */
+
+export class LocalDocStore extends StoreView {
+  /** The same data without access rules or network switches, writes acknowledged at once: for seeding and tools. */
+  readonly admin: DocStore;
+
+  constructor(options: LocalDocStoreOptions = {}) {
+    super(new Engine(options.dbName ?? DEFAULT_DB_NAME, options.auth), false);
+    this.admin = new StoreView(this.engine, true);
+  }
+
+  /** Where the access rules learn the signed-in user (uid and e-mail). */
+  setAuthProvider(provider: () => StoreAuth | null): void {
+    this.engine.authProvider = provider;
+  }
+
+  /** Like `setAuthProvider`, for callers that know only the uid. */
+  setAuthUidProvider(provider: () => string | null): void {
+    this.engine.authProvider = () => {
+      const uid = provider();
+      return uid ? { uid } : null;
+    };
+  }
+
+  get online(): boolean {
+    return this.engine.online;
+  }
+
+  /** Offline, writes apply locally and settle when back online; server reads fail with "unavailable". */
+  setOnline(online: boolean): void {
+    this.engine.setOnline(online);
+  }
+
+  get writeDelay(): number {
+    return this.engine.writeDelay;
+  }
+
+  /** Each write is acknowledged this many milliseconds after it was issued. */
+  setWriteDelay(ms: number): void {
+    this.engine.writeDelay = Math.max(0, ms);
+    this.engine.pump();
+  }
+
+  get failWrites(): StoreErrorCode | null {
+    return this.engine.failCode;
+  }
+
+  /** While set, every write reaching the backend is refused with this code and rolled back locally. */
+  setFailWrites(code: StoreErrorCode | null): void {
+    this.engine.failCode = code;
+  }
+
+  /** Writes issued but not acknowledged yet. */
+  get pendingWriteCount(): number {
+    return this.engine.pendingWriteCount;
+  }
+
+  /** Settles when every write issued so far has been acknowledged or refused (stays pending offline). */
+  waitForPendingWrites(): Promise<void> {
+    return this.engine.waitForPendingWrites();
+  }
+
+  /** Removes every document and pending write (their promises reject with "aborted"). */
+  reset(): Promise<void> {
+    return this.engine.reset();
+  }
+
+  /** Stops listeners and closes the database, as a page closing would; pending writes stay stored. */
+  close(): Promise<void> {
+    return this.engine.close();
+  }
+}

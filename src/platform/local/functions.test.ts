@@ -1,0 +1,127 @@
+// @vitest-environment node
+import { PDFDocument } from 'pdf-lib';
+import { describe, expect, it } from 'vitest';
+import type { DocumentData } from '../cloud/docstore';
+import { FunctionsError } from '../cloud/functions';
+import { LocalDocStore } from './docstore/local_docstore';
+import { LocalFunctions } from './functions';
+import { groupSettings } from './setup_pdf';
+
+let dbCounter = 0;
+
+function setting(typeId: string, serialNo: number, setting: string, stockValue: string, units = ''): DocumentData {
+  return { typeId, serialNo, settingId: `S-${typeId}-${serialNo}`, data: { setting, stockValue, units, type: 'List' } };
+}
+
+/** A store holding one setup with `count` settings per group beside a few named ones. */
+async function storeWithSetup(extraPerGroup = 0) {
+  const store = new LocalDocStore({ dbName: `functions-test-${++dbCounter}` });
+  const db = store.admin;
+  await db.collection('types').doc('3').set({ id: '3', name: 'Suspension', serialNo: 3 });
+  await db.collection('types').doc('7').set({ id: '7', name: 'Gearing', serialNo: 7 });
+  const setup = db.collection('customizedModels').doc('setup-1');
+  await setup.set({ setUpName: 'Race day (wet)', carName: 'Blue buggy', modelName: 'Falcon B2', userId: 'u1', hasSetup: true });
+  const entries = [
+    setting('7', 2, 'Spur', '78', 'T'),
+    setting('7', 1, 'Pinion', '18', 'T'),
+    setting('3', 101, 'Front springs', 'Soft', 'no units'),
+    setting('3', 102, 'Front oil weight — ✓', ''),
+  ];
+  for (let i = 0; i < extraPerGroup; i++) entries.push(setting('3', 200 + i, `Setting ${i}`, String(i), 'mm'));
+  const batch = db.batch();
+  entries.forEach((entry, i) => batch.set(setup.collection('settingsGroup').doc(`e${i}`), entry));
+  batch.set(setup.collection('settingsGroup').doc('sheet'), { settingsUrl: 'data:,' });
+  await batch.commit();
+  return store;
+}
+
+async function pdfOf(functions: LocalFunctions, setupId: string): Promise<PDFDocument> {
+  const { url } = await functions.downloadSetupPdf(setupId);
+  const response = await fetch(decodeURIComponent(url));
+  return PDFDocument.load(new Uint8Array(await response.arrayBuffer()));
+}
+
+describe('LocalFunctions.downloadSetupPdf', () => {
+  it('answers a percent-encoded address of a real PDF of the setup', async () => {
+    const store = await storeWithSetup();
+    const functions = new LocalFunctions({ store: store.admin });
+    const { url } = await functions.downloadSetupPdf('setup-1');
+    expect(url).not.toMatch(/[:/]/);
+    const pdf = await pdfOf(functions, 'setup-1');
+    expect(pdf.getPageCount()).toBeGreaterThan(0);
+    expect(pdf.getTitle()).toBe('Race day (wet)');
+  });
+
+  it('runs onto further pages for a long setup', async () => {
+    const store = await storeWithSetup(300);
+    const pdf = await pdfOf(new LocalFunctions({ store: store.admin }), 'setup-1');
+    expect(pdf.getPageCount()).toBeGreaterThan(5);
+  });
+
+  it('rejects a setup that does not exist', async () => {
+    const store = await storeWithSetup();
+    await expect(new LocalFunctions({ store: store.admin }).downloadSetupPdf('nope')).rejects.toMatchObject({
+      code: 'functions/not-found',
+    });
+  });
+});
+
+describe('groupSettings', () => {
+  it('orders groups as the catalogue does and entries by serial number, with units where they mean something', () => {
+    const types = new Map([
+      ['3', { name: 'Suspension', serialNo: 3 }],
+      ['7', { name: 'Gearing', serialNo: 7 }],
+      ['9', { name: 'Performance and Track Notes', serialNo: 0 }],
+    ]);
+    const groups = groupSettings(
+      [
+        setting('9', 1, 'Track name', 'Ridge'),
+        setting('7', 2, 'Spur', '78', 'T'),
+        setting('11', 5, 'Motor brand', ''),
+        setting('7', 1, 'Pinion', '18', 'T'),
+        setting('3', 101, 'Front springs', 'Soft', 'no units'),
+        { settingsUrl: 'data:,' },
+      ],
+      types,
+    );
+    expect(groups.map((g) => [g.name, g.rows.map((r) => `${r.name}=${r.value}`)])).toEqual([
+      ['Suspension', ['Front springs=Soft']],
+      ['Gearing', ['Pinion=18 T', 'Spur=78 T']],
+      ['Performance and Track Notes', ['Track name=Ridge']],
+      ['Group 11', ['Motor brand=—']],
+    ]);
+  });
+});
+
+describe('LocalFunctions', () => {
+  it('answers the track list of its source, as a copy', async () => {
+    const source = { tracks: [{ id: 't1', name: 'Ridge Raceway', is_active: true }] };
+    const functions = new LocalFunctions({ store: new LocalDocStore(), loadTracks: () => Promise.resolve(source) });
+    const answer = (await functions.getTracks()) as typeof source;
+    expect(answer).toEqual(source);
+    answer.tracks.pop();
+    expect(source.tracks).toHaveLength(1);
+  });
+
+  it('answers the demo catalogue\u2019s track list by default', async () => {
+    const answer = (await new LocalFunctions({ store: new LocalDocStore() }).getTracks()) as { tracks: unknown };
+    expect(Array.isArray(answer.tracks)).toBe(true);
+  });
+
+  it('initialises the AI mechanic for a signed-in caller', async () => {
+    const env = { uid: 'u1' as string | null, online: true };
+    const functions = new LocalFunctions({
+      store: new LocalDocStore(),
+      currentUid: () => env.uid,
+      isOnline: () => env.online,
+    });
+    const request = { carName: 'Blue buggy', setupId: 's1', setupName: 'Base', isBaseModel: false, baseModelId: 'k1' };
+    expect(await functions.aiInitialize(request)).toMatchObject({ success: true, isVectorStoreReady: true });
+    expect(await functions.aiInitialize({ ...request, carName: ' ' })).toMatchObject({ success: false });
+    env.uid = null;
+    await expect(functions.aiInitialize(request)).rejects.toMatchObject({ code: 'functions/unauthenticated' });
+    env.online = false;
+    await expect(functions.getTracks()).rejects.toBeInstanceOf(FunctionsError);
+    await expect(functions.downloadSetupPdf('s1')).rejects.toMatchObject({ code: 'functions/unavailable' });
+  });
+});

@@ -1,0 +1,83 @@
+/**
+ * The cloud functions answered in-process by the embedded backend, with the answers the real
+ * functions give: the demo catalogue's track list, a setup PDF drawn from the store, and an AI
+ * initialise that reports the local knowledge base as ready.
+ */
+import type { DocStore } from '../cloud/docstore';
+import { FunctionsError, type AiInitializeRequest, type CloudFunctions } from '../cloud/functions';
+
+export interface LocalFunctionsOptions {
+  /** Read with the functions' own rights (the store's admin view), as a server does. */
+  readonly store: DocStore;
+  readonly isOnline?: () => boolean;
+  /** The caller of a callable function, as its ID token would tell the server. */
+  readonly currentUid?: () => string | null;
+  /** The track list's JSON; the demo catalogue's by default. */
+  readonly loadTracks?: () => Promise<unknown>;
+  /** How the PDF's bytes become the address the answer carries. */
+  readonly pdfUrl?: (bytes: Uint8Array) => string;
+}
+
+// Vite resolves this at build time; the glob is empty until the catalogue has its track list.
+const trackFiles = import.meta.glob<unknown>('./catalogue/tracks.json', { import: 'default' });
+
+async function catalogueTracks(): Promise<unknown> {
+  const load = Object.values(trackFiles)[0];
+  return load ? load() : { tracks: [] };
+}
+
+const PDF_URL_LIFETIME_MS = 10 * 60_000;
+
+/** A blob: URL where the platform has them (short, opens in a browser tab), else a data: URL. */
+export function defaultPdfUrl(bytes: Uint8Array): string {
+  if (typeof URL.createObjectURL === 'function' && typeof Blob === 'function' && typeof window !== 'undefined') {
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
+    // The app opens the address at once; freeing it later keeps repeated downloads from piling up.
+    setTimeout(() => URL.revokeObjectURL(url), PDF_URL_LIFETIME_MS);
+    return url;
+  }
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 8192) binary += String.fromCharCode(...bytes.subarray(i, i + 8192));
+  return `data:application/pdf;base64,${btoa(binary)}`;
+}
+
+export class LocalFunctions implements CloudFunctions {
+  constructor(private readonly options: LocalFunctionsOptions) {}
+
+  async getTracks(): Promise<unknown> {
+    this.requireOnline();
+    const tracks = await (this.options.loadTracks ?? catalogueTracks)();
+    // A copy, so no caller can change the catalogue's module.
+    return structuredClone(tracks);
+  }
+
+  async downloadSetupPdf(setupId: string): Promise<{ url: string }> {
+    this.requireOnline();
+    const { renderSetupPdf } = await import('./setup_pdf');
+    const bytes = await renderSetupPdf(this.options.store, setupId);
+    // The real function sends its address percent-encoded; the app decodes it.
+    return { url: encodeURIComponent((this.options.pdfUrl ?? defaultPdfUrl)(bytes)) };
+  }
+
+  async aiInitialize(request: AiInitializeRequest): Promise<unknown> {
+    await Promise.resolve();
+    this.requireOnline();
+    if (this.options.currentUid && this.options.currentUid() === null) {
+      throw new FunctionsError('functions/unauthenticated', 'The function must be called while authenticated.');
+    }
+    if (typeof request.carName !== 'string' || request.carName.trim() === '') {
+      return { success: false, isVectorStoreReady: false, error: 'carName is required' };
+    }
+    return {
+      success: true,
+      isVectorStoreReady: true,
+      message: `The embedded AI mechanic is ready for "${request.carName}".`,
+    };
+  }
+
+  private requireOnline(): void {
+    if (this.options.isOnline && !this.options.isOnline()) {
+      throw new FunctionsError('functions/unavailable', 'The request failed: the embedded backend is offline.');
+    }
+  }
+}

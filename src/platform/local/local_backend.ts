@@ -1,0 +1,139 @@
+/**
+ * The embedded backend assembled: one document store, and the other services wired to it so they
+ * share its network switch and see the same signed-in user.
+ */
+import { openDB } from 'idb';
+import { guardAnalytics } from '../cloud/analytics_sink';
+import type { Backend } from '../backend';
+import { getDevice } from '../device/device';
+import { LocalAnalyticsSink } from './analytics_sink';
+import { LocalAuth } from './auth';
+import { LocalDocStore } from './docstore/local_docstore';
+import { LocalFileStorage } from './file_storage';
+import { LocalFunctions } from './functions';
+import { LocalMessaging } from './messaging';
+import { LocalOutbox } from './outbox';
+import { LocalPhoneAuth } from './phone_auth';
+import { LocalAppleSignIn, LocalGoogleSignIn } from './social_sign_in';
+import { createUserRecords } from './user_records';
+
+/** The embedded backend's own controls, for the services panel and tests. */
+export interface LocalTools {
+  readonly store: LocalDocStore;
+  readonly auth: LocalAuth;
+  readonly outbox: LocalOutbox;
+  readonly storage: LocalFileStorage;
+  readonly functions: LocalFunctions;
+  readonly messaging: LocalMessaging;
+  readonly analytics: LocalAnalyticsSink;
+  readonly phone: LocalPhoneAuth;
+  readonly google: LocalGoogleSignIn;
+  /** Settles when the demo catalogue is in the store (at once after the first start). */
+  readonly catalogueSeeded: Promise<void>;
+  /** Takes the backend off the network, and makes the device report no connection, as a phone without signal would. */
+  setOffline(offline: boolean): void;
+  /**
+   * Removes every document, account, file, outbox message, push token and analytics entry, signs
+   * out, then seeds the demo catalogue again. Values kept in memory (the push token) last until
+   * the page reloads.
+   */
+  resetAll(options?: { readonly adminEmail?: string }): Promise<void>;
+}
+
+export interface LocalBackendOptions {
+  /** The address the demo catalogue lists as administrator. */
+  readonly adminEmail: string;
+}
+
+/** The databases of the services that have no clearing method of their own. */
+const AUTH_DB = 'rigmora-local-auth';
+const STORAGE_DB = 'rigmora-local-storage';
+const MESSAGING_DB = 'rigmora-local-messaging';
+
+/** Empties every object store of an IndexedDB database, if the database exists; its schema stays. */
+export async function clearDatabase(name: string): Promise<void> {
+  // Opening a missing database would create it without stores and break its owner's upgrade.
+  const existing = await indexedDB.databases();
+  if (!existing.some((d) => d.name === name)) return;
+  const db = await openDB(name);
+  try {
+    const stores = Array.from(db.objectStoreNames);
+    if (stores.length === 0) return;
+    const tx = db.transaction(stores, 'readwrite');
+    await Promise.all([...stores.map((s) => tx.objectStore(s).clear()), tx.done]);
+  } finally {
+    db.close();
+  }
+}
+
+export function createLocalBackend(options: LocalBackendOptions): Backend {
+  const store = new LocalDocStore();
+  const isOnline = () => store.online;
+  const outbox = new LocalOutbox();
+  const auth = new LocalAuth({
+    outbox,
+    isOnline,
+    dbName: AUTH_DB,
+    onUserCreated: (uid) => createUserRecords(store.admin, uid),
+  });
+  const currentUid = () => auth.currentUser?.uid ?? null;
+  store.setAuthProvider(() => {
+    const user = auth.currentUser;
+    return user ? { uid: user.uid, email: user.email } : null;
+  });
+  const storage = new LocalFileStorage({ currentUid, isOnline, dbName: STORAGE_DB });
+  const functions = new LocalFunctions({ store: store.admin, isOnline, currentUid });
+  const messaging = new LocalMessaging({ dbName: MESSAGING_DB });
+  const analytics = new LocalAnalyticsSink();
+  const phone = new LocalPhoneAuth(auth, outbox, { isOnline });
+  const google = new LocalGoogleSignIn(auth);
+
+  // In the background: the screens' listeners show the catalogue as it arrives on a first start.
+  const catalogueSeeded = import('./catalogue/seed_catalogue')
+    .then(({ seedCatalogue }) => seedCatalogue(store.admin, { adminEmail: options.adminEmail }))
+    .then(
+      () => undefined,
+      (error: unknown) => console.error('Error seeding the demo catalogue', error),
+    );
+
+  return {
+    kind: 'local',
+    store,
+    auth,
+    storage,
+    functions,
+    messaging,
+    analytics: guardAnalytics(analytics),
+    google,
+    apple: new LocalAppleSignIn(auth),
+    phone,
+    local: {
+      store,
+      auth,
+      outbox,
+      storage,
+      functions,
+      messaging,
+      analytics,
+      phone,
+      google,
+      catalogueSeeded,
+      setOffline(offline) {
+        store.setOnline(!offline);
+        getDevice().connectivity.setOfflineOverride(offline);
+      },
+      async resetAll(reset = {}) {
+        // The first seeding must not write between the reset and the new seeding.
+        await catalogueSeeded;
+        await store.reset();
+        await outbox.clear();
+        await Promise.all([AUTH_DB, STORAGE_DB, MESSAGING_DB].map(clearDatabase));
+        analytics.clear();
+        // Last, so that what the app does on signing out is not wiped half-way.
+        await auth.signOut();
+        const { seedCatalogue } = await import('./catalogue/seed_catalogue');
+        await seedCatalogue(store.admin, { adminEmail: reset.adminEmail ?? options.adminEmail, force: true });
+      },
+    },
+  };
+}
