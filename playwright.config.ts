@@ -31,7 +31,7 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { ...devices['Desktop Chrome'], viewport: { width: 412, height: 915 }, isMobile: false } }],
   webServer: {
-    command: 'npx vite preview --host 127.0.0.1 --port 4174 --strictPort',
+    command: 'npx vite preview --host 127.0.0.1 --port 4174 --strictPort --bypass-lock',
     url: 'http://127.0.0.1:4174',
     reuseExistingServer: false,
     timeout: 60_000,

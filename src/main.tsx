@@ -1,36 +1,22 @@
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import CssBaseline from '@mui/material/CssBaseline';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { StrictMode, useMemo } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { DemoApp, DemoStats } from './demo/demo_app';
-import { NotifierProvider } from './toolkit/change_notifier';
-import { ToolkitRoot } from './toolkit/dialogs';
-import { usePlatformBrightness } from './toolkit/media';
-import { Navigator } from './toolkit/navigator';
+import { AppRoot, startUp } from './my_app';
 
-const notifiers = [new DemoStats()];
+const root = createRoot(document.getElementById('root')!);
 
-// Plain light and dark themes that follow the platform until the app's own themes exist.
-function MyApp() {
-  const brightness = usePlatformBrightness();
-  const theme = useMemo(() => createTheme({ palette: { mode: brightness } }), [brightness]);
-  return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <NotifierProvider notifiers={notifiers}>
-        <ToolkitRoot>
-          <Navigator initialPage={<DemoApp />} initialRoute={{ name: 'demo' }} />
-        </ToolkitRoot>
-      </NotifierProvider>
-    </ThemeProvider>
-  );
+function render(app: ReactNode): void {
+  root.render(<StrictMode>{app}</StrictMode>);
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
-);
+async function main(): Promise<void> {
+  // The toolkit demo is for the browser tests only; it is a separate chunk the app never loads.
+  if (new URLSearchParams(window.location.search).get('demo') === 'toolkit') {
+    const { DemoRoot } = await import('./demo/demo_main');
+    render(<DemoRoot />);
+    return;
+  }
+  const notifiers = await startUp();
+  render(<AppRoot notifiers={notifiers} />);
+}
+
+main().catch((error: unknown) => console.error('Error starting the app', error));

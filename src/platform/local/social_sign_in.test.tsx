@@ -14,7 +14,8 @@ function localAuth() {
 }
 
 async function chooser(title: string) {
-  return screen.findByRole('dialog', { name: title });
+  // The chooser is loaded on demand, which can take a while on a busy machine.
+  return screen.findByRole('dialog', { name: title }, { timeout: 10_000 });
 }
 
 describe('LocalGoogleSignIn with the local account chooser', () => {

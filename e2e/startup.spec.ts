@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+const SHOTS = '/tmp/shots';
+mkdirSync(SHOTS, { recursive: true });
+
+const sizes = {
+  portrait: { width: 412, height: 915 },
+  landscape: { width: 915, height: 412 },
+} as const;
+
+// Page colours of the two themes: white, and the dark look's surface colour.
+const pageColors = { light: 'rgb(255, 255, 255)', dark: 'rgb(36, 36, 40)' } as const;
+const BRAND = 'rgb(84, 110, 122)';
+
+const splash = (page: Page) => page.getByTestId('splash');
+const placeholder = (page: Page) => page.getByText('Not signed in', { exact: true });
+
+async function pageColor(page: Page): Promise<string> {
+  return page.evaluate(() => getComputedStyle(document.querySelector('[data-route="root"]')!).backgroundColor);
+}
+
+async function logoLoaded(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const img = document.querySelector<HTMLImageElement>('[data-testid="splash"] img');
+    return img !== null && img.complete && img.naturalWidth === 700;
+  });
+}
+
+test('a fresh install in a dark colour scheme starts dark and stays dark after the device turns light', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark', reducedMotion: 'reduce' });
+  await page.goto('/');
+  await expect(splash(page)).toBeVisible();
+  await expect(placeholder(page)).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => pageColor(page)).toBe(pageColors.dark);
+  expect(await page.title()).toBe('Rigmora');
+
+  await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
+  await page.reload();
+  await expect(splash(page)).toBeVisible();
+  await expect(placeholder(page)).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => pageColor(page)).toBe(pageColors.dark);
+  // The first frame after the reload is already dark, not light and then dark.
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(pageColors.dark);
+});
+
+test('the splash hands over three seconds after it opened', async ({ page }) => {
+  // Times taken inside the page, when the splash and the next page enter the document.
+  await page.addInitScript(() => {
+    const marks: Record<string, number> = {};
+    (window as unknown as { startupMarks: Record<string, number> }).startupMarks = marks;
+    new MutationObserver(() => {
+      if (marks.splash === undefined && document.querySelector('[data-testid="splash"]')) marks.splash = performance.now();
+      if (marks.next === undefined && document.querySelector('[data-route="root"]')) marks.next = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
+  await page.goto('/');
+  await expect(placeholder(page)).toBeVisible({ timeout: 10_000 });
+  const marks = await page.evaluate(() => (window as unknown as { startupMarks: Record<string, number> }).startupMarks);
+  const waited = marks.next - marks.splash;
+  expect(waited).toBeGreaterThanOrEqual(2950);
+  expect(waited).toBeLessThan(3600);
+});
+
+for (const scheme of ['light', 'dark'] as const) {
+  for (const orientation of ['portrait', 'landscape'] as const) {
+    test(`splash and the page after it in ${scheme} ${orientation}`, async ({ page }) => {
+      await page.setViewportSize(sizes[orientation]);
+      await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+      await page.goto('/');
+      await expect(splash(page)).toBeVisible();
+      await expect.poll(() => logoLoaded(page)).toBe(true);
+      const box = await splash(page).locator('img').boundingBox();
+      expect(box).toMatchObject({ width: 350, height: 350 });
+      expect(await splash(page).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(BRAND);
+      await page.screenshot({ path: `${SHOTS}/startup-${scheme}-${orientation}-1-splash.png` });
+
+      await expect(placeholder(page)).toBeVisible({ timeout: 10_000 });
+      await expect.poll(() => pageColor(page)).toBe(pageColors[scheme]);
+      await page.screenshot({ path: `${SHOTS}/startup-${scheme}-${orientation}-2-root.png` });
+    });
+  }
+}

@@ -1,0 +1,213 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizations } from './l10n/app_localizations';
+import { SPLASH_DURATION_MS } from './pages/splash/splash_screen';
+import { setBackendForTests, type Backend } from './platform/backend';
+import { resetDeviceForTests, setDeviceForTests } from './platform/device/device';
+import { LegacyPrefs, memoryPreferences, memoryTextStore, Prefs, type LegacyValue } from './platform/device/preferences';
+import { createLocalBackend } from './platform/local/local_backend';
+import { installFakeClock, type FakeClock } from './toolkit/clock';
+import { getRootNavigator, setAnimationsEnabled } from './toolkit/navigator';
+import { DARK_QUERY, installMatchMedia, type FakeMediaQueries } from './toolkit/test_media';
+import { AppRoot, checkHouseAdsSettings, getInitialTheme, startUp, type AppNotifiers } from './my_app';
+import { globals } from './utils/globals';
+import { PreferencesManager } from './utils/preferences_manager';
+import { setEnvForTests } from './utils/secure_config';
+
+const initialGlobals = { ...globals };
+let backend: Backend;
+let media: FakeMediaQueries;
+let current: Map<string, string>;
+let legacy: Map<string, string>;
+let orientationCalls: number;
+let clock: FakeClock & { restore: () => void };
+let restoreEnv: () => void;
+
+beforeAll(async () => {
+  backend = createLocalBackend({ adminEmail: 'admin@rigmora.test' });
+  setBackendForTests(backend);
+  await backend.local!.catalogueSeeded;
+  setAnimationsEnabled(false);
+});
+afterAll(() => {
+  setBackendForTests(null);
+  setAnimationsEnabled(true);
+});
+
+beforeEach(() => {
+  current = new Map();
+  legacy = new Map();
+  orientationCalls = 0;
+  setDeviceForTests({
+    preferences: memoryPreferences(current, legacy),
+    // There is no screen to turn here; count what start-up asks of it.
+    orientation: {
+      allowAll: () => {
+        orientationCalls++;
+        return Promise.resolve();
+      },
+    },
+  });
+  PreferencesManager.resetForTests();
+  Object.assign(globals, initialGlobals);
+  media = installMatchMedia();
+  vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(['en-US']);
+  restoreEnv = setEnvForTests({ VITE_HOUSE_ADS_BASE_URL: 'local://ads', VITE_HOUSE_ADS_ANON_KEY: 'local' });
+  clock = installFakeClock(Date.UTC(2024, 0, 15, 9));
+});
+afterEach(async () => {
+  clock.restore();
+  restoreEnv();
+  media.restore();
+  resetDeviceForTests();
+  PreferencesManager.resetForTests();
+  backend.local!.analytics.clear();
+  await backend.auth.signOut();
+});
+
+async function fillLegacy(values: Record<string, LegacyValue>) {
+  const store = await LegacyPrefs.open(memoryTextStore(legacy));
+  for (const [key, value] of Object.entries(values)) await store.set(key, value);
+}
+
+async function stored() {
+  return Prefs.open(memoryTextStore(current));
+}
+
+async function renderApp(notifiers?: AppNotifiers) {
+  const ready = notifiers ?? (await startUp());
+  render(<AppRoot notifiers={ready} />);
+  // The splash's start steps run in the background; let them finish.
+  await act(() => clock.advanceAsync(0));
+  return ready;
+}
+
+describe('start-up', () => {
+  it('migrates the old preferences before the language and the theme are read', async () => {
+    await fillLegacy({
+      theme: { type: 'bool', value: true },
+      first_session_completed: { type: 'bool', value: true },
+      language_code: { type: 'string', value: 'zh' },
+      country_code: { type: 'string', value: 'HK' },
+    });
+    const notifiers = await startUp();
+    expect(notifiers.theme.themeMode).toBe('dark');
+    expect(globals.isDarkMode).toBe(true);
+    expect(notifiers.locale.currentLocale).toEqual({ languageCode: 'zh', countryCode: 'TW' });
+    const prefs = await stored();
+    expect([prefs.getString('language_code'), prefs.getString('country_code')]).toEqual(['zh', 'TW']);
+    expect(prefs.getBool('migrationCompleted')).toBe(true);
+  });
+
+  it.each<[string, Record<string, boolean | string>, boolean, 'light' | 'dark']>([
+    ['first start on a dark device', {}, true, 'dark'],
+    ['first start on a light device', {}, false, 'light'],
+    ['later start: the stored dark theme on a light device', { first_session_completed: true, theme: true }, false, 'dark'],
+    ['later start without a stored theme: light', { first_session_completed: true }, true, 'light'],
+    ['first start not completed: the device decides', { first_session_completed: false, theme: false }, true, 'dark'],
+    ['a stored text where a flag belongs: light', { first_session_completed: true, theme: 'dark' }, true, 'light'],
+  ])('chooses the start theme: %s', async (_case, saved, deviceDark, expected) => {
+    const prefs = await PreferencesManager.getPreferences();
+    for (const [key, value] of Object.entries(saved)) {
+      await (typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value));
+    }
+    media.set(DARK_QUERY, deviceDark);
+    globals.isDarkMode = !(expected === 'dark');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await getInitialTheme()).toBe(expected);
+    expect(globals.isDarkMode).toBe(expected === 'dark');
+  });
+
+  it.each<[string, Record<string, string | undefined>, string | null]>([
+    ['both set', { VITE_HOUSE_ADS_BASE_URL: 'https://ads.example.com', VITE_HOUSE_ADS_ANON_KEY: 'secret-key-123' }, null],
+    ['the address missing', { VITE_HOUSE_ADS_ANON_KEY: 'secret-key-123' }, 'House ads disabled: HOUSE_ADS_BASE_URL is not set'],
+    ['the key blank', { VITE_HOUSE_ADS_BASE_URL: 'https://ads.example.com', VITE_HOUSE_ADS_ANON_KEY: '  ' }, 'House ads disabled: HOUSE_ADS_ANON_KEY is not set'],
+    ['both missing', {}, 'House ads disabled: HOUSE_ADS_BASE_URL and HOUSE_ADS_ANON_KEY are not set'],
+  ])('goes on without house ads when their settings are missing: %s', async (_case, env, line) => {
+    restoreEnv();
+    restoreEnv = setEnvForTests(env);
+    const output: unknown[][] = [];
+    for (const level of ['log', 'info', 'warn', 'error'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void output.push(args));
+    }
+    expect(checkHouseAdsSettings()).toBe(line === null);
+    expect(output).toEqual(line === null ? [] : [[line]]);
+
+    // Start-up itself goes on to the app.
+    const notifiers = await startUp();
+    expect(notifiers.theme.themeMode).toBe('light');
+    expect(JSON.stringify(output)).not.toContain('secret-key-123');
+  });
+});
+
+describe('the splash', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['nobody is signed in', () => Promise.resolve(), 'Not signed in'],
+    ['a guest is signed in', () => backend.auth.signInAnonymously(), 'Signed in'],
+  ])('hands over three seconds after it opened when %s, leaving nothing below', async (_case, signIn, text) => {
+    await signIn();
+    await renderApp();
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+
+    await act(() => clock.advanceAsync(SPLASH_DURATION_MS - 1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    expect(screen.queryByText(text)).toBeNull();
+
+    await act(() => clock.advanceAsync(1));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Rigmora' })).toBeInTheDocument();
+    expect(getRootNavigator()!.routes.map((r) => r.name)).toEqual(['root']);
+  });
+
+  it('records the start: screen view, current user, counters, theme and the pending feedback check', async () => {
+    const { user } = await backend.auth.signInAnonymously();
+    media.set(DARK_QUERY, true);
+    const notifiers = await renderApp();
+    const listener = vi.fn();
+    notifiers.theme.addListener(listener);
+
+    const analytics = backend.local!.analytics;
+    expect(analytics.screenViews()).toEqual(['splash_screen']);
+    expect(globals.currentUserId).toBe(user.uid);
+    expect(globals.feedbackDialogPending).toBe(true);
+    expect(notifiers.theme.themeMode).toBe('dark');
+    const prefs = await stored();
+    expect(prefs.getInt('appOpenedCount')).toBe(1);
+    expect(prefs.getString('appInstalledTime')).toMatch(/^2024-01-15 \d\d:00:00\.000$/);
+    expect([prefs.getBool('theme'), prefs.getBool('first_session_completed')]).toEqual([true, true]);
+    expect(document.title).toBe('Rigmora');
+  });
+
+  it('counts each start, and a later start ignores the device brightness', async () => {
+    media.set(DARK_QUERY, true);
+    await renderApp();
+    document.body.innerHTML = '';
+
+    media.set(DARK_QUERY, false);
+    PreferencesManager.resetForTests();
+    const notifiers = await startUp();
+    expect(notifiers.theme.themeMode).toBe('dark');
+    await renderApp(notifiers);
+    expect(notifiers.theme.themeMode).toBe('dark');
+    expect((await stored()).getInt('appOpenedCount')).toBe(2);
+  });
+});
+
+describe('the root app', () => {
+  it('follows the theme and language notifiers and sets the orientations only once', async () => {
+    const notifiers = await renderApp();
+    const page = () => getComputedStyle(document.querySelector('[data-route="splash-page"]')!).backgroundColor;
+    expect(page()).toBe('rgb(255, 255, 255)');
+
+    await act(() => notifiers.theme.setThemeMode('dark'));
+    expect(page()).toBe('rgb(36, 36, 40)');
+
+    await act(() => notifiers.locale.setLocale({ languageCode: 'de' }));
+    expect(AppLocalizations.current().localeName).toBe('de');
+    await act(() => notifiers.theme.setThemeMode('light'));
+    expect(page()).toBe('rgb(255, 255, 255)');
+    expect(orientationCalls).toBe(1);
+  });
+});

@@ -1,0 +1,178 @@
+/**
+ * Start-up and the root app. `startUp` prepares what every screen needs, in order (settings, cloud
+ * services, preferences, language, theme, feature tours) and gives the three app-wide notifiers;
+ * `AppRoot` provides them above `MyApp`, which draws the app in their theme and language.
+ */
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import type { AppLocale } from './l10n/app_localizations';
+import { loadAppLocalizations } from './l10n/app_localizations_lookup';
+import { LocalizationsProvider } from './l10n/app_localizations_provider';
+import { SplashScreen } from './pages/splash/splash_screen';
+import { getBackend, type Backend } from './platform/backend';
+import { getDevice } from './platform/device/device';
+import { AppTheme } from './shared/app_theme';
+import { NotifierProvider, useNotifier } from './toolkit/change_notifier';
+import { ToolkitRoot } from './toolkit/dialogs';
+import { getPlatformBrightness } from './toolkit/media';
+import { Navigator } from './toolkit/navigator';
+import { PrefKeys } from './utils/app_utils_user';
+import { CommentsProvider } from './utils/comments_provider';
+import { globals } from './utils/globals';
+import { LocaleNotifier } from './utils/locale_notifier';
+import { MigrationHelper, PreferencesManager } from './utils/preferences_manager';
+import { SecureConfig } from './utils/secure_config';
+import { registerShowCase } from './utils/showcase_helper';
+import { ThemeNotifier, type ThemeMode } from './utils/theme_notifier';
+
+export const APP_TITLE = 'Rigmora';
+
+export interface AppNotifiers {
+  readonly theme: ThemeNotifier;
+  readonly locale: LocaleNotifier;
+  readonly comments: CommentsProvider;
+}
+
+/** House ads are optional: without their settings the app starts without them. The key is never logged. */
+export function checkHouseAdsSettings(): boolean {
+  const missing = [
+    SecureConfig.houseAdsBaseUrl ? null : 'HOUSE_ADS_BASE_URL',
+    SecureConfig.houseAdsAnonKey ? null : 'HOUSE_ADS_ANON_KEY',
+  ].filter((name): name is string => name !== null);
+  if (missing.length === 0) return true;
+  console.info(`House ads disabled: ${missing.join(' and ')} ${missing.length > 1 ? 'are' : 'is'} not set`);
+  return false;
+}
+
+/** The start theme: the stored one once the first session has stored it, else the device's; light on any failure. */
+export async function getInitialTheme(): Promise<ThemeMode> {
+  let mode: ThemeMode;
+  try {
+    const prefs = await PreferencesManager.getPreferences();
+    if (prefs.getBool(PrefKeys.firstSessionCompleted) === true) {
+      mode = prefs.getBool(PrefKeys.theme) === true ? 'dark' : 'light';
+    } else {
+      mode = getPlatformBrightness() === 'dark' ? 'dark' : 'light';
+    }
+  } catch (error) {
+    console.error('Error reading the start theme', error);
+    mode = 'light';
+  }
+  globals.isDarkMode = mode === 'dark';
+  return mode;
+}
+
+async function getInitialLocale(): Promise<AppLocale> {
+  try {
+    const locale = await LocaleNotifier.loadInitialLocale();
+    // Languages other than English are separate chunks: the first frame must already have its texts.
+    await loadAppLocalizations(locale);
+    return locale;
+  } catch (error) {
+    console.error('Error loading the start language', error);
+    return LocaleNotifier.supportedLocales[0];
+  }
+}
+
+/** Every start-up step up to running the app, each awaited before the next. */
+export async function startUp(): Promise<AppNotifiers> {
+  checkHouseAdsSettings();
+  try {
+    // The cloud database is made with its offline persistence here, once, before anything uses it.
+    await getBackend();
+  } catch (error) {
+    console.error('Error starting the cloud services', error);
+  }
+  await MigrationHelper.initializePreferencesMigration();
+  // The orientations are a setting of the process, not of a build.
+  getDevice()
+    .orientation.allowAll()
+    .catch((error: unknown) => console.error('Error allowing every orientation', error));
+  const locale = await getInitialLocale();
+  const theme = await getInitialTheme();
+  registerShowCase();
+  return { theme: new ThemeNotifier(theme), locale: new LocaleNotifier(locale), comments: new CommentsProvider() };
+}
+
+// Each theme is built once, when it is first shown.
+const themes = new Map<ThemeMode, Theme>();
+function themeFor(mode: ThemeMode): Theme {
+  let theme = themes.get(mode);
+  if (!theme) {
+    theme = mode === 'dark' ? AppTheme.darkTheme() : AppTheme.lightTheme();
+    themes.set(mode, theme);
+  }
+  return theme;
+}
+
+// A change of theme fades the page colours over 200 ms.
+const themeTransition = (
+  <GlobalStyles
+    styles={{
+      'body, [data-route]': { transition: 'background-color 200ms linear, color 200ms linear' },
+      '@media (prefers-reduced-motion: reduce)': { 'body, [data-route]': { transition: 'none' } },
+    }}
+  />
+);
+
+// The embedded backend's services panel: local mode only, loaded after the first frame.
+const LocalServicesPanel = lazy(async () => ({
+  default: (await import('./platform/local/services_panel')).LocalServicesPanel,
+}));
+
+function LocalPanelMount(): ReactNode {
+  const [local, setLocal] = useState<Backend['local']>(null);
+  useEffect(() => {
+    let live = true;
+    getBackend().then(
+      (backend) => live && setLocal(backend.local),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!local) return null;
+  return (
+    <Suspense fallback={null}>
+      <LocalServicesPanel tools={local} adminEmail={SecureConfig.adminEmail} />
+    </Suspense>
+  );
+}
+
+export function MyApp(): ReactNode {
+  const themeNotifier = useNotifier(ThemeNotifier);
+  const localeNotifier = useNotifier(LocaleNotifier);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+
+  return (
+    <ThemeProvider theme={themeFor(themeNotifier.themeMode)}>
+      <CssBaseline />
+      {themeTransition}
+      <LocalizationsProvider locale={localeNotifier.currentLocale}>
+        <ToolkitRoot>
+          <Navigator initialPage={<SplashScreen />} initialRoute={{ name: 'splash-page' }} />
+          <LocalPanelMount />
+        </ToolkitRoot>
+      </LocalizationsProvider>
+    </ThemeProvider>
+  );
+}
+
+/** `MyApp` below the three app-wide notifiers, the outermost first. */
+export function AppRoot({ notifiers }: { notifiers: AppNotifiers }): ReactNode {
+  return (
+    <NotifierProvider notifiers={[notifiers.theme]}>
+      <NotifierProvider notifiers={[notifiers.locale]}>
+        <NotifierProvider notifiers={[notifiers.comments]}>
+          <MyApp />
+        </NotifierProvider>
+      </NotifierProvider>
+    </NotifierProvider>
+  );
+}

@@ -1,0 +1,78 @@
+/**
+ * The first page of every start: records the start, applies the theme and, three seconds after it
+ * opened, hands over to the start page for the signed-in state. It looks the same in both themes.
+ */
+import Box from '@mui/material/Box';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { getBackend } from '../../platform/backend';
+import { after } from '../../toolkit/clock';
+import { useNotifierRead } from '../../toolkit/change_notifier';
+import { useNavigator, type NavigatorHandle } from '../../toolkit/navigator';
+import { Analytics } from '../../utils/analytics';
+import { AppUtils } from '../../utils/app_utils';
+import { globals } from '../../utils/globals';
+import { ThemeNotifier } from '../../utils/theme_notifier';
+import { RootPlaceholderPage } from '../root_placeholder_page';
+
+export const SPLASH_DURATION_MS = 3000;
+export const SPLASH_LOGO = `${import.meta.env.BASE_URL}assets/signin_logo_light.png`;
+const BRAND_COLOR = '#546E7A';
+
+function logError(what: string): (error: unknown) => void {
+  return (error) => console.error(`Error ${what}`, error);
+}
+
+/** Leaves the splash for the page of the signed-in state; nothing stays below it. */
+async function goToSignInScreen(navigator: NavigatorHandle): Promise<void> {
+  const { auth } = await getBackend();
+  await auth.authStateReady();
+  const signedIn = auth.currentUser !== null;
+  await navigator.pushReplacement(<RootPlaceholderPage signedIn={signedIn} />, { name: 'root' });
+}
+
+export function SplashScreen(): ReactNode {
+  const navigator = useNavigator();
+  const themeNotifier = useNotifierRead(ThemeNotifier);
+  const started = useRef(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The steps run once per splash, also when a development re-mount runs this effect again.
+    if (!started.current) {
+      started.current = true;
+      void Analytics.setCurrentScreen('splash_screen');
+      AppUtils.saveCurrentLoggedInUser().catch(logError('saving the current user'));
+      // startTime
+      after(SPLASH_DURATION_MS, () => {
+        if (mounted.current) goToSignInScreen(navigator).catch(logError('leaving the splash'));
+      });
+      // _initializeTheme
+      AppUtils.initializeTheme()
+        .then((mode) => themeNotifier.setThemeMode(mode))
+        .catch(logError('applying the theme'));
+      AppUtils.setAppOpenedCount().catch(logError('counting the app start'));
+      AppUtils.setAppInstalledTime().catch(logError('keeping the install time'));
+      AppUtils.getFeedbackDialogCount().catch(logError('loading the feedback count'));
+      AppUtils.shouldShowFeedbackDialog().catch(logError('loading the feedback flag'));
+      globals.feedbackDialogPending = true;
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [navigator, themeNotifier]);
+
+  return (
+    <Box
+      data-testid="splash"
+      sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: BRAND_COLOR }}
+    >
+      <Box
+        component="img"
+        src={SPLASH_LOGO}
+        alt="Rigmora"
+        sx={{ width: 350, height: 350, maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+      />
+    </Box>
+  );
+}
