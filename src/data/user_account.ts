@@ -1,0 +1,20 @@
+/**
+ * The account record in `users`, whose id is the account's uid. Written whole by the e-mail
+ * sign-up (a new account or a guest's upgrade); the app never reads it back.
+ */
+export const USERS_COLLECTION = 'users';
+
+export interface UserAccount {
+  readonly uid: string;
+  readonly email: string;
+  /** The display name; the app keeps no other name parts. */
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly phone: string;
+  readonly type: string;
+}
+
+/** The record of an e-mail sign-up, from the form's texts as typed. */
+export function emailUserAccount(uid: string, email: string, displayName: string): UserAccount {
+  return { uid, email: email.trim(), firstName: displayName.trim(), lastName: '', phone: '', type: 'mobile' };
+}
