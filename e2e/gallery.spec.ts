@@ -1,15 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { SHOTS, sizes } from './support';
 
 // The test-only gallery of shared controls, in both looks and both orientations.
-const SHOTS = '/tmp/shots';
-mkdirSync(SHOTS, { recursive: true });
-
-const sizes = {
-  portrait: { width: 412, height: 915 },
-  landscape: { width: 915, height: 412 },
-} as const;
-
 type Look = 'light' | 'dark';
 
 const looks = {

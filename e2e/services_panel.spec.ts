@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-
-const SHOTS = '/tmp/shots';
-mkdirSync(SHOTS, { recursive: true });
+import { SHOTS } from './support';
 
 async function openPanel(page: Page) {
   const button = page.getByTestId('services-panel-button');

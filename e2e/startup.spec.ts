@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-
-const SHOTS = '/tmp/shots';
-mkdirSync(SHOTS, { recursive: true });
-
-const sizes = {
-  portrait: { width: 412, height: 915 },
-  landscape: { width: 915, height: 412 },
-} as const;
+import { SHOTS, sizes } from './support';
 
 // Page colours of the two themes: white, and the dark look's surface colour.
 const pageColors = { light: 'rgb(255, 255, 255)', dark: 'rgb(36, 36, 40)' } as const;

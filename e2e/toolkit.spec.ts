@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-
-const SHOTS = '/tmp/shots';
-mkdirSync(SHOTS, { recursive: true });
-
-const sizes = {
-  portrait: { width: 412, height: 915 },
-  landscape: { width: 915, height: 412 },
-} as const;
+import { SHOTS, sizes } from './support';
 
 const backgrounds = { light: 'rgb(255, 255, 255)', dark: 'rgb(18, 18, 18)' } as const;
 

@@ -1,16 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { PDFDocument, rgb } from 'pdf-lib';
-
-const SHOTS = '/tmp/shots';
-mkdirSync(SHOTS, { recursive: true });
-
-const sizes = {
-  portrait: { width: 412, height: 915 },
-  landscape: { width: 915, height: 412 },
-} as const;
+import { SHOTS, sizes } from './support';
 
 const ACCENT = 'rgb(84, 110, 122)';
 

@@ -11,23 +11,30 @@ export function slideInTransition(from: 'right' | 'left'): RouteTransition {
   return { enter: [offside, inPlace], exit: [inPlace, offside], durationMs: 300, easing: 'linear' };
 }
 
-const fromRight = slideInTransition('right');
-
-/**
- * The route most pages are pushed with; the page comes in from the right.
- * `navigator.push(route.page, route)` (or any other push of the navigator) shows it.
- */
-export class SlideRightRoute implements RouteOptions {
-  readonly transition: RouteTransition = fromRight;
+/** A page route that slides its page in from one side; the two app routes differ only in the side. */
+export abstract class SlideRoute implements RouteOptions {
   readonly name: string | undefined;
   readonly arguments: unknown;
 
   /** The page is made once, by the caller, and shown as it is on every build. */
   constructor(
     readonly page: ReactElement,
+    readonly transition: RouteTransition,
     settings: RouteSettings = {},
   ) {
     this.name = settings.name;
     this.arguments = settings.arguments;
+  }
+}
+
+const fromRight = slideInTransition('right');
+
+/**
+ * The route most pages are pushed with; the page comes in from the right.
+ * `navigator.push(route.page, route)` (or any other push of the navigator) shows it.
+ */
+export class SlideRightRoute extends SlideRoute {
+  constructor(page: ReactElement, settings: RouteSettings = {}) {
+    super(page, fromRight, settings);
   }
 }
