@@ -153,10 +153,16 @@ export abstract class RouteNode {
 
   addInterceptor(handler: BackHandler): () => void {
     this.interceptors.push(handler);
+    navigation.changed();
     return () => {
       const at = this.interceptors.lastIndexOf(handler);
       if (at >= 0) this.interceptors.splice(at, 1);
+      navigation.changed();
     };
+  }
+
+  get hasInterceptors(): boolean {
+    return this.interceptors.length > 0;
   }
 
   /** Asks the interceptors, newest first; true when one consumed the request. */
@@ -485,7 +491,10 @@ function activeChain(): NavigatorController[] {
 function backDepth(): number {
   let depth = 0;
   for (const layer of navigation.layers) depth += layer.depth();
-  for (const nav of activeChain()) depth += nav.stack.length - 1;
+  const chain = activeChain();
+  for (const nav of chain) depth += nav.stack.length - 1;
+  // A shown page that intercepts back may keep the app open, so the browser's back must reach it.
+  if (chain.some((nav) => nav.top?.hasInterceptors)) depth++;
   return depth;
 }
 

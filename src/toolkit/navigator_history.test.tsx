@@ -91,10 +91,19 @@ describe('browser history as system back', () => {
   it('puts the entry back when a page consumes the back press', async () => {
     const nav = await mount();
     act(() => void nav.root.push(<Page name="guarded" consume />));
+    // One entry for the pushed page, one more because the page may keep the app where it is.
+    await settle(2);
+    act(() => window.history.back());
+    await settle(2);
+    expect(heading()).toEqual(['guarded']);
+  });
+
+  it('keeps an entry for a root page that intercepts back, so the browser back stays in the app', async () => {
+    render(<Navigator initialPage={<Page name="home" consume />} />);
     await settle(1);
     act(() => window.history.back());
     await settle(1);
-    expect(heading()).toEqual(['guarded']);
+    expect(heading()).toEqual(['home']);
   });
 
   it('undoes a browser forward, as there is no page to go forward to', async () => {
