@@ -6,7 +6,7 @@ const pageColors = { light: 'rgb(255, 255, 255)', dark: 'rgb(36, 36, 40)' } as c
 const BRAND = 'rgb(84, 110, 122)';
 
 const splash = (page: Page) => page.getByTestId('splash');
-const placeholder = (page: Page) => page.getByText('Not signed in', { exact: true });
+const welcome = (page: Page) => page.getByRole('heading', { name: 'Welcome to Rigmora' });
 
 async function pageColor(page: Page): Promise<string> {
   return page.evaluate(() => getComputedStyle(document.querySelector('[data-route="root"]')!).backgroundColor);
@@ -23,14 +23,14 @@ test('a fresh install in a dark colour scheme starts dark and stays dark after t
   await page.emulateMedia({ colorScheme: 'dark', reducedMotion: 'reduce' });
   await page.goto('/');
   await expect(splash(page)).toBeVisible();
-  await expect(placeholder(page)).toBeVisible({ timeout: 10_000 });
+  await expect(welcome(page)).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => pageColor(page)).toBe(pageColors.dark);
   expect(await page.title()).toBe('Rigmora');
 
   await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
   await page.reload();
   await expect(splash(page)).toBeVisible();
-  await expect(placeholder(page)).toBeVisible({ timeout: 10_000 });
+  await expect(welcome(page)).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => pageColor(page)).toBe(pageColors.dark);
   // The first frame after the reload is already dark, not light and then dark.
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(pageColors.dark);
@@ -48,7 +48,7 @@ test('the splash hands over three seconds after it opened', async ({ page }) => 
   });
   await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
   await page.goto('/');
-  await expect(placeholder(page)).toBeVisible({ timeout: 10_000 });
+  await expect(welcome(page)).toBeVisible({ timeout: 10_000 });
   const marks = await page.evaluate(() => (window as unknown as { startupMarks: Record<string, number> }).startupMarks);
   const waited = marks.next - marks.splash;
   expect(waited).toBeGreaterThanOrEqual(2950);
@@ -68,7 +68,7 @@ for (const scheme of ['light', 'dark'] as const) {
       expect(await splash(page).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(BRAND);
       await page.screenshot({ path: `${SHOTS}/startup-${scheme}-${orientation}-1-splash.png` });
 
-      await expect(placeholder(page)).toBeVisible({ timeout: 10_000 });
+      await expect(welcome(page)).toBeVisible({ timeout: 10_000 });
       await expect.poll(() => pageColor(page)).toBe(pageColors[scheme]);
       await page.screenshot({ path: `${SHOTS}/startup-${scheme}-${orientation}-2-root.png` });
     });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from './l10n/app_localizations';
 import { SPLASH_DURATION_MS } from './pages/splash/splash_screen';
@@ -142,9 +142,10 @@ describe('start-up', () => {
 
 describe('the splash', () => {
   it.each<[string, () => Promise<unknown>, string]>([
-    ['nobody is signed in', () => Promise.resolve(), 'Not signed in'],
-    ['a guest is signed in', () => backend.auth.signInAnonymously(), 'Signed in'],
-  ])('hands over three seconds after it opened when %s, leaving nothing below', async (_case, signIn, text) => {
+    ['nobody is signed in', () => Promise.resolve(), 'Welcome to Rigmora'],
+    ['a guest is signed in', () => backend.auth.signInAnonymously(), 'dashboard-bottom-bar'],
+  ])('hands over three seconds after it opened when %s, leaving nothing below', async (_case, signIn, mark) => {
+    const next = () => screen.queryByRole('heading', { name: mark }) ?? screen.queryByTestId(mark);
     await signIn();
     await renderApp();
     expect(screen.getByTestId('splash')).toBeInTheDocument();
@@ -152,12 +153,11 @@ describe('the splash', () => {
     await act(() => clock.advanceAsync(SPLASH_DURATION_MS - 1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByTestId('splash')).toBeInTheDocument();
-    expect(screen.queryByText(text)).toBeNull();
+    expect(next()).toBeNull();
 
     await act(() => clock.advanceAsync(1));
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    await waitFor(() => expect(next()).toBeInTheDocument());
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Rigmora' })).toBeInTheDocument();
     expect(getRootNavigator()!.routes.map((r) => r.name)).toEqual(['root']);
   });
 

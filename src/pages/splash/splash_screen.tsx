@@ -12,7 +12,6 @@ import { Analytics } from '../../utils/analytics';
 import { AppUtils } from '../../utils/app_utils';
 import { globals } from '../../utils/globals';
 import { ThemeNotifier } from '../../utils/theme_notifier';
-import { RootPlaceholderPage } from '../root_placeholder_page';
 
 export const SPLASH_DURATION_MS = 3000;
 export const SPLASH_LOGO = `${import.meta.env.BASE_URL}assets/signin_logo_light.png`;
@@ -22,12 +21,34 @@ function logError(what: string): (error: unknown) => void {
   return (error) => console.error(`Error ${what}`, error);
 }
 
+// The start pages are their own chunks, fetched while the splash shows.
+let startPages: Promise<[typeof import('../welcome/welcome_page'), typeof import('../home/dashboard_page')]> | null = null;
+function loadStartPages() {
+  startPages ??= Promise.all([import('../welcome/welcome_page'), import('../home/dashboard_page')]).catch(
+    (error: unknown) => {
+      startPages = null; // a later call tries again
+      throw error;
+    },
+  );
+  return startPages;
+}
+
 /** Leaves the splash for the page of the signed-in state; nothing stays below it. */
 async function goToSignInScreen(navigator: NavigatorHandle): Promise<void> {
+  const [{ WelcomePage }, { DashboardPage }] = await loadStartPages();
   const { auth } = await getBackend();
   await auth.authStateReady();
-  const signedIn = auth.currentUser !== null;
-  await navigator.pushReplacement(<RootPlaceholderPage signedIn={signedIn} />, { name: 'root' });
+  const user = auth.currentUser;
+  if (!user) {
+    void navigator.pushReplacement(<WelcomePage />, { name: 'root' });
+    return;
+  }
+  // The account, not a flag left behind by an earlier page, says whether this is a guest.
+  await AppUtils.setIsAnonymousUser(user.isAnonymous).catch(logError('setting the guest flag'));
+  void navigator.pushReplacement(
+    <DashboardPage deleteAccountAfterLogin={false} changeEmailAfterLogin={false} newEmail="" />,
+    { name: 'root' },
+  );
 }
 
 export function SplashScreen(): ReactNode {
@@ -43,6 +64,7 @@ export function SplashScreen(): ReactNode {
       started.current = true;
       void Analytics.setCurrentScreen('splash_screen');
       AppUtils.saveCurrentLoggedInUser().catch(logError('saving the current user'));
+      loadStartPages().catch(logError('loading the start pages'));
       // startTime
       after(SPLASH_DURATION_MS, () => {
         if (mounted.current) goToSignInScreen(navigator).catch(logError('leaving the splash'));

@@ -1,0 +1,78 @@
+/** Asks the authentication service to mail a password-reset link; the page stays open afterwards. */
+import Box from '@mui/material/Box';
+import { useRef, useState, type ReactNode } from 'react';
+import { useL10n } from '../../l10n/app_localizations_provider';
+import { getBackend } from '../../platform/backend';
+import { useNavigator } from '../../toolkit/navigator';
+import { AppUtils } from '../../utils/app_utils';
+import { MaterialColors } from '../../utils/app_colors';
+import { BaseButton } from '../../widgets/base_button';
+import { FormValidationExtension, useFormKey, ValidatedForm } from '../../widgets/form_extensions';
+import { useTextEditingController } from '../../widgets/text_editing_controller';
+import { useAppColors } from '../../widgets/use_app_colors';
+import { HELVETICA } from '../../widgets/auth_app_bar';
+import { AuthPageFrame, EmailField, failureText } from '../signIn/auth_form';
+
+// White on the theme's own snack-bar colour.
+function showSnackbar(text: string): void {
+  AppUtils.showSnackBar({ message: text, duration: 2000, sx: { color: MaterialColors.white } });
+}
+
+export function ForgotPasswordPage(): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const navigator = useNavigator();
+  const formKey = useFormKey();
+  const email = useTextEditingController();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const sendPasswordResetEmail = async () => {
+    if (running.current) return;
+    if (!FormValidationExtension.validateForm(formKey)) return;
+    running.current = true;
+    try {
+      if (!(await AppUtils.isConnectedToInternet())) {
+        void AppUtils.showNoInternetDialog(l10n.auth_resetPassword);
+        return;
+      }
+      setBusy(true);
+      try {
+        const { auth } = await getBackend();
+        await auth.sendPasswordResetEmail(email.text.trim());
+      } catch (error) {
+        setBusy(false);
+        showSnackbar(failureText(error));
+        return;
+      }
+      setBusy(false);
+      showSnackbar(l10n.forgot_resetLinkSentFull);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <AuthPageFrame title={l10n.forgot_managePassword} onBack={() => navigator.pop()}>
+      <ValidatedForm formKey={formKey}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '16px' }}>
+          <Box
+            component="h2"
+            sx={{ m: 0, textAlign: 'center', fontFamily: HELVETICA, fontSize: 22, fontWeight: 700, color: colors.primaryTextColor }}
+          >
+            {l10n.forgot_requestReset}
+          </Box>
+          <EmailField controller={email} />
+          <BaseButton
+            text={l10n.forgot_requestReset}
+            backgroundColor={colors.tealAccentColor}
+            width={Infinity}
+            height={48}
+            isLoading={busy}
+            onPressed={() => void sendPasswordResetEmail()}
+          />
+        </Box>
+      </ValidatedForm>
+    </AuthPageFrame>
+  );
+}

@@ -1,0 +1,221 @@
+/**
+ * The signed-in shell: three tabs (car list, race log, Tips & Tools), each with its own page stack
+ * under the bottom bar. All three stacks are built at once and stay mounted while hidden, so a
+ * switch is instant and keeps open pages, scroll positions and loaded data. System back goes to
+ * the selected tab only and never takes the dashboard itself away.
+ */
+import FlagIcon from '@mui/icons-material/Flag';
+import FolderIcon from '@mui/icons-material/Folder';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import {
+  createRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
+import { useL10n } from '../../l10n/app_localizations_provider';
+import { getBackend } from '../../platform/backend';
+import { Timestamp } from '../../platform/cloud/docstore';
+import { now } from '../../toolkit/clock';
+import { isFirst, Navigator, useBackInterceptor, type NavigatorHandle } from '../../toolkit/navigator';
+import { AppUtils } from '../../utils/app_utils';
+import { globals } from '../../utils/globals';
+import { useAppColors } from '../../widgets/use_app_colors';
+import { InfoPage } from '../dashboard/info/info_page';
+import { RaceList } from '../dashboard/raceLog/race_list';
+import { HomePage } from './home_page';
+
+/** One tab: its own navigator and the page at the bottom of its stack. */
+export interface TabItem {
+  readonly navigatorKey: RefObject<NavigatorHandle | null>;
+  readonly page: ReactElement;
+}
+
+/** What the dashboard asks of its tab stacks. */
+export interface TabNavigatorState {
+  /** Pops the selected tab's top page, honouring its own back handling; true when handled. */
+  maybePop(): Promise<boolean>;
+}
+
+export interface TabNavigatorProps {
+  readonly tabItems: readonly TabItem[];
+  readonly selectedIndex: number;
+  readonly ref?: Ref<TabNavigatorState>;
+}
+
+/** Route name of a tab's root page. */
+export function tabRouteName(index: number): string {
+  return `tab-${index}`;
+}
+
+/** Every tab's navigator, one layer each; only the selected one is shown and takes input. */
+export function TabNavigator({ tabItems, selectedIndex, ref }: TabNavigatorProps): ReactNode {
+  useImperativeHandle(
+    ref,
+    () => ({
+      maybePop: () => tabItems[selectedIndex]?.navigatorKey.current?.maybePop() ?? Promise.resolve(false),
+    }),
+    [tabItems, selectedIndex],
+  );
+
+  useEffect(() => {
+    console.log(`selectedIndex=${selectedIndex}, popStack=false`);
+  });
+
+  return tabItems.map((item, index) => (
+    <Navigator
+      key={index}
+      ref={item.navigatorKey}
+      active={index === selectedIndex}
+      initialPage={item.page}
+      initialRoute={{ name: tabRouteName(index) }}
+    />
+  ));
+}
+
+const SIXTY_DAYS_MS = 5_184_000 * 1000;
+
+/** The user's last active time as stored, or 60 days ago when none is; null without a user. */
+export async function getUserActiveTime(): Promise<Timestamp | null> {
+  const uid = globals.currentUserId;
+  if (uid === '') return null;
+  const fallback = () => Timestamp.fromMillis(now() - SIXTY_DAYS_MS);
+  try {
+    const { store } = await getBackend();
+    const stored: unknown = (await store.collection('deviceInformation').doc(uid).get()).get('lastActiveOn');
+    return stored instanceof Timestamp ? stored : fallback();
+  } catch (error) {
+    console.error('Error reading the last active time', error);
+    return fallback();
+  }
+}
+
+export interface DashboardPageProps {
+  /** The user signed in again to delete the account. */
+  readonly deleteAccountAfterLogin: boolean;
+  /** The user signed in again to change the e-mail address to `newEmail`. */
+  readonly changeEmailAfterLogin: boolean;
+  readonly newEmail: string;
+}
+
+const tabIcons = [FolderIcon, FlagIcon, InfoOutlinedIcon] as const;
+
+function makeTabItems(): TabItem[] {
+  return [<HomePage flag={false} />, <RaceList />, <InfoPage />].map((page) => ({
+    navigatorKey: createRef<NavigatorHandle>(),
+    page,
+  }));
+}
+
+// The pending account deletion and e-mail change, link handling and the push set-up join the work
+// after the first frame when their pages and services land.
+export function DashboardPage(_props: DashboardPageProps): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [tabItems] = useState(makeTabItems);
+  const tabNavigatorKey = useRef<TabNavigatorState>(null);
+  const userActiveTime = useRef<Timestamp | null>(null);
+  const mounted = useRef(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      try {
+        await AppUtils.saveCurrentLoggedInUser();
+      } catch (error) {
+        console.error('Error saving the current user', error);
+      }
+      void getUserActiveTime().then((time) => {
+        userActiveTime.current = time;
+      });
+    })();
+  }, []);
+
+  const setIndex = useCallback(
+    (index: number) => {
+      if (!mounted.current) return;
+      if (index === selectedIndex) {
+        const navigator = tabItems[index].navigatorKey.current;
+        if (navigator?.canPop()) navigator.popUntil(isFirst);
+        return;
+      }
+      setSelectedIndex(index);
+    },
+    [selectedIndex, tabItems],
+  );
+
+  // The toolkit offers back to the selected tab first; whatever reaches the dashboard stays here.
+  useBackInterceptor(async () => {
+    if (tabItems[selectedIndex].navigatorKey.current?.canPop()) await tabNavigatorKey.current?.maybePop();
+    return true;
+  });
+
+  const labels = [l10n.dashboard_setupsTab, l10n.raceLog_appBarTitle, l10n.info_headerTipsAndTools];
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <TabNavigator ref={tabNavigatorKey} tabItems={tabItems} selectedIndex={selectedIndex} />
+      </Box>
+      <Paper
+        elevation={5}
+        square
+        sx={{
+          position: 'relative',
+          bgcolor: colors.backgroundColor,
+          backgroundImage: 'none',
+          pb: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <BottomNavigation
+          showLabels
+          value={selectedIndex}
+          role="tablist"
+          data-testid="dashboard-bottom-bar"
+          sx={{ bgcolor: 'transparent' }}
+        >
+          {labels.map((label, index) => {
+            const Icon = tabIcons[index];
+            const selected = index === selectedIndex;
+            return (
+              <BottomNavigationAction
+                key={index}
+                value={index}
+                label={label}
+                icon={<Icon />}
+                role="tab"
+                aria-selected={selected}
+                onClick={() => setIndex(index)}
+                sx={{
+                  maxWidth: 'none',
+                  color: colors.unselectedItemColor,
+                  '&.Mui-selected': { color: colors.selectedItemColor },
+                }}
+              />
+            );
+          })}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+}

@@ -1,0 +1,162 @@
+/**
+ * Signs a user in with e-mail and password and opens the dashboard. It is also the re-login step
+ * before deleting an account or changing its address: the page hands those flags on to the
+ * dashboard, which finishes the operation.
+ *
+ * The guest flag changes only when a sign-in succeeds, and then follows the account signed in: a
+ * guest who opens this page and backs out is still a guest.
+ */
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import LoginIcon from '@mui/icons-material/Login';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useL10n } from '../../l10n/app_localizations_provider';
+import { getBackend } from '../../platform/backend';
+import { after } from '../../toolkit/clock';
+import { useBackInterceptor, useNavigator } from '../../toolkit/navigator';
+import { Analytics } from '../../utils/analytics';
+import { AppUtils } from '../../utils/app_utils';
+import { BaseButton } from '../../widgets/base_button';
+import { BaseTextField } from '../../widgets/base_text_field';
+import { FormValidationExtension, useFormKey, ValidatedForm } from '../../widgets/form_extensions';
+import { useTextEditingController } from '../../widgets/text_editing_controller';
+import { useAppColors } from '../../widgets/use_app_colors';
+import { ForgotPasswordPage } from '../forgotPassword/forgot_password_page';
+import { DashboardPage } from '../home/dashboard_page';
+import { WelcomePage } from '../welcome/welcome_page';
+import { HELVETICA } from '../../widgets/auth_app_bar';
+import { AuthPageFrame, EmailField, failureText, showGreySnackbar } from './auth_form';
+
+export interface SignInPageProps {
+  /** Show "Signed out" once when the page first draws (after an account deletion). */
+  isSignedOut: boolean;
+  /** Passed on to the dashboard, which then deletes the account. */
+  deleteAccountAfterLogin: boolean;
+  /** Passed on to the dashboard, which then changes the address to `newEmail`. */
+  changeEmailAfterLogin: boolean;
+  newEmail: string;
+}
+
+export const PASSWORD_MAX_LENGTH = 20;
+
+export function SignInPage(props: SignInPageProps): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const navigator = useNavigator();
+  const rootNavigator = useNavigator({ root: true });
+  const formKey = useFormKey();
+  const email = useTextEditingController();
+  const password = useTextEditingController();
+  const [busy, setBusy] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  // Taps during the connectivity check, before the button shows busy, must not start a second sign-in.
+  const running = useRef(false);
+  const signedOutShown = useRef(false);
+  const { isSignedOut, deleteAccountAfterLogin, changeEmailAfterLogin, newEmail } = props;
+
+  useEffect(() => {
+    void Analytics.setCurrentScreen('sign_in_email');
+  }, []);
+
+  useEffect(() => {
+    if (!isSignedOut || signedOutShown.current) return;
+    return after(0, () => {
+      signedOutShown.current = true;
+      showGreySnackbar(l10n.auth_signedOutSuccess, colors.neutralGreyColor);
+    });
+  }, [isSignedOut, l10n, colors]);
+
+  const backToWelcome = () => void navigator.pushReplacement(<WelcomePage />);
+
+  const handleBackButton = () => {
+    if (navigator.canPop()) navigator.pop();
+    else backToWelcome();
+  };
+
+  // As the only page (after an account deletion), back leads to the welcome page instead of leaving the app.
+  useBackInterceptor(() => {
+    if (navigator.canPop()) return false;
+    backToWelcome();
+    return true;
+  });
+
+  const signInWithEmail = async () => {
+    if (running.current) return;
+    if (!FormValidationExtension.validateForm(formKey)) return;
+    running.current = true;
+    try {
+      if (!(await AppUtils.isConnectedToInternet())) {
+        void AppUtils.showNoInternetDialog(l10n.auth_signIn);
+        return;
+      }
+      setBusy(true);
+      try {
+        const { auth } = await getBackend();
+        const { user } = await auth.signInWithEmailAndPassword(email.text.trim(), password.text);
+        await AppUtils.setIsAnonymousUser(user.isAnonymous);
+        await AppUtils.saveCurrentLoggedInUser();
+      } catch (error) {
+        setBusy(false);
+        showGreySnackbar(failureText(error), colors.neutralGreyColor);
+        return;
+      }
+      setBusy(false);
+      void rootNavigator.pushAndRemoveUntil(
+        <DashboardPage
+          deleteAccountAfterLogin={deleteAccountAfterLogin}
+          changeEmailAfterLogin={changeEmailAfterLogin}
+          newEmail={newEmail}
+        />,
+        () => false,
+      );
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const PasswordEye = passwordHidden ? VisibilityOffIcon : VisibilityIcon;
+
+  return (
+    <AuthPageFrame title={l10n.auth_signIn} onBack={handleBackButton}>
+      <ValidatedForm formKey={formKey}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '16px' }}>
+          <EmailField controller={email} />
+          <BaseTextField
+            controller={password}
+            hintText={l10n.auth_password}
+            obscureText={passwordHidden}
+            maxLength={PASSWORD_MAX_LENGTH}
+            validator={(text) => AppUtils.validateEmptyPassword(text ?? '', l10n)}
+            suffixIcon={
+              <IconButton
+                aria-label={passwordHidden ? 'Show password' : 'Hide password'}
+                onClick={() => setPasswordHidden((hidden) => !hidden)}
+                sx={{ mr: '4px', color: colors.switchInactiveColor }}
+              >
+                <PasswordEye />
+              </IconButton>
+            }
+          />
+          <BaseButton
+            text={l10n.auth_signIn}
+            icon={LoginIcon}
+            backgroundColor={colors.tealAccentColor}
+            width={Infinity}
+            height={48}
+            isLoading={busy}
+            onPressed={() => void signInWithEmail()}
+          />
+          <Button
+            onClick={() => void navigator.push(<ForgotPasswordPage />)}
+            sx={{ alignSelf: 'center', textTransform: 'none', fontFamily: HELVETICA, fontSize: 16, color: colors.tealAccentColor }}
+          >
+            {l10n.auth_resetPassword}
+          </Button>
+        </Box>
+      </ValidatedForm>
+    </AuthPageFrame>
+  );
+}

@@ -1,0 +1,234 @@
+/**
+ * The e-mail sign-up: a new account from the welcome page, or, with `upgradeAnonymousUser`, the
+ * signed-in guest's upgrade to an e-mail account with the same uid. On success the dashboard
+ * replaces every page.
+ *
+ * Not here yet: the sign-in block under the button (Google and phone) and the legal documents the
+ * terms links open; both join when their pages exist.
+ */
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Link from '@mui/material/Link';
+import AddIcon from '@mui/icons-material/Add';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useL10n } from '../../l10n/app_localizations_provider';
+import { useNavigator } from '../../toolkit/navigator';
+import { Analytics, ScreenNames } from '../../utils/analytics';
+import { AppUtils } from '../../utils/app_utils';
+import { MaterialColors } from '../../utils/app_colors';
+import { AuthAppBar, HELVETICA } from '../../widgets/auth_app_bar';
+import { BaseButton } from '../../widgets/base_button';
+import { BaseTextField } from '../../widgets/base_text_field';
+import { FormValidationExtension, useFormKey, ValidatedForm } from '../../widgets/form_extensions';
+import { useTextEditingController } from '../../widgets/text_editing_controller';
+import { useAppColors } from '../../widgets/use_app_colors';
+import { DashboardPage } from '../home/dashboard_page';
+import { createEmailAccount, failureMessage, upgradeGuestByEmail, type SignUpOutcome } from './sign_up_controller';
+
+export interface SignUpPageProps {
+  /** Opened from the guest upgrade: link the address to the signed-in guest. */
+  readonly upgradeAnonymousUser: boolean;
+}
+
+const BUTTON_HEIGHT = 40;
+
+export function SignUpPage({ upgradeAnonymousUser }: SignUpPageProps): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const navigator = useNavigator({ root: true });
+  const formKey = useFormKey();
+  const email = useTextEditingController();
+  const password = useTextEditingController();
+  const displayName = useTextEditingController();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [newsletter, setNewsletter] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [termsPrompt, setTermsPrompt] = useState(false);
+  // Set before the first await, so a second tap during the connectivity check starts nothing.
+  const running = useRef(false);
+  const termsTextId = useId();
+  const newsletterTextId = useId();
+
+  useEffect(() => {
+    void Analytics.setCurrentScreen(ScreenNames.signUpEmail);
+  }, []);
+
+  const showSnackBar = (text: string) => {
+    AppUtils.showSnackBar({
+      message: text,
+      duration: 2000,
+      sx: { color: MaterialColors.white, backgroundColor: colors.neutralGreyColor },
+    });
+  };
+
+  const toggleTerms = () => {
+    setTermsPrompt(termsAccepted);
+    setTermsAccepted(!termsAccepted);
+  };
+
+  const handleSignUp = async () => {
+    if (running.current) return;
+    if (!termsAccepted) {
+      setTermsPrompt(true);
+      return;
+    }
+    if (!FormValidationExtension.validateForm(formKey)) return;
+    running.current = true;
+    try {
+      if (!(await AppUtils.isConnectedToInternet())) {
+        await AppUtils.showNoInternetDialog(l10n.auth_signUp);
+        return;
+      }
+      setBusy(true);
+      const form = { email: email.text, password: password.text, displayName: displayName.text, newsletter };
+      let outcome: SignUpOutcome;
+      try {
+        outcome = await (upgradeAnonymousUser ? upgradeGuestByEmail(form) : createEmailAccount(form));
+      } catch (error) {
+        outcome = { kind: 'refused', message: failureMessage(error) };
+      }
+      setBusy(false);
+      if (outcome.kind !== 'signedUp') {
+        showSnackBar(outcome.message);
+        return;
+      }
+      void navigator.pushAndRemoveUntil(
+        <DashboardPage deleteAccountAfterLogin={false} changeEmailAfterLogin={false} newEmail="" />,
+        () => false,
+      );
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const linkSx = {
+    fontWeight: 700,
+    fontFamily: HELVETICA,
+    fontSize: 'inherit',
+    color: MaterialColors.blueAccent,
+    verticalAlign: 'baseline',
+    textDecoration: 'none',
+  } as const;
+  // The theme's box colours fade into the dark sign-in background.
+  const checkboxSx = { ml: '-11px', color: colors.mutedTextColor, '&.Mui-checked': { color: colors.tealAccentColor } } as const;
+  const labelSx = { fontFamily: HELVETICA, fontSize: 15, lineHeight: 1.35, color: colors.primaryTextColor } as const;
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: colors.authBackgroundColor }}>
+      <AuthAppBar title={l10n.auth_createAccount} onBack={() => navigator.pop()} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
+        <ValidatedForm formKey={formKey}>
+          <Box
+            sx={{
+              maxWidth: 560,
+              mx: 'auto',
+              px: 'max(20px, env(safe-area-inset-left), env(safe-area-inset-right))',
+              py: '24px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'stretch',
+              gap: '12px',
+            }}
+          >
+            <BaseTextField
+              controller={email}
+              hintText={l10n.auth_email}
+              keyboardType="emailAddress"
+              textInputAction="next"
+              validator={(text) => AppUtils.validateEmail(text ?? '', l10n)}
+            />
+            <BaseTextField
+              controller={password}
+              hintText={l10n.auth_password}
+              obscureText={passwordHidden}
+              maxLength={20}
+              textInputAction="next"
+              suffixIcon={
+                <IconButton
+                  aria-label={passwordHidden ? 'Show password' : 'Hide password'}
+                  onClick={() => setPasswordHidden(!passwordHidden)}
+                  sx={{ mr: '4px', color: MaterialColors.grey }}
+                >
+                  {passwordHidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
+                </IconButton>
+              }
+              validator={(text) => AppUtils.validatePassword(text ?? '', l10n)}
+            />
+            <BaseTextField
+              controller={displayName}
+              hintText={l10n.setup_displayNameDialogTitle}
+              keyboardType="text"
+              textInputAction="done"
+              validator={(text) => AppUtils.validateName(text ?? '', l10n)}
+            />
+            <Box>
+              <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                <Checkbox
+                  checked={termsAccepted}
+                  onChange={toggleTerms}
+                  slotProps={{ input: { 'aria-labelledby': termsTextId } }}
+                  sx={checkboxSx}
+                />
+                <Box id={termsTextId} component="span" sx={labelSx}>
+                  {l10n.auth_termsPrefix}
+                  {/* The legal documents viewer is not in the app yet. */}
+                  <Link component="button" type="button" sx={linkSx}>
+                    {l10n.drawer_termsOfService.trimEnd()}
+                  </Link>
+                  {l10n.auth_termsAnd}
+                  <Link component="button" type="button" sx={linkSx}>
+                    {l10n.drawer_privacyPolicy}
+                  </Link>
+                </Box>
+              </Box>
+              {termsPrompt && (
+                <Box role="alert" sx={{ color: MaterialColors.red, fontFamily: HELVETICA, fontSize: 13, pl: '4px' }}>
+                  {l10n.auth_termsAcceptPrompt}
+                </Box>
+              )}
+            </Box>
+            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+              <Checkbox
+                checked={newsletter}
+                onChange={(_event, checked) => setNewsletter(checked)}
+                slotProps={{ input: { 'aria-labelledby': newsletterTextId } }}
+                sx={checkboxSx}
+              />
+              <Box id={newsletterTextId} component="span" sx={labelSx}>
+                {l10n.auth_newsletter}
+              </Box>
+            </Box>
+            {busy ? (
+              <Box
+                sx={{
+                  height: BUTTON_HEIGHT,
+                  borderRadius: '8px',
+                  bgcolor: colors.tealAccentColor,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <CircularProgress aria-label={l10n.auth_createAccount} size={22} thickness={4} sx={{ color: MaterialColors.white }} />
+              </Box>
+            ) : (
+              <BaseButton
+                text={l10n.auth_createAccount}
+                icon={AddIcon}
+                width={Infinity}
+                height={BUTTON_HEIGHT}
+                backgroundColor={colors.tealAccentColor}
+                onPressed={() => void handleSignUp()}
+              />
+            )}
+          </Box>
+        </ValidatedForm>
+      </Box>
+    </Box>
+  );
+}

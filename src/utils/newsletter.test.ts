@@ -1,0 +1,117 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setBackendForTests, type Backend } from '../platform/backend';
+import { createLocalBackend } from '../platform/local/local_backend';
+import { newsletterRequestUrl, sendNewsletterRequest } from './newsletter';
+import { setEnvForTests } from './secure_config';
+
+const TOKEN = 'k3x9q2m7w1z8c4v6b5n0a1s2d3f4g5h6';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+const servers: Server[] = [];
+
+/** A loopback webhook answering every request with `status`. */
+async function webhook(status: number): Promise<{ url: string; seen: Seen[] }> {
+  const seen: Seen[] = [];
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString() });
+      res.writeHead(status, { 'Content-Type': 'text/plain' });
+      res.end('answer');
+    });
+  });
+  server.unref();
+  servers.push(server);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/${TOKEN}`, seen };
+}
+
+let backend: Backend;
+let restoreEnv: () => void = () => {};
+
+beforeAll(() => {
+  backend = createLocalBackend({ adminEmail: 'admin@rigmora.test' });
+  setBackendForTests(backend);
+});
+afterAll(() => setBackendForTests(null));
+afterEach(async () => {
+  restoreEnv();
+  restoreEnv = () => {};
+  backend.local!.setOffline(false);
+  await backend.local!.outbox.clear();
+  await Promise.all(
+    servers.splice(0).map((server) => new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    })),
+  );
+});
+
+describe('newsletterRequestUrl', () => {
+  it.each([
+    ['kim@example.com', `https://hooks.example.com/${TOKEN}?email=kim%40example.com`],
+    ['kim+news@example.com', `https://hooks.example.com/${TOKEN}?email=kim%2Bnews%40example.com`],
+    ['a&b=c d@example.com', `https://hooks.example.com/${TOKEN}?email=a%26b%3Dc%20d%40example.com`],
+  ])('puts %j in the query value', (email, expected) => {
+    expect(newsletterRequestUrl(`https://hooks.example.com/${TOKEN}`, email)).toBe(expected);
+  });
+});
+
+describe('sendNewsletterRequest to a webhook', () => {
+  it.each([200, 500])('POSTs the address without a body and ignores an answer of %i', async (status) => {
+    const hook = await webhook(status);
+    restoreEnv = setEnvForTests({ VITE_NEWSLETTER_WEBHOOK_URL: hook.url });
+    const error = vi.spyOn(console, 'error');
+    await sendNewsletterRequest('kim+news@example.com');
+    expect(hook.seen).toHaveLength(1);
+    expect(hook.seen[0]).toMatchObject({ method: 'POST', url: `/${TOKEN}?email=kim%2Bnews%40example.com`, body: '' });
+    expect(hook.seen[0].headers['content-type']).toBeUndefined();
+    expect(error).not.toHaveBeenCalled();
+    expect(await backend.local!.outbox.list()).toEqual([]);
+  });
+
+  it.each([
+    // Nothing listens there any more.
+    ['an unreachable webhook', async () => {
+      const hook = await webhook(200);
+      await Promise.all(servers.splice(0).map((s) => new Promise((resolve) => s.close(resolve))));
+      return hook.url;
+    }],
+    // The platform quotes the whole address in its message.
+    ['an address the platform cannot parse', () => Promise.resolve(`https://hooks example.com/${TOKEN}`)],
+  ])('resolves after %s and logs one line without the token', async (_case, address) => {
+    const url = await address();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(sendNewsletterRequest('kim@example.com', { webhookUrl: url })).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledTimes(1);
+    const logged = error.mock.calls[0].map(String).join(' ');
+    expect(logged).toMatch(/^Error sending the newsletter request/);
+    expect(logged).not.toContain(TOKEN);
+  });
+});
+
+describe('sendNewsletterRequest on the embedded backend', () => {
+  it('files the request in the outbox under the address', async () => {
+    await sendNewsletterRequest('kim@example.com');
+    const messages = await backend.local!.outbox.list();
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatchObject({ kind: 'newsletter', to: 'kim@example.com' });
+  });
+
+  it('files nothing while offline and resolves', async () => {
+    backend.local!.setOffline(true);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await sendNewsletterRequest('kim@example.com');
+    expect(await backend.local!.outbox.list()).toEqual([]);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+});
