@@ -9,7 +9,6 @@ import PersonAddOutlinedIcon from '@mui/icons-material/PersonAddOutlined';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { getBackend } from '../../platform/backend';
-import { FontFamilies } from '../../styles/fonts';
 import { useNavigator } from '../../toolkit/navigator';
 import { AppUtils } from '../../utils/app_utils';
 import { globals } from '../../utils/globals';
@@ -19,8 +18,8 @@ import { useAppColors } from '../../widgets/use_app_colors';
 import { DashboardPage } from '../home/dashboard_page';
 import { SignInPage } from '../signIn/sign_in_page';
 import { SignUpPage } from '../signUp/sign_up_page';
+import { HELVETICA } from '../../widgets/auth_app_bar';
 
-const HELVETICA = `'${FontFamilies.helvetica}', sans-serif`;
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/${name}`;
 export const WELCOME_LOGOS = {
   light: asset('signin_logo_light.png'),
