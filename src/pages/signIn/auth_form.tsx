@@ -44,7 +44,7 @@ export function EmailField({ controller }: { controller: TextEditingController }
       keyboardType="emailAddress"
       textCapitalization="none"
       showClearButton={false}
-      validator={(text) => AppUtils.validateEmail(text ?? '', l10n)}
+      validator={(text) => AppUtils.validateEmail((text ?? '').trim(), l10n)}
     />
   );
 }

@@ -70,9 +70,13 @@ describe('account cases on the embedded backend', () => {
     await waitFor(() => expect(snackText()).toBeNull());
   });
 
-  it('sign-in with the password as typed, blanks included, opens the dashboard alone', async () => {
+  it.each([
+    ['as typed', KIM.email],
+    // Phone keyboards add a blank after a suggested word; the address is checked and sent trimmed.
+    ['in blanks', ` ${KIM.email} `],
+  ])('sign-in with the address %s and the password as typed, blanks included, opens the dashboard alone', async (_case, address) => {
     await openFromWelcome('Sign in');
-    type('Email', KIM.email);
+    type('Email', address);
     type('Password', KIM.password);
     fireEvent.click(button('Sign in'));
     await eventually(() => expect(dashboardShown()).toBe(true));
@@ -88,8 +92,6 @@ describe('account cases on the embedded backend', () => {
   it.each<{ name: string; email: string; errors: string[] }>([
     { name: 'both fields empty', email: '   ', errors: ['Email is required', 'Password is required'] },
     { name: 'an address without a domain', email: 'kim@example', errors: ['Invalid email', 'Password is required'] },
-    // The address pattern is tested on the text as typed.
-    { name: 'an address in blanks', email: ` ${KIM.email} `, errors: ['Invalid email', 'Password is required'] },
   ])('sign-in with $name shows the error lines and sends nothing', async ({ email, errors }) => {
     await openFromWelcome('Sign in');
     type('Email', email);

@@ -140,7 +140,7 @@ export function SignUpPage({ upgradeAnonymousUser }: SignUpPageProps): ReactNode
               hintText={l10n.auth_email}
               keyboardType="emailAddress"
               textInputAction="next"
-              validator={(text) => AppUtils.validateEmail(text ?? '', l10n)}
+              validator={(text) => AppUtils.validateEmail((text ?? '').trim(), l10n)}
             />
             <BaseTextField
               controller={password}
