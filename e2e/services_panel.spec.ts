@@ -54,3 +54,22 @@ test('resetting all local data starts the app again', async ({ page }) => {
   await reloaded;
   await expect(page.getByTestId('services-panel-button')).toBeVisible();
 });
+
+test('switched offline from the panel, a network action asks for the Internet first', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Welcome to Rigmora' })).toBeVisible({ timeout: 10_000 });
+  const panel = await openPanel(page);
+  await panel.getByRole('switch', { name: 'Online' }).click();
+  await panel.getByRole('button', { name: 'Close local services' }).click();
+  await expect(panel).toBeHidden();
+
+  await page.getByRole('button', { name: 'Skip' }).click();
+  const dialog = page.getByRole('dialog', { name: 'No Internet Connection' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('requires an Internet connection.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  // Nobody was signed in: the welcome page is still there.
+  await expect(page.getByRole('heading', { name: 'Welcome to Rigmora' })).toBeVisible();
+});
