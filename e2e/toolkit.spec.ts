@@ -7,7 +7,7 @@ async function open(page: Page, scheme: 'light' | 'dark', orientation: keyof typ
   await page.setViewportSize(sizes[orientation]);
   // Reduced motion turns the toolkit's transitions off, so screenshots show settled screens.
   await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
-  await page.goto('/?demo=toolkit');
+  await page.goto('/toolkit_demo.html');
   await expect(page.getByRole('heading', { name: 'Garage' })).toBeVisible();
 }
 
@@ -118,7 +118,7 @@ test('the theme follows the platform colour scheme while the app runs', async ({
 
 test('with motion on, pages slide in and out and then settle', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'no-preference' });
-  await page.goto('/?demo=toolkit');
+  await page.goto('/toolkit_demo.html');
   await button(page, 'Open detail').click();
   // During the slide both pages are drawn; once it ends the tab root is hidden.
   await expect(heading(page, 'Garage detail')).toBeVisible();

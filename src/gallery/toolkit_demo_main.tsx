@@ -1,13 +1,14 @@
-// The root of the toolkit demo (opened with ?demo=toolkit), in plain light and dark themes that
+// The root of the toolkit demo (a test-only page), in plain light and dark themes that
 // follow the platform.
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { useMemo, type ReactNode } from 'react';
+import { StrictMode, useMemo, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { NotifierProvider } from '../toolkit/change_notifier';
 import { ToolkitRoot } from '../toolkit/dialogs';
 import { usePlatformBrightness } from '../toolkit/media';
 import { Navigator } from '../toolkit/navigator';
-import { DemoApp, DemoStats } from './demo_app';
+import { DemoApp, DemoStats } from './toolkit_demo_app';
 
 const notifiers = [new DemoStats()];
 
@@ -25,3 +26,9 @@ export function DemoRoot(): ReactNode {
     </ThemeProvider>
   );
 }
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <DemoRoot />
+  </StrictMode>,
+);
