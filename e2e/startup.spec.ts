@@ -74,3 +74,18 @@ for (const scheme of ['light', 'dark'] as const) {
     });
   }
 }
+
+test('a language picked on the welcome page is kept across a restart', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/?panel=off');
+  await expect(welcome(page)).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+  await page.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Deutsch' }).click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('de');
+
+  await page.reload();
+  await expect(splash(page)).toBeVisible();
+  await expect(page.getByRole('combobox')).toHaveText('Deutsch', { timeout: 10_000 });
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+});

@@ -150,6 +150,12 @@ export function MyApp(): ReactNode {
     document.title = APP_TITLE;
   }, []);
 
+  // Screen readers and the browser's own text handling follow the app language.
+  const { languageCode, countryCode } = localeNotifier.currentLocale;
+  useEffect(() => {
+    document.documentElement.lang = countryCode ? `${languageCode}-${countryCode}` : languageCode;
+  }, [languageCode, countryCode]);
+
   return (
     <ThemeProvider theme={themeFor(themeNotifier.themeMode)}>
       <CssBaseline />
