@@ -65,7 +65,7 @@ import {
   type Order,
   type QuerySpec,
 } from './query';
-import { isAllowed, ruleDependencies, type AccessMethod, type RulesContext, type StoreAuth } from './rules';
+import { isAllowed, isQueryDeniedByPath, ruleDependencies, type AccessMethod, type RulesContext, type StoreAuth } from './rules';
 import {
   applyParsed,
   equalValues,
@@ -611,6 +611,7 @@ class Engine {
     }
     if (!query.view.privileged) {
       const ctx = this.rulesContext();
+      if (isQueryDeniedByPath(query.segments, ctx.auth)) throw denied('list', spec.collection);
       for (const d of matched) {
         if (!isAllowed({ path: d.segments, method: 'list', resource: d.visible, next: null }, ctx)) {
           throw denied('list', spec.collection);

@@ -155,6 +155,21 @@ function customizedModels(req: AccessRequest, ctx: RulesContext, auth: StoreAuth
   return false;
 }
 
+// Collections whose document id is the owner's uid: everything below them is the owner's alone.
+const OWNER_KEYED = new Set(['raceLog', 'gearData', 'users', 'notificationSubscribers', 'deviceInformation', 'deletedUsers']);
+
+/**
+ * Whether a query is refused whatever it would match, as the rules language refuses it for its
+ * path alone: signed out, or below another user's owner-keyed document. Checking each result
+ * would let such a query through whenever it happens to match nothing.
+ */
+export function isQueryDeniedByPath(collection: readonly string[], auth: StoreAuth | null): boolean {
+  if (!auth) return true; // every rule starts with authed()
+  const top = collection[ROOT.length];
+  const id = collection[ROOT.length + 1];
+  return OWNER_KEYED.has(top) && id !== undefined && id !== auth.uid;
+}
+
 export function isAllowed(req: AccessRequest, ctx: RulesContext): boolean {
   const path = req.path;
   if (path.length < ROOT.length + 2 || path[0] !== ROOT[0] || path[1] !== ROOT[1]) return false;
