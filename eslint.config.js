@@ -7,7 +7,7 @@ import globals from 'globals';
 // Imports point down this list only: pages → widgets/shared/ads → utils/l10n/data → toolkit → platform.
 const layers = {
   platform: ['toolkit', 'utils', 'l10n', 'data', 'widgets', 'shared', 'ads', 'dialogs', 'pages'],
-  toolkit: ['platform', 'utils', 'l10n', 'data', 'widgets', 'shared', 'ads', 'dialogs', 'pages'],
+  toolkit: ['utils', 'l10n', 'data', 'widgets', 'shared', 'ads', 'dialogs', 'pages'],
   utils: ['widgets', 'shared', 'ads', 'dialogs', 'pages'],
   l10n: ['widgets', 'shared', 'ads', 'dialogs', 'pages'],
   data: ['widgets', 'shared', 'ads', 'dialogs', 'pages'],

@@ -1,8 +1,8 @@
 // What the screen and the platform say about themselves: size, orientation,
 // light or dark preference, reduced motion and the on-screen keyboard. Each
 // fact is a source with a plain getter, a subscription and a hook.
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { useSyncExternalStore } from 'react';
+import { getDevice } from '../platform/device/device';
 
 export interface MediaSource<T> {
   readonly get: () => T;
@@ -115,59 +115,10 @@ export const reducedMotion: MediaSource<boolean> = createSource<boolean>(
   (changed) => onQuery(REDUCED_MOTION, changed),
 );
 
-// On a device the keyboard plugin knows; on the web the visual viewport shrinks
-// while an editable field has focus.
-let nativeKeyboardShown = false;
-const KEYBOARD_MIN_HEIGHT = 150;
-
-function isEditable(element: Element | null): boolean {
-  if (!(element instanceof HTMLElement)) return false;
-  if (element.isContentEditable) return true;
-  if (element instanceof HTMLTextAreaElement) return !element.readOnly;
-  if (element instanceof HTMLInputElement) {
-    const nonText = ['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit'];
-    return !element.readOnly && !nonText.includes(element.type);
-  }
-  return false;
-}
-
-function webKeyboardVisible(): boolean {
-  if (typeof window === 'undefined') return false;
-  const viewport = window.visualViewport;
-  if (!viewport || !isEditable(document.activeElement)) return false;
-  return window.innerHeight - viewport.height * viewport.scale > KEYBOARD_MIN_HEIGHT;
-}
-
-function attachNativeKeyboard(changed: () => void): () => void {
-  const handles: Promise<PluginListenerHandle>[] = [];
-  let stopped = false;
-  void import('@capacitor/keyboard').then(({ Keyboard }) => {
-    if (stopped) return;
-    const set = (shown: boolean) => () => {
-      nativeKeyboardShown = shown;
-      changed();
-    };
-    handles.push(Keyboard.addListener('keyboardWillShow', set(true)), Keyboard.addListener('keyboardWillHide', set(false)));
-  }, (error: unknown) => console.error('Error loading the keyboard plugin', error));
-  return () => {
-    stopped = true;
-    for (const handle of handles) void handle.then((h) => h.remove());
-  };
-}
-
-function attachWebKeyboard(changed: () => void): () => void {
-  const viewport = typeof window === 'undefined' ? null : window.visualViewport;
-  viewport?.addEventListener('resize', changed);
-  const stopWindow = onWindow(['focusin', 'focusout', 'resize'], changed);
-  return () => {
-    viewport?.removeEventListener('resize', changed);
-    stopWindow();
-  };
-}
-
+// The device's keyboard port knows: the plugin on a device, the visual viewport on the web.
 export const keyboardVisibility: MediaSource<boolean> = createSource<boolean>(
-  () => (Capacitor.isNativePlatform() ? nativeKeyboardShown : webKeyboardVisible()),
-  (changed) => (Capacitor.isNativePlatform() ? attachNativeKeyboard(changed) : attachWebKeyboard(changed)),
+  () => getDevice().keyboard.isVisible(),
+  (changed) => getDevice().keyboard.onVisibilityChanged(changed),
 );
 
 export const getScreenSize = (): ScreenSize => screenSize.get();

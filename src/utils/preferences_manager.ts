@@ -3,7 +3,7 @@
  * the one-time copy of the preferences that earlier versions kept in the legacy store.
  */
 import { getDevice } from '../platform/device/device';
-import type { LegacyValue, PreferenceStore } from '../platform/device/preferences';
+import { setPrefValue, type LegacyValue, type PreferenceStore } from '../platform/device/preferences';
 
 /** Written once every legacy key has been copied; only the migration reads it. */
 export const MIGRATION_COMPLETED_KEY = 'migrationCompleted';
@@ -76,21 +76,13 @@ export class PreferencesManager {
 /** Copies one legacy value under its own type; gives null for a value the current store cannot hold. */
 function copyValue(prefs: PreferenceStore, key: string, value: LegacyValue): Promise<void> | null {
   switch (value.type) {
-    case 'bool':
-      return prefs.setBool(key, value.value);
-    case 'int':
-      return prefs.setInt(key, value.value);
-    case 'double':
-      return prefs.setDouble(key, value.value);
-    case 'string':
-      return prefs.setString(key, value.value);
-    case 'stringList':
-      return prefs.setStringList(key, value.value);
     case 'list':
       // An empty list holds nothing but texts; any other item type is left behind.
       return value.value.every((item) => typeof item === 'string') ? prefs.setStringList(key, value.value) : null;
     case 'other':
       return null;
+    default:
+      return setPrefValue(prefs, key, value);
   }
 }
 

@@ -1,12 +1,13 @@
 /** Asks the authentication service to mail a password-reset link; the page stays open afterwards. */
 import Box from '@mui/material/Box';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { getBackend } from '../../platform/backend';
 import { useNavigator } from '../../toolkit/navigator';
 import { AppUtils } from '../../utils/app_utils';
 import { MaterialColors } from '../../utils/app_colors';
 import { BaseButton } from '../../widgets/base_button';
+import { useOnlineAction } from '../../widgets/use_online_action';
 import { FormValidationExtension, useFormKey, ValidatedForm } from '../../widgets/form_extensions';
 import { useTextEditingController } from '../../widgets/text_editing_controller';
 import { useAppColors } from '../../widgets/use_app_colors';
@@ -25,17 +26,11 @@ export function ForgotPasswordPage(): ReactNode {
   const formKey = useFormKey();
   const email = useTextEditingController();
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const runOnline = useOnlineAction();
 
   const sendPasswordResetEmail = async () => {
-    if (running.current) return;
     if (!FormValidationExtension.validateForm(formKey)) return;
-    running.current = true;
-    try {
-      if (!(await AppUtils.isConnectedToInternet())) {
-        void AppUtils.showNoInternetDialog(l10n.auth_resetPassword);
-        return;
-      }
+    await runOnline(l10n.auth_resetPassword, async () => {
       setBusy(true);
       try {
         const { auth } = await getBackend();
@@ -47,9 +42,7 @@ export function ForgotPasswordPage(): ReactNode {
       }
       setBusy(false);
       showSnackbar(l10n.forgot_resetLinkSentFull);
-    } finally {
-      running.current = false;
-    }
+    });
   };
 
   return (

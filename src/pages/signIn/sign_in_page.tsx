@@ -20,6 +20,7 @@ import { useBackInterceptor, useNavigator } from '../../toolkit/navigator';
 import { Analytics } from '../../utils/analytics';
 import { AppUtils } from '../../utils/app_utils';
 import { BaseButton } from '../../widgets/base_button';
+import { useOnlineAction } from '../../widgets/use_online_action';
 import { BaseTextField } from '../../widgets/base_text_field';
 import { FormValidationExtension, useFormKey, ValidatedForm } from '../../widgets/form_extensions';
 import { useTextEditingController } from '../../widgets/text_editing_controller';
@@ -52,8 +53,7 @@ export function SignInPage(props: SignInPageProps): ReactNode {
   const password = useTextEditingController();
   const [busy, setBusy] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
-  // Taps during the connectivity check, before the button shows busy, must not start a second sign-in.
-  const running = useRef(false);
+  const runOnline = useOnlineAction();
   const signedOutShown = useRef(false);
   const { isSignedOut, deleteAccountAfterLogin, changeEmailAfterLogin, newEmail } = props;
 
@@ -84,14 +84,8 @@ export function SignInPage(props: SignInPageProps): ReactNode {
   });
 
   const signInWithEmail = async () => {
-    if (running.current) return;
     if (!FormValidationExtension.validateForm(formKey)) return;
-    running.current = true;
-    try {
-      if (!(await AppUtils.isConnectedToInternet())) {
-        void AppUtils.showNoInternetDialog(l10n.auth_signIn);
-        return;
-      }
+    await runOnline(l10n.auth_signIn, async () => {
       setBusy(true);
       try {
         const { auth } = await getBackend();
@@ -112,9 +106,7 @@ export function SignInPage(props: SignInPageProps): ReactNode {
         />,
         () => false,
       );
-    } finally {
-      running.current = false;
-    }
+    });
   };
 
   const PasswordEye = passwordHidden ? VisibilityOffIcon : VisibilityIcon;

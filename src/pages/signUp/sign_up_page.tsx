@@ -14,7 +14,7 @@ import Link from '@mui/material/Link';
 import AddIcon from '@mui/icons-material/Add';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { useNavigator } from '../../toolkit/navigator';
 import { Analytics, ScreenNames } from '../../utils/analytics';
@@ -22,6 +22,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { MaterialColors } from '../../utils/app_colors';
 import { AuthAppBar, HELVETICA } from '../../widgets/auth_app_bar';
 import { BaseButton } from '../../widgets/base_button';
+import { useOnlineAction } from '../../widgets/use_online_action';
 import { BaseTextField } from '../../widgets/base_text_field';
 import { FormValidationExtension, useFormKey, ValidatedForm } from '../../widgets/form_extensions';
 import { useTextEditingController } from '../../widgets/text_editing_controller';
@@ -50,7 +51,7 @@ export function SignUpPage({ upgradeAnonymousUser }: SignUpPageProps): ReactNode
   const [busy, setBusy] = useState(false);
   const [termsPrompt, setTermsPrompt] = useState(false);
   // Set before the first await, so a second tap during the connectivity check starts nothing.
-  const running = useRef(false);
+  const runOnline = useOnlineAction();
   const termsTextId = useId();
   const newsletterTextId = useId();
 
@@ -72,18 +73,12 @@ export function SignUpPage({ upgradeAnonymousUser }: SignUpPageProps): ReactNode
   };
 
   const handleSignUp = async () => {
-    if (running.current) return;
     if (!termsAccepted) {
       setTermsPrompt(true);
       return;
     }
     if (!FormValidationExtension.validateForm(formKey)) return;
-    running.current = true;
-    try {
-      if (!(await AppUtils.isConnectedToInternet())) {
-        await AppUtils.showNoInternetDialog(l10n.auth_signUp);
-        return;
-      }
+    await runOnline(l10n.auth_signUp, async () => {
       setBusy(true);
       const form = { email: email.text, password: password.text, displayName: displayName.text, newsletter };
       let outcome: SignUpOutcome;
@@ -101,9 +96,7 @@ export function SignUpPage({ upgradeAnonymousUser }: SignUpPageProps): ReactNode
         <DashboardPage deleteAccountAfterLogin={false} changeEmailAfterLogin={false} newEmail="" />,
         () => false,
       );
-    } finally {
-      running.current = false;
-    }
+    });
   };
 
   const linkSx = {

@@ -6,13 +6,14 @@ import Box from '@mui/material/Box';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import LoginIcon from '@mui/icons-material/Login';
 import PersonAddOutlinedIcon from '@mui/icons-material/PersonAddOutlined';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { getBackend } from '../../platform/backend';
 import { useNavigator } from '../../toolkit/navigator';
 import { AppUtils } from '../../utils/app_utils';
 import { globals } from '../../utils/globals';
 import { BaseButton } from '../../widgets/base_button';
+import { useOnlineAction } from '../../widgets/use_online_action';
 import { LanguageDropdownTile } from '../../widgets/language_drop_down';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { DashboardPage } from '../home/dashboard_page';
@@ -51,7 +52,7 @@ export function WelcomePage(): ReactNode {
   const colors = useAppColors();
   const navigator = useNavigator();
   const [guestStarting, setGuestStarting] = useState(false);
-  const guestRunning = useRef(false);
+  const runOnline = useOnlineAction();
   const titleId = useId();
 
   useEffect(() => {
@@ -59,14 +60,8 @@ export function WelcomePage(): ReactNode {
     AppUtils.setIsAnonymousUser(false).catch((error: unknown) => console.error('Error clearing the guest flag', error));
   }, []);
 
-  const continueAsGuest = async () => {
-    if (guestRunning.current) return;
-    guestRunning.current = true;
-    try {
-      if (!(await AppUtils.isConnectedToInternet())) {
-        void AppUtils.showNoInternetDialog(l10n.auth_signIn);
-        return;
-      }
+  const continueAsGuest = () =>
+    runOnline(l10n.auth_signIn, async () => {
       setGuestStarting(true);
       try {
         const { auth } = await getBackend();
@@ -80,10 +75,7 @@ export function WelcomePage(): ReactNode {
         return;
       }
       void navigator.pushReplacement(<DashboardPage deleteAccountAfterLogin={false} changeEmailAfterLogin={false} newEmail="" />);
-    } finally {
-      guestRunning.current = false;
-    }
-  };
+    });
 
   const text = { fontFamily: HELVETICA, color: colors.primaryTextColor, m: 0 } as const;
 

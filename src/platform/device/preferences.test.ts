@@ -4,6 +4,7 @@ import {
   Prefs,
   PrefsTypeError,
   memoryPreferences,
+  setPrefValue,
   type PrefValue,
   type PreferenceStore,
   type TextStore,
@@ -22,20 +23,7 @@ const getterOf: Record<PrefValue['type'], Getter> = {
   stringList: 'getStringList',
 };
 
-function write(prefs: PreferenceStore, key: string, value: PrefValue): Promise<void> {
-  switch (value.type) {
-    case 'bool':
-      return prefs.setBool(key, value.value);
-    case 'int':
-      return prefs.setInt(key, value.value);
-    case 'double':
-      return prefs.setDouble(key, value.value);
-    case 'string':
-      return prefs.setString(key, value.value);
-    case 'stringList':
-      return prefs.setStringList(key, value.value);
-  }
-}
+const write = setPrefValue;
 
 const values: [string, PrefValue][] = [
   ['a boolean', { type: 'bool', value: true }],

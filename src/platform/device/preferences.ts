@@ -92,6 +92,22 @@ export interface TextStore {
   clear(): Promise<void>;
 }
 
+/** Writes a typed value under its own type. */
+export function setPrefValue(prefs: PreferenceStore, key: string, value: PrefValue): Promise<void> {
+  switch (value.type) {
+    case 'bool':
+      return prefs.setBool(key, value.value);
+    case 'int':
+      return prefs.setInt(key, value.value);
+    case 'double':
+      return prefs.setDouble(key, value.value);
+    case 'string':
+      return prefs.setString(key, value.value);
+    case 'stringList':
+      return prefs.setStringList(key, value.value);
+  }
+}
+
 export const CURRENT_GROUP = 'CapacitorStorage';
 export const LEGACY_GROUP = 'RigmoraLegacy';
 
