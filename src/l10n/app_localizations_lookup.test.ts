@@ -112,25 +112,24 @@ describe('appLocalizationsDelegate', () => {
 });
 
 describe('language classes', () => {
-  it.each<[AppLocalizations, string, Catalogue]>([
-    [new AppLocalizationsCs(), 'cs', AppLocalizationsEn],
-    [new AppLocalizationsDe(), 'de', AppLocalizationsEn],
-    [new AppLocalizationsEs(), 'es', AppLocalizationsEn],
-    [new AppLocalizationsFr(), 'fr', AppLocalizationsEn],
-    [new AppLocalizationsIt(), 'it', AppLocalizationsEn],
-    [new AppLocalizationsJa(), 'ja', AppLocalizationsEn],
-    [new AppLocalizationsNl(), 'nl', AppLocalizationsEn],
-    [new AppLocalizationsPt(), 'pt', AppLocalizationsEn],
-    [new AppLocalizationsSv(), 'sv', AppLocalizationsEn],
-    [new AppLocalizationsTr(), 'tr', AppLocalizationsEn],
-    [new AppLocalizationsZh(), 'zh', AppLocalizationsEn],
-    [new AppLocalizationsZhCn(), 'zh_CN', AppLocalizationsZh],
-    [new AppLocalizationsZhTw(), 'zh_TW', AppLocalizationsZh],
-  ])('%o is named %s and answers every key', (catalogue, localeName, parent) => {
+  it.each<[AppLocalizations, string, object, string]>([
+    [new AppLocalizationsCs(), 'cs', AppLocalizations, '2 jízd'],
+    [new AppLocalizationsDe(), 'de', AppLocalizations, '2 Läufe'],
+    [new AppLocalizationsEs(), 'es', AppLocalizations, '2 mangas'],
+    [new AppLocalizationsFr(), 'fr', AppLocalizations, '2 manches'],
+    [new AppLocalizationsIt(), 'it', AppLocalizations, '2 manche'],
+    [new AppLocalizationsJa(), 'ja', AppLocalizations, '2本'],
+    [new AppLocalizationsNl(), 'nl', AppLocalizations, '2 ritten'],
+    [new AppLocalizationsPt(), 'pt', AppLocalizations, '2 baterias'],
+    [new AppLocalizationsSv(), 'sv', AppLocalizations, '2 körningar'],
+    [new AppLocalizationsTr(), 'tr', AppLocalizations, '2 sürüş'],
+    [new AppLocalizationsZh(), 'zh', AppLocalizations, '2 次'],
+    [new AppLocalizationsZhCn(), 'zh_CN', AppLocalizationsZh, '2 次'],
+    [new AppLocalizationsZhTw(), 'zh_TW', AppLocalizationsZh, '2 次'],
+  ])('%o is named %s and answers in its own language', (catalogue, localeName, parent, twoRuns) => {
     expect(catalogue.localeName).toBe(localeName);
-    expect(catalogue).toBeInstanceOf(parent);
-    expect(catalogue.common_saved).toBe('Saved');
-    expect(catalogue.raceLog_runCount(2)).toBe('2 runs');
+    expect(Object.getPrototypeOf(catalogue.constructor)).toBe(parent);
+    expect(catalogue.raceLog_runCount(2)).toBe(twoRuns);
   });
 });
 

@@ -18,18 +18,18 @@ describe('LocalizationsProvider', () => {
     expect(isAppLocalizationsLoaded('de')).toBe(false);
     const { rerender } = render(<LocalizationsProvider locale="fr_CA"><Probe /></LocalizationsProvider>);
     expect(shown()).toBe('en: 1 run');
-    expect(await screen.findByText('fr: 1 run')).toBeInTheDocument();
+    expect(await screen.findByText('fr: 1 manche')).toBeInTheDocument();
     expect(AppLocalizations.current().localeName).toBe('fr');
 
     // Loaded languages switch within the same render.
     rerender(<LocalizationsProvider locale="en_GB"><Probe /></LocalizationsProvider>);
     expect(shown()).toBe('en: 1 run');
     rerender(<LocalizationsProvider locale="fr"><Probe /></LocalizationsProvider>);
-    expect(shown()).toBe('fr: 1 run');
+    expect(shown()).toBe('fr: 1 manche');
 
     rerender(<LocalizationsProvider locale="de_AT"><Probe /></LocalizationsProvider>);
-    expect(shown()).toBe('fr: 1 run');
-    expect(await screen.findByText('de: 1 run')).toBeInTheDocument();
+    expect(shown()).toBe('fr: 1 manche');
+    expect(await screen.findByText('de: 1 Lauf')).toBeInTheDocument();
     expect(AppLocalizations.current().localeName).toBe('de');
   });
 
@@ -53,7 +53,7 @@ describe('LocalizationsProvider', () => {
   it('serves a given catalogue as it is', () => {
     const zhTw = new AppLocalizationsZhTw();
     render(<LocalizationsProvider localizations={zhTw}><Probe /></LocalizationsProvider>);
-    expect(shown()).toBe('zh_TW: 1 run');
+    expect(shown()).toBe('zh_TW: 1 次');
     expect(AppLocalizations.current()).toBe(zhTw);
   });
 
