@@ -4,7 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Test-only pages (the control gallery, viewer fixtures) are built for the end-to-end suite only.
-const testPages = ['gallery.html', 'zoom_fixture.html', 'toolkit_demo.html'];
+const testPages = ['gallery.html', 'zoom_fixture.html', 'toolkit_demo.html', 'store_crash_fixture.html'];
 
 export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
@@ -21,6 +21,9 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 900,
+      // Referenced from each chunk so the WebView's developer tools and performance audits show the
+      // sources; a browser fetches a map only while its developer tools are open.
+      sourcemap: true,
       rollupOptions: { input },
     },
   };

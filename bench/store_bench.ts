@@ -1,7 +1,12 @@
 /**
- * Local document store against the Firebase SDK's offline memory cache, on the same data in the
- * same run: 200 setups, 50,000 settings, the app's typical queries, a count and listener fan-out.
- * Run with `npm run bench:store`. The goal is the local store at most half the SDK's time.
+ * Local document store against the Firebase SDK's offline cache, on the same data in the same run:
+ * 200 setups, 50,000 settings, the app's typical queries, a count and listener fan-out. The SDK's
+ * cache is measured in two shapes: a memory cache holding the data as 50,000 writes made offline
+ * and not yet sent (what an app makes of it alone), and a persistent cache (IndexedDB) loaded from
+ * a bundle, i.e. synced documents, which is how a real cache looks.
+ *
+ * Every query's answer (ids, in order) must be the same in all three, or the run fails. The goal is
+ * the local store at 0.1x the SDK's time or less on every row. Run with `npm run bench:store`.
  */
 import 'fake-indexeddb/auto';
 import { initializeApp } from 'firebase/app';
@@ -15,6 +20,8 @@ const USERS = 20;
 const GROUPS = ['1', '3', '4', '5', '6', '7', '8', '10', '11'];
 const FANOUT_WRITES = 200;
 const PASS_BUDGET_MS = 1_000;
+const GOAL_RATIO = 0.1;
+const PROJECT_ID = 'bench-rigmora';
 
 /* ---------- the data, as plain values with millisecond times ---------- */
 
@@ -38,7 +45,8 @@ function buildData(): { setups: Doc[]; settings: Doc[] } {
         setUpName: `Setup ${s}`,
         hasSetup: true,
         isFav: s % 4 === 0,
-        sharePublicly: s % 5 === 0,
+        // Shared, so every signed-in user may read it: the fan-out's listeners stay allowed while writers change.
+        sharePublicly: true,
         updatedAt: 1_700_000_000_000 + s * 60_000,
       },
     });
@@ -82,9 +90,10 @@ interface Spec {
 
 interface Subject {
   name: string;
-  run(spec: Spec): Promise<number>;
+  /** The ids of the answer, in order. */
+  run(spec: Spec): Promise<string[]>;
   count(spec: Spec): Promise<number>;
-  listen(spec: Spec, onSnapshot: (size: number) => void): () => void;
+  listen(spec: Spec, onSnapshot: () => void): () => void;
   update(path: string, data: DocumentData): void;
 }
 
@@ -97,14 +106,14 @@ function localSubject(store: DocStore): Subject {
   };
   return {
     name: 'local store',
-    run: async (spec) => (await build(spec).get()).size,
+    run: async (spec) => (await build(spec).get()).docs.map((d) => d.id),
     count: async (spec) => (await build(spec).count().get()).data().count,
-    listen: (spec, onSnapshot) => build(spec).onSnapshot((s) => onSnapshot(s.size)),
+    listen: (spec, onSnapshot) => build(spec).onSnapshot(() => onSnapshot()),
     update: (path, data) => void store.doc(path).update(data).catch(() => {}),
   };
 }
 
-function sdkSubject(db: fs.Firestore): Subject {
+function sdkSubject(name: string, db: fs.Firestore): Subject {
   const build = (spec: Spec) =>
     fs.query(
       fs.collection(db, spec.collection),
@@ -112,11 +121,11 @@ function sdkSubject(db: fs.Firestore): Subject {
       ...spec.orders.map(([field, dir]) => fs.orderBy(field, dir)),
     );
   return {
-    name: 'SDK memory cache',
-    run: async (spec) => (await fs.getDocsFromCache(build(spec))).size,
+    name,
+    run: async (spec) => (await fs.getDocsFromCache(build(spec))).docs.map((d) => d.id),
     // Offline the SDK counts only from its cache by reading the documents.
     count: async (spec) => (await fs.getDocsFromCache(build(spec))).size,
-    listen: (spec, onSnapshot) => fs.onSnapshot(build(spec), (s) => onSnapshot(s.size)),
+    listen: (spec, onSnapshot) => fs.onSnapshot(build(spec), () => onSnapshot()),
     update: (path, data) => void fs.updateDoc(fs.doc(db, path), data).catch(() => {}),
   };
 }
@@ -199,17 +208,31 @@ function workloads(): Workload[] {
   ];
 }
 
-/** Mean time per query: one warm-up pass, then whole passes until the time budget is spent. */
-async function timeQueries(subject: Subject, w: Workload): Promise<number> {
-  const once = (spec: Spec) => (w.count ? subject.count(spec) : subject.run(spec));
-  for (const spec of w.specs) await once(spec);
+type Answer = string[] | number;
+
+/** Mean time per query (one warm-up pass, then whole passes until the time budget is spent) and the answers. */
+async function timeQueries(subject: Subject, w: Workload): Promise<{ ms: number; answers: Answer[] }> {
+  const once = (spec: Spec): Promise<Answer> => (w.count ? subject.count(spec) : subject.run(spec));
+  const answers: Answer[] = [];
+  for (const spec of w.specs) answers.push(await once(spec));
   let queries = 0;
   const started = performance.now();
   do {
     for (const spec of w.specs) await once(spec);
     queries += w.specs.length;
   } while (performance.now() - started < PASS_BUDGET_MS);
-  return (performance.now() - started) / queries;
+  return { ms: (performance.now() - started) / queries, answers };
+}
+
+/** Where two stores answered a workload differently (ids or order), one line per query. */
+function differences(w: Workload, a: Subject, aAnswers: Answer[], b: Subject, bAnswers: Answer[]): string[] {
+  const out: string[] = [];
+  w.specs.forEach((spec, i) => {
+    const x = JSON.stringify(aAnswers[i]);
+    const y = JSON.stringify(bAnswers[i]);
+    if (x !== y) out.push(`${w.label} on ${spec.collection}: ${a.name} ${x.slice(0, 120)} but ${b.name} ${y.slice(0, 120)}`);
+  });
+  return out;
 }
 
 /**
@@ -251,7 +274,7 @@ async function timeFanOut(subject: Subject, actAs: (setup: number) => void): Pro
   return elapsed;
 }
 
-/* ---------- setting up both stores ---------- */
+/* ---------- setting up the stores ---------- */
 
 function toLocal(data: DocumentData): DocumentData {
   return typeof data.updatedAt === 'number' ? { ...data, updatedAt: PortTimestamp.fromMillis(data.updatedAt) } : data;
@@ -271,9 +294,14 @@ async function seedLocal(docs: Doc[]): Promise<void> {
   await seeder.close();
 }
 
-async function openSdk(docs: Doc[]): Promise<fs.Firestore> {
-  const app = initializeApp({ projectId: 'bench-rigmora', apiKey: 'bench' });
-  const db = fs.initializeFirestore(app, { localCache: fs.memoryLocalCache() });
+function newSdk(appName: string, localCache: fs.FirestoreLocalCache): fs.Firestore {
+  const app = initializeApp({ projectId: PROJECT_ID, apiKey: 'bench' }, appName);
+  return fs.initializeFirestore(app, { localCache });
+}
+
+/** The memory cache filled by offline writes, which stay pending. */
+async function openSdkWithPendingWrites(docs: Doc[]): Promise<fs.Firestore> {
+  const db = newSdk('pending-writes', fs.memoryLocalCache());
   await fs.disableNetwork(db);
   // Offline, writes never resolve: they are issued, not awaited.
   for (const d of docs) void fs.setDoc(fs.doc(db, d.path), toSdk(d.data)).catch(() => {});
@@ -281,22 +309,97 @@ async function openSdk(docs: Doc[]): Promise<fs.Firestore> {
   return db;
 }
 
+/** A field value as the bundle (the store's REST form) writes it. */
+function bundleValue(v: unknown): unknown {
+  if (v === null) return { nullValue: null };
+  if (typeof v === 'boolean') return { booleanValue: v };
+  if (typeof v === 'number') return Number.isInteger(v) ? { integerValue: String(v) } : { doubleValue: v };
+  if (typeof v === 'string') return { stringValue: v };
+  if (Array.isArray(v)) return { arrayValue: { values: v.map(bundleValue) } };
+  return { mapValue: { fields: bundleFields(v as DocumentData) } };
+}
+
+function bundleFields(data: DocumentData): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(data)) {
+    fields[k] = k === 'updatedAt' && typeof v === 'number' ? { timestampValue: new Date(v).toISOString() } : bundleValue(v);
+  }
+  return fields;
+}
+
+/** A bundle of synced documents: length-prefixed JSON elements, the metadata first. */
+function buildBundle(docs: Doc[]): string {
+  const encoder = new TextEncoder();
+  const time = { seconds: 1_700_000_000, nanos: 0 };
+  const framed = (element: unknown) => {
+    const json = JSON.stringify(element);
+    return `${encoder.encode(json).length}${json}`;
+  };
+  const body: string[] = [];
+  for (const d of docs) {
+    const name = `projects/${PROJECT_ID}/databases/(default)/documents/${d.path}`;
+    body.push(framed({ documentMetadata: { name, readTime: time, exists: true } }));
+    body.push(framed({ document: { name, fields: bundleFields(d.data), createTime: time, updateTime: time } }));
+  }
+  const totalBytes = body.reduce((n, part) => n + encoder.encode(part).length, 0);
+  return framed({ metadata: { id: 'bench', createTime: time, version: 1, totalDocuments: docs.length, totalBytes } }) + body.join('');
+}
+
+/** The persistent cache loaded from a bundle, offline. */
+async function openSdkFromBundle(docs: Doc[]): Promise<fs.Firestore> {
+  const db = newSdk('bundle', fs.persistentLocalCache());
+  await fs.disableNetwork(db);
+  const progress = await fs.loadBundle(db, buildBundle(docs));
+  if (progress.documentsLoaded !== docs.length) throw new Error(`The bundle loaded ${progress.documentsLoaded} of ${docs.length} documents`);
+  return db;
+}
+
 function ms(n: number): string {
   return n < 0.1 ? n.toFixed(4) : n.toFixed(3);
 }
 
+function seconds(since: number): string {
+  return `${((performance.now() - since) / 1000).toFixed(1)} s`;
+}
+
+interface Row {
+  label: string;
+  local: number;
+  sdk: number[];
+}
+
+function printTable(rows: Row[], sdks: Subject[]): boolean {
+  const width = Math.max(...rows.map((r) => r.label.length));
+  const sdkHeads = sdks.map((s) => `${s.name.padStart(26)}  ratio`).join('  ');
+  console.info(`${'per query (ms)'.padEnd(width)}  ${'local'.padStart(9)}  ${sdkHeads}`);
+  let met = true;
+  for (const r of rows) {
+    const cells = r.sdk.map((t) => {
+      const ratio = r.local / t;
+      if (ratio > GOAL_RATIO) met = false;
+      return `${ms(t).padStart(26)}  ${ratio.toFixed(3)}${ratio > GOAL_RATIO ? '!' : ' '}`;
+    });
+    console.info(`${r.label.padEnd(width)}  ${ms(r.local).padStart(9)}  ${cells.join(' ')}`);
+  }
+  return met;
+}
+
 async function main(): Promise<void> {
   const benchStarted = performance.now();
+  fs.setLogLevel('error');
   const { setups, settings } = buildData();
   const docs = [...setups, ...settings];
-  console.log(`Data: ${SETUPS} setups, ${settings.length} settings (${USERS} users).`);
+  console.info(`Data: ${SETUPS} setups, ${settings.length} settings (${USERS} users).`);
 
   let t = performance.now();
   await seedLocal(docs);
-  console.log(`Local store seeded into IndexedDB in ${((performance.now() - t) / 1000).toFixed(1)} s.`);
+  console.info(`Local store seeded into IndexedDB in ${seconds(t)}.`);
   t = performance.now();
-  const db = await openSdk(docs);
-  console.log(`SDK memory cache filled offline in ${((performance.now() - t) / 1000).toFixed(1)} s.`);
+  const pendingDb = await openSdkWithPendingWrites(docs);
+  console.info(`SDK memory cache filled by offline writes in ${seconds(t)}.`);
+  t = performance.now();
+  const bundleDb = await openSdkFromBundle(docs);
+  console.info(`SDK persistent cache loaded from a bundle in ${seconds(t)}.`);
 
   // A fresh instance, as after an app start: collections load from IndexedDB on first use.
   let currentUser = 'user0';
@@ -310,12 +413,13 @@ async function main(): Promise<void> {
     await localSubjectForUser.run(workloads()[0].specs[s]);
   }
   const cold = (performance.now() - coldStarted) / SETUPS;
-  console.log(`Local store, first group list of each setup (reads its ${SETTINGS_PER_SETUP} settings from IndexedDB): ${ms(cold)} ms each.\n`);
+  console.info(`Local store, first group list of each setup (reads its ${SETTINGS_PER_SETUP} settings from IndexedDB): ${ms(cold)} ms each.\n`);
 
-  const sdk = sdkSubject(db);
-  const rows: [string, number, number][] = [];
+  const sdks = [sdkSubject('SDK, 50k pending writes', pendingDb), sdkSubject('SDK, bundle (synced)', bundleDb)];
+  const rows: Row[] = [];
+  const mismatches: string[] = [];
   for (const w of workloads()) {
-    // Rules: the local store checks each document against the owner of the setup or the query.
+    // Rules: the local store checks each query against the signed-in owner of the setup or the query.
     const ownerOf = (spec: Spec) => {
       const f = spec.filters.find((x) => x.field === 'userId');
       return f ? String(f.value) : ownerOfSetup(Number(/setup(\d+)/.exec(spec.collection)?.[1] ?? 0));
@@ -332,27 +436,35 @@ async function main(): Promise<void> {
       },
     };
     const a = await timeQueries(localTimed, w);
-    const b = await timeQueries(sdk, w);
-    rows.push([w.label, a, b]);
+    const row: Row = { label: w.label, local: a.ms, sdk: [] };
+    for (const sdk of sdks) {
+      const b = await timeQueries(sdk, w);
+      row.sdk.push(b.ms);
+      mismatches.push(...differences(w, localTimed, a.answers, sdk, b.answers));
+    }
+    rows.push(row);
   }
-  const fanLocal = await timeFanOut(localSubjectForUser, (setup) => (currentUser = ownerOfSetup(setup)));
-  const fanSdk = await timeFanOut(sdk, () => {});
-  rows.push([`listener fan-out: ${SETUPS} live group lists, one write`, fanLocal, fanSdk]);
+  // Offline like both SDK caches, so no store pays for acknowledging the writes.
+  local.setOnline(false);
+  const fanOut: Row = {
+    label: `listener fan-out: ${SETUPS} live group lists, one write`,
+    local: await timeFanOut(localSubjectForUser, (setup) => (currentUser = ownerOfSetup(setup))),
+    sdk: [],
+  };
+  for (const sdk of sdks) fanOut.sdk.push(await timeFanOut(sdk, () => {}));
+  rows.push(fanOut);
 
-  const width = Math.max(...rows.map((r) => r[0].length));
-  console.log(`${'per query (ms)'.padEnd(width)}  ${'local'.padStart(9)}  ${'SDK'.padStart(9)}  ratio`);
-  let totalLocal = 0;
-  let totalSdk = 0;
-  for (const [label, a, b] of rows) {
-    totalLocal += a;
-    totalSdk += b;
-    console.log(`${label.padEnd(width)}  ${ms(a).padStart(9)}  ${ms(b).padStart(9)}  ${(a / b).toFixed(3)}`);
-  }
-  const ratio = totalLocal / totalSdk;
-  console.log(`\nOverall ratio (sum of per-query times, local / SDK): ${ratio.toFixed(3)} (goal: at most 0.5) ${ratio <= 0.5 ? 'met' : 'NOT met'}`);
-  console.log(`Benchmark took ${((performance.now() - benchStarted) / 1000).toFixed(1)} s.`);
+  const met = printTable(rows, sdks);
+  console.info(`\nGoal: the local store at ${GOAL_RATIO}x the SDK's time or less on every row: ${met ? 'met' : 'NOT met (rows marked !)'}.`);
+  console.info(`Benchmark took ${seconds(benchStarted)}.`);
   await local.close();
-  await fs.terminate(db);
+  await fs.terminate(pendingDb);
+  await fs.terminate(bundleDb);
+  if (mismatches.length > 0) {
+    console.error(`Error: the stores answered ${mismatches.length} queries differently:\n${mismatches.slice(0, 20).join('\n')}`);
+    process.exit(1);
+  }
+  console.info('Every query had the same answer, ids and order, in all three.');
   process.exit(0);
 }
 

@@ -12,7 +12,9 @@ const TITLES = ['My Cars', 'Race Log', 'Tips & Tools'] as const;
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const bottomBar = (page: Page) => page.getByTestId('dashboard-bottom-bar');
-const tabRoot = (page: Page, index: number) => page.locator(`[data-route="tab-${index}"]`);
+// The route names of the tabs' root pages, in tab order.
+const TAB_ROOTS = ['home', 'race-list', 'info'] as const;
+const tabRoot = (page: Page, index: number) => page.locator(`[data-route="${TAB_ROOTS[index]}"]`);
 
 /** A fresh install: the splash, the welcome page, then in as a guest. */
 async function startAsGuest(page: Page): Promise<void> {
@@ -43,9 +45,9 @@ test('the three tabs show their own roots, which stay built while hidden', async
   await expect(tabRoot(page, 2)).toBeAttached();
 
   // Marks on the roots survive the switches: the same pages, never built again.
-  await page.evaluate(() => {
-    for (const i of [0, 1, 2]) document.querySelector<HTMLElement>(`[data-route="tab-${i}"]`)!.dataset.mark = `root ${i}`;
-  });
+  await page.evaluate((roots) => {
+    for (const [i, name] of roots.entries()) document.querySelector<HTMLElement>(`[data-route="${name}"]`)!.dataset.mark = `root ${i}`;
+  }, TAB_ROOTS);
   const historyLength = await page.evaluate(() => window.history.length);
 
   for (const [index, label] of LABELS.entries()) {
@@ -101,7 +103,7 @@ for (const scheme of ['light', 'dark'] as const) {
       expect(await bottomBar(page).evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor)).toBe(colors.bar);
       expect(await color(page, 'Setups')).toBe(colors.selected);
       expect(await color(page, 'Race Log')).toBe(colors.unselected);
-      const appBar = page.locator('[data-route="tab-0"] header');
+      const appBar = tabRoot(page, 0).locator('header');
       expect(await appBar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(BRAND);
       await page.screenshot({ path: `${SHOTS}/dashboard-${scheme}-${orientation}-1-setups.png` });
 

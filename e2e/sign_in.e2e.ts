@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SHOTS, sizes } from './support';
 
+// One answer whether or not the address has an account, so nobody can list who has one.
 const MESSAGES = {
-  wrongPassword: 'The password is invalid or the user does not have a password.',
-  userNotFound: 'There is no user record corresponding to this identifier. The user may have been deleted.',
+  refused: 'The supplied auth credential is incorrect, malformed or has expired.',
   resetSent: 'Password reset link was sent to your email',
 };
 
@@ -93,8 +93,8 @@ test('e-mail sign-in: refusals show the service text, then the right password op
   const form = topPage(page);
   await expect(form.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   for (const [address, password, message] of [
-    [email, 'Gearing43', MESSAGES.wrongPassword],
-    ['nobody@example.com', 'Gearing42', MESSAGES.userNotFound],
+    [email, 'Gearing43', MESSAGES.refused],
+    ['nobody@example.com', 'Gearing42', MESSAGES.refused],
   ] as const) {
     await fill(form, 'Email', address);
     await fill(form, 'Password', password);
@@ -153,6 +153,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
       await page.getByRole('button', { name: 'Sign in' }).click();
       const form = topPage(page);
+      await expect(form.getByRole('heading', { name: 'Sign in' })).toBeVisible();
       await form.getByRole('button', { name: 'Sign in' }).click();
       await expect(form.getByText('Email is required')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/sign-in-${scheme}-${orientation}.png` });

@@ -9,7 +9,7 @@ const splash = (page: Page) => page.getByTestId('splash');
 const welcome = (page: Page) => page.getByRole('heading', { name: 'Welcome to Rigmora' });
 
 async function pageColor(page: Page): Promise<string> {
-  return page.evaluate(() => getComputedStyle(document.querySelector('[data-route="root"]')!).backgroundColor);
+  return page.evaluate(() => getComputedStyle(document.querySelector('[data-route="welcome"]')!).backgroundColor);
 }
 
 async function logoLoaded(page: Page): Promise<boolean> {
@@ -43,7 +43,7 @@ test('the splash hands over three seconds after it opened', async ({ page }) => 
     (window as unknown as { startupMarks: Record<string, number> }).startupMarks = marks;
     new MutationObserver(() => {
       if (marks.splash === undefined && document.querySelector('[data-testid="splash"]')) marks.splash = performance.now();
-      if (marks.next === undefined && document.querySelector('[data-route="root"]')) marks.next = performance.now();
+      if (marks.next === undefined && document.querySelector('[data-route="welcome"]')) marks.next = performance.now();
     }).observe(document, { childList: true, subtree: true });
   });
   await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
@@ -53,6 +53,24 @@ test('the splash hands over three seconds after it opened', async ({ page }) => 
   const waited = marks.next - marks.splash;
   expect(waited).toBeGreaterThanOrEqual(2950);
   expect(waited).toBeLessThan(3600);
+});
+
+test('a start at a page’s address shows the splash first, then the page over the start page; back and forward move through it', async ({
+  page,
+}) => {
+  const signIn = page.getByRole('heading', { name: 'Sign in' });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/?panel=off#/sign-in');
+  await expect(splash(page)).toBeVisible();
+  await expect(signIn).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\?panel=off#\/sign-in$/);
+
+  await page.goBack();
+  await expect(welcome(page)).toBeVisible();
+  await expect(page).toHaveURL(/#\/welcome$/);
+  await page.goForward();
+  await expect(signIn).toBeVisible();
+  await expect(page).toHaveURL(/#\/sign-in$/);
 });
 
 for (const scheme of ['light', 'dark'] as const) {

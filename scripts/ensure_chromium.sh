@@ -1,13 +1,28 @@
 #!/usr/bin/env bash
-# End-to-end tests run in Debian's Chromium; install it when it is missing (needs root).
+# End-to-end tests run in Debian's Chromium; install it when it is missing (needs root), and the
+# CJK fonts, without which Japanese and Chinese texts show as empty boxes in screenshots.
 set -euo pipefail
-if [ -n "${CHROME_PATH:-}" ] || command -v chromium >/dev/null 2>&1; then
+
+installed() {
+  dpkg-query -W -f='${Status}' "$1" 2>/dev/null | grep -q 'install ok installed'
+}
+
+missing=()
+if [ -z "${CHROME_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  missing+=(chromium fonts-dejavu-core)
+fi
+if command -v dpkg-query >/dev/null 2>&1 && ! installed fonts-noto-cjk; then
+  missing+=(fonts-noto-cjk)
+fi
+if [ ${#missing[@]} -eq 0 ]; then
   exit 0
 fi
 if [ "$(id -u)" -ne 0 ]; then
-  echo "Chromium is missing: run 'sudo apt-get install chromium' or set CHROME_PATH" >&2
-  exit 1
+  echo "Missing for the end-to-end tests: ${missing[*]}: run 'sudo apt-get install ${missing[*]}' (or set CHROME_PATH)" >&2
+  # Without the fonts the tests still run; only Chromium is required.
+  if [[ " ${missing[*]} " == *" chromium "* ]]; then exit 1; fi
+  exit 0
 fi
-echo "Installing Debian's Chromium"
+echo "Installing ${missing[*]}"
 apt-get update -qq
-DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-dejavu-core >/dev/null
+DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from './l10n/app_localizations';
 import { SPLASH_DURATION_MS } from './pages/splash/splash_screen';
@@ -6,15 +6,15 @@ import { setBackendForTests, type Backend } from './platform/backend';
 import { resetDeviceForTests, setDeviceForTests } from './platform/device/device';
 import { LegacyPrefs, memoryPreferences, memoryTextStore, Prefs, type LegacyValue } from './platform/device/preferences';
 import { createLocalBackend } from './platform/local/local_backend';
-import { installFakeClock, type FakeClock } from './toolkit/clock';
+import { installFakeClock, type FakeClock } from './platform/device/clock';
 import { getRootNavigator, setAnimationsEnabled } from './toolkit/navigator';
-import { DARK_QUERY, installMatchMedia, type FakeMediaQueries } from './toolkit/test_media';
+import { loadAppPages } from './testing/app_pages';
+import { DARK_QUERY, installMatchMedia, type FakeMediaQueries } from './testing/test_media';
 import { AppRoot, checkHouseAdsSettings, getInitialTheme, startUp, type AppNotifiers } from './my_app';
-import { globals } from './utils/globals';
+import { session } from './utils/session';
 import { PreferencesManager } from './utils/preferences_manager';
 import { setEnvForTests } from './utils/secure_config';
 
-const initialGlobals = { ...globals };
 let backend: Backend;
 let media: FakeMediaQueries;
 let current: Map<string, string>;
@@ -27,6 +27,8 @@ beforeAll(async () => {
   backend = createLocalBackend({ adminEmail: 'admin@rigmora.test' });
   setBackendForTests(backend);
   await backend.local!.catalogueSeeded;
+  // The pages' code is fetched ahead, so a hand-over waits for nothing but the clock.
+  await loadAppPages();
   setAnimationsEnabled(false);
 });
 afterAll(() => {
@@ -49,7 +51,7 @@ beforeEach(() => {
     },
   });
   PreferencesManager.resetForTests();
-  Object.assign(globals, initialGlobals);
+  session.resetForTests();
   media = installMatchMedia();
   vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(['en-US']);
   restoreEnv = setEnvForTests({ VITE_HOUSE_ADS_BASE_URL: 'local://ads', VITE_HOUSE_ADS_ANON_KEY: 'local' });
@@ -92,7 +94,7 @@ describe('start-up', () => {
     });
     const notifiers = await startUp();
     expect(notifiers.theme.themeMode).toBe('dark');
-    expect(globals.isDarkMode).toBe(true);
+    expect(session.get().isDarkMode).toBe(true);
     expect(notifiers.locale.currentLocale).toEqual({ languageCode: 'zh', countryCode: 'TW' });
     const prefs = await stored();
     expect([prefs.getString('language_code'), prefs.getString('country_code')]).toEqual(['zh', 'TW']);
@@ -112,10 +114,10 @@ describe('start-up', () => {
       await (typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value));
     }
     media.set(DARK_QUERY, deviceDark);
-    globals.isDarkMode = !(expected === 'dark');
+    session.set({ isDarkMode: !(expected === 'dark') });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(await getInitialTheme()).toBe(expected);
-    expect(globals.isDarkMode).toBe(expected === 'dark');
+    expect(session.get().isDarkMode).toBe(expected === 'dark');
   });
 
   it.each<[string, Record<string, string | undefined>, string | null]>([
@@ -141,10 +143,10 @@ describe('start-up', () => {
 });
 
 describe('the splash', () => {
-  it.each<[string, () => Promise<unknown>, string]>([
-    ['nobody is signed in', () => Promise.resolve(), 'Welcome to Rigmora'],
-    ['a guest is signed in', () => backend.auth.signInAnonymously(), 'dashboard-bottom-bar'],
-  ])('hands over three seconds after it opened when %s, leaving nothing below', async (_case, signIn, mark) => {
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    ['nobody is signed in', () => Promise.resolve(), 'Welcome to Rigmora', 'welcome'],
+    ['a guest is signed in', () => backend.auth.signInAnonymously(), 'dashboard-bottom-bar', 'dashboard'],
+  ])('hands over three seconds after it opened when %s, leaving nothing below', async (_case, signIn, mark, route) => {
     const next = () => screen.queryByRole('heading', { name: mark }) ?? screen.queryByTestId(mark);
     await signIn();
     await renderApp();
@@ -158,7 +160,7 @@ describe('the splash', () => {
     await act(() => clock.advanceAsync(1));
     await waitFor(() => expect(next()).toBeInTheDocument());
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(getRootNavigator()!.routes.map((r) => r.name)).toEqual(['root']);
+    expect(getRootNavigator()!.routes.map((r) => r.name)).toEqual([route]);
   });
 
   it('records the start: screen view, current user, counters, theme and the pending feedback check', async () => {
@@ -170,8 +172,8 @@ describe('the splash', () => {
 
     const analytics = backend.local!.analytics;
     expect(analytics.screenViews()).toEqual(['splash_screen']);
-    expect(globals.currentUserId).toBe(user.uid);
-    expect(globals.feedbackDialogPending).toBe(true);
+    expect(session.get().currentUserId).toBe(user.uid);
+    expect(session.get().feedbackDialogPending).toBe(true);
     expect(notifiers.theme.themeMode).toBe('dark');
     const prefs = await stored();
     expect(prefs.getInt('appOpenedCount')).toBe(1);
@@ -183,7 +185,8 @@ describe('the splash', () => {
   it('counts each start, and a later start ignores the device brightness', async () => {
     media.set(DARK_QUERY, true);
     await renderApp();
-    document.body.innerHTML = '';
+    // A restart: the first run goes away entirely.
+    cleanup();
 
     media.set(DARK_QUERY, false);
     PreferencesManager.resetForTests();
@@ -209,5 +212,47 @@ describe('the root app', () => {
     await act(() => notifiers.theme.setThemeMode('light'));
     expect(page()).toBe('rgb(255, 255, 255)');
     expect(orientationCalls).toBe(1);
+  });
+});
+
+describe('addresses', () => {
+  const stack = () => getRootNavigator()!.routes.map((r) => r.name);
+  const startAt = (hash: string) => window.history.replaceState(null, '', hash);
+  beforeEach(() => startAt('#/'));
+  afterEach(() => startAt('#/'));
+
+  it.each<[string, string, () => Promise<unknown>, string[]]>([
+    ['an address the app does not know', '#/pit-lane', () => Promise.resolve(), ['welcome']],
+    ['the sign-in page, signed out', '#/sign-in', () => Promise.resolve(), ['welcome', 'sign-in']],
+    ['the sign-in page, as a guest', '#/sign-in', () => backend.auth.signInAnonymously(), ['dashboard']],
+    ['the dashboard, signed out', '#/dashboard', () => Promise.resolve(), ['welcome']],
+  ])('a start at %s shows the splash its three seconds, then the page of the sign-in state', async (_case, hash, signIn, pages) => {
+    startAt(hash);
+    await signIn();
+    await renderApp();
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    await act(() => clock.advanceAsync(SPLASH_DURATION_MS - 1));
+    expect(stack()).toEqual(['splash-page']);
+
+    await act(() => clock.advanceAsync(1));
+    await waitFor(() => expect(stack()).toEqual(pages));
+    await waitFor(() => expect(window.location.hash).toBe(`#/${pages.at(-1)!}`));
+  });
+
+  it('the browser’s back and forward move between the welcome page and the sign-in page', async () => {
+    await renderApp();
+    await act(() => clock.advanceAsync(SPLASH_DURATION_MS));
+    await screen.findByRole('heading', { name: 'Welcome to Rigmora' });
+    act(() => screen.getByRole('button', { name: 'Sign in' }).click());
+    await waitFor(() => expect(window.location.hash).toBe('#/sign-in'));
+    expect(stack()).toEqual(['welcome', 'sign-in']);
+
+    act(() => window.history.back());
+    await waitFor(() => expect(stack()).toEqual(['welcome']));
+    await waitFor(() => expect(window.location.hash).toBe('#/welcome'));
+
+    act(() => window.history.forward());
+    await waitFor(() => expect(stack()).toEqual(['welcome', 'sign-in']));
+    expect(window.location.hash).toBe('#/sign-in');
   });
 });

@@ -1,7 +1,8 @@
 /**
  * Start-up and the root app. `startUp` prepares what every screen needs, in order (settings, cloud
  * services, preferences, language, theme, feature tours) and gives the three app-wide notifiers;
- * `AppRoot` provides them above `MyApp`, which draws the app in their theme and language.
+ * `AppRoot` provides them above `MyApp`, which draws the app in their theme and language, its pages
+ * from the route table of `routes.tsx`, the splash first.
  */
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
@@ -10,9 +11,10 @@ import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { AppLocale } from './l10n/app_localizations';
 import { loadAppLocalizations } from './l10n/app_localizations_lookup';
 import { LocalizationsProvider } from './l10n/app_localizations_provider';
-import { SplashScreen } from './pages/splash/splash_screen';
+import { ControlLocalizationsProvider, loadControlLocalization } from './l10n/control_localizations';
 import { getBackend, type Backend } from './platform/backend';
 import { getDevice } from './platform/device/device';
+import { appRoutes, FIRST_ROUTE, loadFirstPage } from './routes';
 import { AppTheme } from './shared/app_theme';
 import { NotifierProvider, useNotifier } from './toolkit/change_notifier';
 import { ToolkitRoot } from './toolkit/dialogs';
@@ -20,10 +22,10 @@ import { getPlatformBrightness } from './toolkit/media';
 import { Navigator } from './toolkit/navigator';
 import { PrefKeys } from './utils/app_utils_user';
 import { CommentsProvider } from './utils/comments_provider';
-import { globals } from './utils/globals';
 import { LocaleNotifier } from './utils/locale_notifier';
 import { MigrationHelper, PreferencesManager } from './utils/preferences_manager';
 import { SecureConfig } from './utils/secure_config';
+import { session } from './utils/session';
 import { registerShowCase } from './utils/showcase_helper';
 import { ThemeNotifier, type ThemeMode } from './utils/theme_notifier';
 
@@ -60,7 +62,7 @@ export async function getInitialTheme(): Promise<ThemeMode> {
     console.error('Error reading the start theme', error);
     mode = 'light';
   }
-  globals.isDarkMode = mode === 'dark';
+  session.set({ isDarkMode: mode === 'dark' });
   return mode;
 }
 
@@ -68,7 +70,11 @@ async function getInitialLocale(): Promise<AppLocale> {
   try {
     const locale = await LocaleNotifier.loadInitialLocale();
     // Languages other than English are separate chunks: the first frame must already have its texts.
-    await loadAppLocalizations(locale);
+    await Promise.all([
+      loadAppLocalizations(locale),
+      // Without them MUI's own controls stay in English and date pickers wait for their adapter.
+      loadControlLocalization(locale).catch((error: unknown) => console.error('Error loading the control texts', error)),
+    ]);
     return locale;
   } catch (error) {
     console.error('Error loading the start language', error);
@@ -78,10 +84,14 @@ async function getInitialLocale(): Promise<AppLocale> {
 
 /** Every start-up step up to running the app, each awaited before the next. */
 export async function startUp(): Promise<AppNotifiers> {
+  // The first page's code arrives while the steps run; the first frame must already show it.
+  const firstPage = loadFirstPage().catch((error: unknown) => console.error('Error loading the first page', error));
   checkHouseAdsSettings();
   try {
     // The cloud database is made with its offline persistence here, once, before anything uses it.
-    await getBackend();
+    const backend = await getBackend();
+    // The session knows the signed-in user before the first screen draws.
+    await session.followAuth(backend.auth);
   } catch (error) {
     console.error('Error starting the cloud services', error);
   }
@@ -93,7 +103,10 @@ export async function startUp(): Promise<AppNotifiers> {
   const locale = await getInitialLocale();
   const theme = await getInitialTheme();
   registerShowCase();
-  return { theme: new ThemeNotifier(theme), locale: new LocaleNotifier(locale), comments: new CommentsProvider() };
+  await firstPage;
+  const themeNotifier = new ThemeNotifier(theme);
+  session.followTheme(themeNotifier);
+  return { theme: themeNotifier, locale: new LocaleNotifier(locale), comments: new CommentsProvider() };
 }
 
 // Each theme is built once, when it is first shown.
@@ -161,10 +174,12 @@ export function MyApp(): ReactNode {
       <CssBaseline />
       {themeTransition}
       <LocalizationsProvider locale={localeNotifier.currentLocale}>
-        <ToolkitRoot>
-          <Navigator initialPage={<SplashScreen />} initialRoute={{ name: 'splash-page' }} />
-          <LocalPanelMount />
-        </ToolkitRoot>
+        <ControlLocalizationsProvider locale={localeNotifier.currentLocale}>
+          <ToolkitRoot>
+            <Navigator routes={appRoutes} initialRoute={{ name: FIRST_ROUTE }} />
+            <LocalPanelMount />
+          </ToolkitRoot>
+        </ControlLocalizationsProvider>
       </LocalizationsProvider>
     </ThemeProvider>
   );

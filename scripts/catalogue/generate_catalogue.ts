@@ -74,6 +74,6 @@ export const formatJson = (content: unknown): string => `${JSON.stringify(conten
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   for (const [name, content] of Object.entries(buildCatalogueFiles())) {
     writeFileSync(join(OUTPUT_DIR, name), formatJson(content));
-    console.log(`wrote ${name}`);
+    console.info(`wrote ${name}`);
   }
 }

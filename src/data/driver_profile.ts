@@ -2,7 +2,9 @@
  * The public driver profile in `profile`, whose id is the account's uid. Every field is a text;
  * a profile written by the sign-up holds only `name` and `slug` until the profile page saves it.
  */
-export const PROFILE_COLLECTION = 'profile';
+import type { DocumentSnapshot } from '../platform/cloud/docstore';
+import { AccountPaths } from './account_paths';
+import { getStore, sourceKey, type QuerySource } from './store_source';
 
 export interface DriverProfile {
   readonly name?: string;
@@ -16,7 +18,55 @@ export interface DriverProfile {
   readonly raceClubId?: string;
 }
 
+/** A stored profile and the uid it belongs to. */
+export interface StoredDriverProfile {
+  readonly uid: string;
+  readonly profile: DriverProfile;
+}
+
+const PROFILE_FIELDS = [
+  'name',
+  'slug',
+  'sponsorName',
+  'sponsorUrl',
+  'OtherSponsors',
+  'websiteUrl',
+  'youtubeChannel',
+  'raceClubId',
+] as const satisfies readonly (keyof DriverProfile)[];
+
+/** The profile's texts; a field of another type reads as absent. */
+export function driverProfileFrom(snapshot: DocumentSnapshot): StoredDriverProfile {
+  const profile: Record<string, string> = {};
+  for (const field of PROFILE_FIELDS) {
+    const value = snapshot.get(field);
+    if (typeof value === 'string') profile[field] = value;
+  }
+  return { uid: snapshot.id, profile };
+}
+
 /** The first profile of a new account. */
 export function firstDriverProfile(name: string, slug: string): DriverProfile {
   return { name: name.trim(), slug };
+}
+
+/** Every profile whose slug is one of `slugs` (exact and case-sensitive; the store takes at most 30 values). */
+export function profilesWithSlugIn(slugs: readonly string[]): QuerySource<StoredDriverProfile> {
+  return {
+    key: sourceKey('profilesWithSlugIn', ...slugs),
+    query: (store) => store.collection(AccountPaths.profiles).where('slug', 'in', [...slugs]),
+    convert: driverProfileFrom,
+  };
+}
+
+/**
+ * Writes the whole profile, resolving once the write is issued: offline its acknowledgement waits
+ * in the store's queue, so nobody waits for it; a refused write is logged.
+ */
+export async function saveDriverProfile(uid: string, profile: DriverProfile): Promise<void> {
+  const store = await getStore();
+  store
+    .doc(AccountPaths.profile(uid))
+    .set({ ...profile })
+    .catch((error: unknown) => console.error('Error saving the driver profile', error));
 }

@@ -2,7 +2,8 @@
  * The account record in `users`, whose id is the account's uid. Written whole by the e-mail
  * sign-up (a new account or a guest's upgrade); the app never reads it back.
  */
-export const USERS_COLLECTION = 'users';
+import { AccountPaths } from './account_paths';
+import { getStore } from './store_source';
 
 export interface UserAccount {
   readonly uid: string;
@@ -17,4 +18,9 @@ export interface UserAccount {
 /** The record of an e-mail sign-up, from the form's texts as typed. */
 export function emailUserAccount(uid: string, email: string, displayName: string): UserAccount {
   return { uid, email: email.trim(), firstName: displayName.trim(), lastName: '', phone: '', type: 'mobile' };
+}
+
+/** Writes the whole record; resolves once the store has acknowledged it. */
+export async function writeUserAccount(account: UserAccount): Promise<void> {
+  await (await getStore()).doc(AccountPaths.user(account.uid)).set({ ...account });
 }

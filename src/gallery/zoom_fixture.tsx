@@ -14,11 +14,9 @@ import { LocalizationsProvider } from '../l10n/app_localizations_provider';
 import { ZoomImagePage } from '../pages/setUpsData/zoom_image_page';
 import { AppTheme } from '../shared/app_theme';
 import { Navigator, setAnimationsEnabled, useNavigator } from '../toolkit/navigator';
-import { globals } from '../utils/globals';
 
 const query = new URLSearchParams(window.location.search);
 const dark = query.get('theme') === 'dark';
-globals.isDarkMode = dark;
 setAnimationsEnabled(false);
 
 /** Three pages: portrait, landscape, portrait, each with its number large enough to check by eye. */

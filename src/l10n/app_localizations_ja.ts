@@ -60,7 +60,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   get auth_termsAnd(): string { return 'および'; }
   get auth_termsPrefix(): string { return '同意します'; }
   get auth_welcomeSignInText(): string { return 'サインインすると、セットアップをバックアップして端末間で同期できます（任意）。お客様の情報がマーケティングや広告目的で共有されることはありません。スパムは大嫌いです。'; }
-  get auth_welcomeSignInTitle(): string { return 'サインイン中'; }
+  get auth_welcomeSignInTitle(): string { return 'サインイン'; }
 
   // comment
   get comment_addComment(): string { return 'コメントを追加...'; }

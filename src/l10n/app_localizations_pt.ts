@@ -60,7 +60,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get auth_termsAnd(): string { return ' e a '; }
   get auth_termsPrefix(): string { return 'Eu aceito os '; }
   get auth_welcomeSignInText(): string { return 'Entre para fazer backup dos seus setups e sincronizá-los entre dispositivos (opcional.) Suas informações nunca são compartilhadas para fins de marketing ou publicidade. Spam é chato.'; }
-  get auth_welcomeSignInTitle(): string { return 'Entrando'; }
+  get auth_welcomeSignInTitle(): string { return 'Acesso'; }
 
   // comment
   get comment_addComment(): string { return 'Adicionar comentário...'; }

@@ -60,7 +60,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   get auth_termsAnd(): string { return ' ve '; }
   get auth_termsPrefix(): string { return 'Kabul ediyorum: '; }
   get auth_welcomeSignInText(): string { return "Setuplarınızı yedeklemek ve cihazlar arasında eşitlemek için oturum açın (zorunlu değil.) Bilgileriniz asla pazarlama veya reklam amacıyla paylaşılmaz. Spam'den biz de nefret ediyoruz."; }
-  get auth_welcomeSignInTitle(): string { return 'Oturum açılıyor'; }
+  get auth_welcomeSignInTitle(): string { return 'Oturum açma'; }
 
   // comment
   get comment_addComment(): string { return 'Yorum ekle...'; }

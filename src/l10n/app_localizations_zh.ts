@@ -60,7 +60,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   get auth_termsAnd(): string { return '和'; }
   get auth_termsPrefix(): string { return '我接受 '; }
   get auth_welcomeSignInText(): string { return '登录后即可备份您的 setup 并在多台设备间同步（非必需。）您的信息绝不会用于营销或广告目的。我们也讨厌垃圾邮件。'; }
-  get auth_welcomeSignInTitle(): string { return '正在登录'; }
+  get auth_welcomeSignInTitle(): string { return '登录'; }
 
   // comment
   get comment_addComment(): string { return '添加评论...'; }

@@ -10,22 +10,34 @@
  *   plain text takes body medium, as in the toolkit;
  * - highlight colour: the pressed state of list rows and menu items;
  * - hint colour: input placeholders; text buttons: `MuiButton` text variant;
- * - bottom app bar: `palette.bottomAppBar` (MUI has no such component).
+ * - the full-width primary action of a form: `MuiButton` variant `block` (through `BaseButton`);
+ * - bottom app bar: `palette.bottomAppBar` (MUI has no such component);
+ * - the look itself: `palette.look`, since `mode` is light in both.
  */
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import { AppColors, MaterialColors, appColorsFor, withOpacity } from '../utils/app_colors';
 import { FontFamilies } from '../styles/fonts';
+import { touchTargetArea, touchTargetInput } from '../widgets/touch_target';
 
-declare module '@mui/material/styles' {
-  interface Palette {
-    bottomAppBar: string;
-  }
-  interface PaletteOptions {
-    bottomAppBar?: string;
+declare module '@mui/material/Button' {
+  interface ButtonPropsVariantOverrides {
+    block: true;
   }
 }
 
 type Look = 'light' | 'dark';
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    bottomAppBar: string;
+    /** Absent on a theme not made here. */
+    look?: Look;
+  }
+  interface PaletteOptions {
+    bottomAppBar?: string;
+    look?: Look;
+  }
+}
 
 /** The colour scheme both themes share, read from the palette made while the theme is built. */
 export interface AppColorScheme {
@@ -147,6 +159,7 @@ function buildTheme(look: Look, colors: AppColors): Theme {
       text: { primary: scheme.onSurface },
       background: { default: values.page, paper: values.card },
       bottomAppBar: values.bottomAppBar,
+      look,
     },
     typography,
     components: {
@@ -161,10 +174,33 @@ function buildTheme(look: Look, colors: AppColors): Theme {
       },
       MuiButton: {
         styleOverrides: { text: { color: values.textButton } },
+        variants: [
+          {
+            props: { variant: 'block' },
+            style: ({ theme }: { theme: Theme }) => ({
+              display: 'flex',
+              width: '100%',
+              height: 48,
+              minWidth: 0,
+              padding: '2px 12px',
+              borderRadius: 8,
+              textTransform: 'none',
+              color: white,
+              backgroundColor: colors.tealAccentColor,
+              '&:hover': { backgroundColor: colors.tealAccentColor },
+              '&.Mui-disabled': { color: theme.palette.action.disabled, backgroundColor: theme.palette.action.disabledBackground },
+            }),
+          },
+        ],
       },
       MuiInputBase: {
         styleOverrides: { input: { '&::placeholder': { color: hintColor, opacity: 1 } } },
       },
+      // Every tappable control reaches at least 48 by 48 without being drawn any larger.
+      MuiButtonBase: { styleOverrides: { root: touchTargetArea } },
+      MuiLink: { styleOverrides: { root: { position: 'relative', ...touchTargetArea } } },
+      MuiCheckbox: { styleOverrides: { root: { '& input': touchTargetInput } } },
+      MuiRadio: { styleOverrides: { root: { '& input': touchTargetInput } } },
       MuiListItemButton: { styleOverrides: { root: pressed } },
       MuiMenuItem: { styleOverrides: { root: pressed } },
     },

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { installFakeClock } from './clock';
+import { createTheme, ThemeProvider, type SxProps, type Theme } from '@mui/material/styles';
+import { installFakeClock } from '../platform/device/clock';
 import {
   dismissAllOverlays,
   hideCurrentSnackBar,
@@ -247,6 +248,24 @@ describe('snack bars', () => {
     act(() => void showSnackBar({ message: 'Remove me' }));
     act(() => removeCurrentSnackBar());
     expect(screen.queryByText('Remove me')).toBeNull();
+  });
+
+  it.each<[string, string, SxProps<Theme>, string]>([
+    ['white on mid grey becomes black', '#FFFFFF', { color: '#FFFFFF', backgroundColor: '#7D7D7D' }, 'rgb(0, 0, 0)'],
+    ["white on a dark page's own bar becomes black", '#242428', { color: '#FFFFFF' }, 'rgb(0, 0, 0)'],
+    ["white on a light page's own bar stays", '#FFFFFF', { color: '#FFFFFF' }, 'rgb(255, 255, 255)'],
+    ['a readable pair stays', '#FFFFFF', { color: '#242628', backgroundColor: '#FFFFFF' }, 'rgb(36, 38, 40)'],
+    ['the last background of a list counts', '#FFFFFF', [{ color: '#FFFFFF', backgroundColor: '#000000' }, { bgcolor: '#EEEEEE' }], 'rgb(0, 0, 0)'],
+    ['styles from a function count: black on slate becomes white', '#FFFFFF', () => ({ color: '#000000', backgroundColor: '#37474F' }), 'rgb(255, 255, 255)'],
+  ])('keeps the text readable: %s', (_case, page, sx, expected) => {
+    render(
+      <ThemeProvider theme={createTheme({ palette: { background: { default: page } } })}>
+        <ToolkitRoot />
+      </ThemeProvider>,
+    );
+    act(() => void showSnackBar({ message: 'Saved', sx }));
+    const bar = screen.getByText('Saved').closest('.MuiSnackbarContent-root')!;
+    expect(getComputedStyle(bar).color).toBe(expected);
   });
 
   it('with animations on, a hidden bar plays its exit and then goes', async () => {

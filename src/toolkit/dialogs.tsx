@@ -11,9 +11,9 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import Snackbar from '@mui/material/Snackbar';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { emphasize, getContrastRatio, useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { useEffect, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { after, type Cancel } from './clock';
+import { after, type Cancel } from '../platform/device/clock';
 import {
   animationsEnabled,
   createOverlayRoute,
@@ -119,6 +119,9 @@ function openOverlay<T>(
         target().pushReplacement<R>(page, route, result),
       pushAndRemoveUntil: <R,>(page: ReactElement, predicate: RoutePredicate, route?: RouteOptions) =>
         target().pushAndRemoveUntil<R>(page, predicate, route),
+      pushNamed: (name, args) => target().pushNamed(name, args),
+      pushReplacementNamed: (name, args, result) => target().pushReplacementNamed(name, args, result),
+      pushNamedAndRemoveUntil: (name, predicate, args) => target().pushNamedAndRemoveUntil(name, predicate, args),
       popUntil: (predicate) => target().popUntil(predicate),
       pop: (result?: unknown) => close(result),
       maybePop: async (result?: unknown) => {
@@ -252,8 +255,50 @@ export interface SnackBarOptions {
   /** Milliseconds on screen (default 4000). */
   duration?: number;
   action?: SnackBarAction;
-  /** Styles of the bar itself (background, text colour and size). */
+  /**
+   * Styles of the bar itself (background, text colour and size). A text colour that would be hard
+   * to read on the bar is replaced by black or white, whichever reads better.
+   */
   sx?: SxProps<Theme>;
+}
+
+// The least contrast between a bar's text and its background (normal-sized text).
+const MIN_TEXT_CONTRAST = 4.5;
+
+/** The bar's own colour when the caller gives none: MUI's, from the page colour. */
+function defaultBarColor(theme: Theme): string {
+  return emphasize(theme.palette.background.default, theme.palette.mode === 'light' ? 0.8 : 0.98);
+}
+
+function contrast(text: string, background: string): number | undefined {
+  try {
+    return getContrastRatio(text, background);
+  } catch {
+    // Not a colour MUI can read (a CSS variable, a gradient): leave it as given.
+    return undefined;
+  }
+}
+
+/** `sx` with the text colour the bar needs to be readable: the caller's when it reads well enough. */
+export function readableSnackBarSx(sx: SxProps<Theme> | undefined, theme: Theme): SxProps<Theme> {
+  const parts: unknown[] = sx === undefined ? [] : Array.isArray(sx) ? [...(sx as unknown[])] : [sx];
+  let background: string | undefined;
+  let text: string | undefined;
+  // Later parts win, as in `sx` itself.
+  for (const part of parts) {
+    if (part === null || (typeof part !== 'object' && typeof part !== 'function')) continue;
+    const css = theme.unstable_sx(part) as { backgroundColor?: unknown; color?: unknown };
+    if (typeof css.backgroundColor === 'string') background = css.backgroundColor;
+    if (typeof css.color === 'string') text = css.color;
+  }
+  background ??= defaultBarColor(theme);
+  text ??= theme.palette.getContrastText(background);
+  const current = contrast(text, background);
+  if (current === undefined || current >= MIN_TEXT_CONTRAST) return sx ?? {};
+  const black = '#000000';
+  const white = '#FFFFFF';
+  const color = (contrast(black, background) ?? 0) >= (contrast(white, background) ?? 0) ? black : white;
+  return [...parts, { color }] as SxProps<Theme>;
 }
 
 export type SnackBarClosedReason = 'timeout' | 'action' | 'hide' | 'remove';
@@ -333,9 +378,11 @@ function subscribeSnacks(listener: () => void): () => void {
 function SnackBarHost(): ReactNode {
   useSyncExternalStore(subscribeSnacks, () => snacks.version);
   const animate = useAnimationsEnabled();
+  const theme = useTheme();
   const entry = snacks.current;
   if (!entry) return null;
-  const { message, action, sx } = entry.options;
+  const { message, action } = entry.options;
+  const sx = readableSnackBarSx(entry.options.sx, theme);
   return (
     <Snackbar
       key={entry.key}

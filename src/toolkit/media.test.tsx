@@ -13,7 +13,7 @@ import {
   usePlatformBrightness,
   useScreenSize,
 } from './media';
-import { DARK_QUERY, installMatchMedia, REDUCED_MOTION_QUERY, resizeWindow, type FakeMediaQueries } from './test_media';
+import { DARK_QUERY, installMatchMedia, REDUCED_MOTION_QUERY, resizeWindow, type FakeMediaQueries } from '../testing/test_media';
 
 let media: FakeMediaQueries;
 const initialSize = { width: window.innerWidth, height: window.innerHeight };

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useState } from 'react';
-import { installFakeClock } from './clock';
+import { installFakeClock } from '../platform/device/clock';
 import {
   handleSystemBack,
   isFirst,

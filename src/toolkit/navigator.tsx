@@ -1,12 +1,17 @@
 // Stacks of pages as a mobile UI toolkit keeps them. A root <Navigator> fills
 // the screen; nested ones (one per dashboard tab) fill their parent. Pages are
-// React elements; the ones below the top stay mounted (their state survives)
-// and hidden. System back (the Android back button, the browser's back) goes to
-// the overlays first (dialogs, sheets), then to the innermost active navigator
-// whose top page intercepts it or that can pop, then outwards.
+// React elements, pushed as they are or by name from the root's route table;
+// the ones below the top stay mounted (their state survives) and hidden.
+// System back (the Android back button, the browser's back) goes to the
+// overlays first (dialogs, sheets), then to the innermost active navigator
+// whose top page intercepts it or that can pop, then outwards. On the web the
+// root stack is mirrored in the address (`#/<route name>`), so the browser's
+// back and forward and typed addresses go through the same table.
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import {
   createContext,
+  Suspense,
+  use,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -19,8 +24,9 @@ import {
   type Ref,
 } from 'react';
 import Box from '@mui/material/Box';
-import { after } from './clock';
+import { after } from '../platform/device/clock';
 import { reducedMotion } from './media';
+import type { BrowserHistory, HistoryHost } from './navigator_history';
 
 // ---------------------------------------------------------------- transitions
 
@@ -139,6 +145,16 @@ export interface NavigatorHandle {
   popUntil(predicate: RoutePredicate): void;
   canPop(): boolean;
   readonly routes: readonly Route[];
+  /**
+   * `push` of the route table's page `name`, with `args` over the route's defaults. The push
+   * happens once the page's code is here (at once when it already is); a page that cannot be
+   * loaded is logged and resolves `undefined`.
+   */
+  pushNamed(name: string, args?: object): Promise<unknown>;
+  /** `pushReplacement` by name. */
+  pushReplacementNamed(name: string, args?: object, result?: unknown): Promise<unknown>;
+  /** `pushAndRemoveUntil` by name. */
+  pushNamedAndRemoveUntil(name: string, predicate: RoutePredicate, args?: object): Promise<unknown>;
 }
 
 /** Something pages and dialogs live in: it holds their back interceptors and nested navigators. */
@@ -188,6 +204,7 @@ class RouteEntry extends RouteNode implements Route {
   readonly key = nextEntryKey++;
   status: EntryStatus = 'idle';
   exitAnimated = false;
+  private entered = false;
   readonly settings: RouteSettings;
   readonly transition: RouteTransition;
   readonly done: Promise<unknown>;
@@ -198,6 +215,8 @@ class RouteEntry extends RouteNode implements Route {
     readonly owner: NavigatorController,
     readonly element: ReactElement,
     options: RouteOptions = {},
+    /** The route table's route this page was opened by, if any. */
+    readonly namedRoute: NamedRoute | null = null,
   ) {
     super();
     this.settings = { name: options.name, arguments: options.arguments };
@@ -231,6 +250,20 @@ class RouteEntry extends RouteNode implements Route {
 
   rootNavigator(): NavigatorController {
     return this.owner.root;
+  }
+
+  /** The page has mounted: its route's `onEnter` runs and its `prefetch` starts, the first time only. */
+  enter(): void {
+    if (this.entered || !this.namedRoute) return;
+    this.entered = true;
+    try {
+      this.namedRoute.onEnter?.();
+    } catch (error) {
+      console.error(`Error entering "${this.name}"`, error);
+    }
+    for (const next of this.namedRoute.prefetch ?? []) {
+      loadNamed(this.owner.routeTable, next).catch((error: unknown) => console.error(`Error fetching the page "${next}"`, error));
+    }
   }
 
   complete(result: unknown): void {
@@ -278,6 +311,119 @@ export function createOverlayRoute(inFront: () => boolean, isOpen: () => boolean
   return new OverlayRoute(inFront, isOpen);
 }
 
+// --------------------------------------------------------------- named routes
+
+/** A page as the route table holds it: a function component of its props. */
+export type PageComponent<P> = (props: P) => ReactNode;
+
+/** A page's code, loaded on first use and kept; a failed load is tried again on the next use. */
+export interface PageLoader<P> {
+  /** The page once its code is here; null before. */
+  readonly loaded: PageComponent<P> | null;
+  readonly load: () => Promise<PageComponent<P>>;
+}
+
+/** A page whose code is fetched when it is first opened (a dynamic import: its own chunk). */
+export function lazyPage<P>(load: () => Promise<PageComponent<P>>): PageLoader<P> {
+  let loaded: PageComponent<P> | null = null;
+  let loading: Promise<PageComponent<P>> | null = null;
+  return {
+    get loaded() {
+      return loaded;
+    },
+    load() {
+      if (loaded) return Promise.resolve(loaded);
+      loading ??= load().then(
+        (page) => (loaded = page),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
+/** A page whose code is already here, bundled with the table that names it. */
+export function loadedPage<P>(page: PageComponent<P>): PageLoader<P> {
+  return { loaded: page, load: () => Promise.resolve(page) };
+}
+
+/** A page opened by name. */
+export interface NamedRoute {
+  // `never` takes every page: the table's own type, in the app, ties each page to its arguments.
+  readonly page: PageLoader<never>;
+  /** The arguments a caller may leave out. */
+  readonly defaults?: Readonly<Record<string, unknown>>;
+  /** Defaults to `RouteTransitions.fadeUpwards`. */
+  readonly transition?: RouteTransition;
+  /** Routes this page shows inside itself (tab roots): their code loads with its own. */
+  readonly loadsWith?: readonly string[];
+  /** Routes this page opens next: their code is fetched in the background once it is shown. */
+  readonly prefetch?: readonly string[];
+  /**
+   * The root pages over which an address (a link, a reload, the browser's forward) may open this
+   * page. Without them only the app's own code opens it.
+   */
+  readonly linkableOver?: readonly string[];
+  /** Runs once each time a page of this route enters a stack. */
+  readonly onEnter?: () => void;
+}
+
+/** Route name → route; null for a name the app already uses whose page is not part of it yet. */
+export type RouteTable = Readonly<Record<string, NamedRoute | null>>;
+
+function loadNamed(table: RouteTable, name: string, seen = new Set<string>()): Promise<void> {
+  const route = table[name];
+  if (!route || seen.has(name)) return Promise.resolve();
+  seen.add(name);
+  return Promise.all([route.page.load(), ...(route.loadsWith ?? []).map((other) => loadNamed(table, other, seen))]).then(
+    () => undefined,
+  );
+}
+
+function isLoaded(table: RouteTable, name: string, seen = new Set<string>()): boolean {
+  const route = table[name];
+  if (!route || seen.has(name)) return true;
+  seen.add(name);
+  return route.page.loaded !== null && (route.loadsWith ?? []).every((other) => isLoaded(table, other, seen));
+}
+
+/** The defaults with every argument the caller gave (an `undefined` one keeps the default). */
+function pageProps(route: NamedRoute, args: object | undefined): Record<string, unknown> {
+  const given = Object.entries(args ?? {}).filter(([, value]) => value !== undefined);
+  return { ...route.defaults, ...Object.fromEntries(given) };
+}
+
+// A page that is drawn before its code is here (the first page of a navigator) waits for it; one
+// that cannot be loaded stays empty rather than taking the app down.
+const pending = new WeakMap<PageLoader<never>, Promise<PageComponent<never> | null>>();
+function whenLoaded(page: PageLoader<never>): Promise<PageComponent<never> | null> {
+  let promise = pending.get(page);
+  if (!promise) {
+    promise = page.load().catch((error: unknown) => {
+      console.error('Error loading a page', error);
+      return null;
+    });
+    pending.set(page, promise);
+  }
+  return promise;
+}
+
+function NamedPage(props: { page: PageLoader<never>; props: Record<string, unknown> }): ReactNode {
+  const Page = (props.page.loaded ?? use(whenLoaded(props.page))) as PageComponent<Record<string, unknown>> | null;
+  return Page ? <Page {...props.props} /> : null;
+}
+
+/** The page and route options of a named route opened with `args`. */
+function namedEntry(route: NamedRoute, name: string, args: object | undefined): { page: ReactElement; options: RouteOptions } {
+  return {
+    page: <NamedPage page={route.page} props={pageProps(route, args)} />,
+    options: { name, arguments: args, transition: route.transition },
+  };
+}
+
 // ------------------------------------------------------------------ navigator
 
 /** The state of one navigator. Exposed to callers as a `NavigatorHandle`. */
@@ -287,14 +433,28 @@ export class NavigatorController implements NavigatorHandle {
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
+  /** The pages this navigator opens by name: its own table, else the root's. */
+  readonly routeTable: RouteTable;
+
   constructor(
-    initialPage: ReactElement,
+    /** Without it, the initial route names a page of the route table. */
+    initialPage: ReactElement | undefined,
     initialRoute: RouteOptions | undefined,
     /** The page (or dialog) this navigator lives in; null for the root. */
     readonly parent: RouteNode | null,
     public active: boolean,
+    routes?: RouteTable,
   ) {
-    this.entries.push(new RouteEntry(this, initialPage, initialRoute));
+    this.routeTable = routes ?? parent?.rootNavigator()?.routeTable ?? {};
+    if (initialPage) {
+      this.entries.push(new RouteEntry(this, initialPage, initialRoute));
+      return;
+    }
+    const name = initialRoute?.name;
+    const route = name === undefined ? undefined : this.routeTable[name];
+    if (!name || !route) throw new Error(`A navigator needs an initial page or a route of its table, not ${String(name)}`);
+    const { page, options } = namedEntry(route, name, initialRoute.arguments as object | undefined);
+    this.entries.push(new RouteEntry(this, page, { ...initialRoute, ...options }, route));
   }
 
   get root(): NavigatorController {
@@ -336,25 +496,47 @@ export class NavigatorController implements NavigatorHandle {
   }
 
   push<T = unknown>(page: ReactElement, route?: RouteOptions): Promise<T | undefined> {
-    const entry = this.add(page, route);
+    return this.pushEntry<T>(page, route, null);
+  }
+
+  pushReplacement<T = unknown>(page: ReactElement, route?: RouteOptions, result?: unknown): Promise<T | undefined> {
+    return this.replaceTop<T>(page, route, result, null);
+  }
+
+  pushAndRemoveUntil<T = unknown>(page: ReactElement, predicate: RoutePredicate, route?: RouteOptions): Promise<T | undefined> {
+    return this.replaceUntil<T>(page, predicate, route, null);
+  }
+
+  private pushEntry<T>(page: ReactElement, route: RouteOptions | undefined, named: NamedRoute | null): Promise<T | undefined> {
+    const entry = this.add(page, route, named);
     this.changed();
     return entry.done as Promise<T | undefined>;
   }
 
-  pushReplacement<T = unknown>(page: ReactElement, route?: RouteOptions, result?: unknown): Promise<T | undefined> {
+  private replaceTop<T>(
+    page: ReactElement,
+    route: RouteOptions | undefined,
+    result: unknown,
+    named: NamedRoute | null,
+  ): Promise<T | undefined> {
     const old = this.top;
-    const entry = this.add(page, route);
+    const entry = this.add(page, route, named);
     if (old) this.retire(old, result, 'covered', entry);
     this.changed();
     return entry.done as Promise<T | undefined>;
   }
 
-  pushAndRemoveUntil<T = unknown>(page: ReactElement, predicate: RoutePredicate, route?: RouteOptions): Promise<T | undefined> {
+  private replaceUntil<T>(
+    page: ReactElement,
+    predicate: RoutePredicate,
+    route: RouteOptions | undefined,
+    named: NamedRoute | null,
+  ): Promise<T | undefined> {
     const stack = this.stack;
     let keep = stack.length - 1;
     while (keep >= 0 && !predicate(stack[keep])) keep--;
     const removed = stack.slice(keep + 1).reverse();
-    const entry = this.add(page, route);
+    const entry = this.add(page, route, named);
     removed.forEach((old, i) => this.retire(old, undefined, i === 0 ? 'covered' : 'drop', entry));
     this.changed();
     return entry.done as Promise<T | undefined>;
@@ -377,6 +559,41 @@ export class NavigatorController implements NavigatorHandle {
     this.changed();
   }
 
+  pushNamed(name: string, args?: object): Promise<unknown> {
+    return this.openNamed(name, args, (page, route, named) => this.pushEntry(page, route, named));
+  }
+
+  pushReplacementNamed(name: string, args?: object, result?: unknown): Promise<unknown> {
+    return this.openNamed(name, args, (page, route, named) => this.replaceTop(page, route, result, named));
+  }
+
+  pushNamedAndRemoveUntil(name: string, predicate: RoutePredicate, args?: object): Promise<unknown> {
+    return this.openNamed(name, args, (page, route, named) => this.replaceUntil(page, predicate, route, named));
+  }
+
+  /** Opens the page of `name` with `open`, once its code is here. */
+  private openNamed(
+    name: string,
+    args: object | undefined,
+    open: (page: ReactElement, route: RouteOptions, named: NamedRoute) => Promise<unknown>,
+  ): Promise<unknown> {
+    const route = this.routeTable[name];
+    if (!route) {
+      if (route === null) console.info(`No page for the route "${name}" yet`);
+      else console.error(`Error opening "${name}": no such route`);
+      return Promise.resolve(undefined);
+    }
+    const show = () => {
+      const { page, options } = namedEntry(route, name, args);
+      return open(page, options, route);
+    };
+    if (isLoaded(this.routeTable, name)) return show();
+    return loadNamed(this.routeTable, name).then(show, (error: unknown) => {
+      console.error(`Error loading the page "${name}"`, error);
+      return undefined;
+    });
+  }
+
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.top;
     if (!top) return false;
@@ -388,8 +605,8 @@ export class NavigatorController implements NavigatorHandle {
     return true;
   }
 
-  private add(page: ReactElement, route: RouteOptions | undefined): RouteEntry {
-    const entry = new RouteEntry(this, page, route);
+  private add(page: ReactElement, route: RouteOptions | undefined, named: NamedRoute | null = null): RouteEntry {
+    const entry = new RouteEntry(this, page, route, named);
     const ms = entry.transition.durationMs;
     if (animationsEnabled() && ms > 0) {
       entry.status = 'entering';
@@ -443,7 +660,7 @@ const navigation = {
   layers: [] as BackLayer[],
   version: 0,
   listeners: new Set<() => void>(),
-  history: null as HistorySync | null,
+  history: null as BrowserHistory | null,
   changed(): void {
     this.version++;
     for (const listener of [...this.listeners]) listener();
@@ -522,84 +739,29 @@ function defaultBackAtRoot(): void {
   );
 }
 
-const HISTORY_KEY = 'rigmoraDepth';
-const HISTORY_TIMEOUT_MS = 1000;
-
-function depthOf(state: unknown): number {
-  const value = (state as Record<string, unknown> | null)?.[HISTORY_KEY];
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
-}
-
-/**
- * Keeps the browser's history as deep as the number of back presses the app
- * would handle, so the browser's back button is the system back. A back that
- * the app consumed puts the entry back; a forward is undone; our own history
- * moves are told apart from the user's, so nothing loops.
- */
-class HistorySync {
-  private depth = depthOf(window.history.state);
-  private moving = false;
-  private movingTimer: ReturnType<typeof setTimeout> | undefined;
-  private scheduled = false;
-  private stopped = false;
-
-  constructor() {
-    window.addEventListener('popstate', this.onPopState);
-  }
-
-  stop(): void {
-    this.stopped = true;
-    window.removeEventListener('popstate', this.onPopState);
-    clearTimeout(this.movingTimer);
-  }
-
-  schedule(): void {
-    if (this.scheduled) return;
-    this.scheduled = true;
-    queueMicrotask(() => {
-      this.scheduled = false;
-      this.reconcile();
-    });
-  }
-
-  private reconcile(): void {
-    if (this.stopped || this.moving) return;
-    const wanted = backDepth();
-    while (this.depth < wanted) {
-      this.depth++;
-      window.history.pushState({ ...(window.history.state as object | null), [HISTORY_KEY]: this.depth }, '');
-    }
-    if (this.depth > wanted) {
-      this.moving = true;
-      // Should the browser not report the move, carry on from where it is.
-      this.movingTimer = setTimeout(() => this.arrived(depthOf(window.history.state)), HISTORY_TIMEOUT_MS);
-      window.history.go(wanted - this.depth);
-    }
-  }
-
-  private arrived(depth: number): void {
-    clearTimeout(this.movingTimer);
-    this.moving = false;
-    this.depth = depth;
-    this.reconcile();
-  }
-
-  private readonly onPopState = (event: PopStateEvent): void => {
-    const reached = depthOf(event.state);
-    if (this.moving) {
-      this.arrived(reached);
-      return;
-    }
-    const backs = this.depth - reached;
-    this.depth = reached;
-    if (backs <= 0) {
-      this.reconcile();
-      return;
-    }
-    void (async () => {
-      for (let i = 0; i < backs; i++) await handleSystemBack();
-      this.reconcile();
-    })();
+/** What the browser's history asks of the navigators (see `navigator_history.ts`). */
+function historyHost(root: NavigatorController): HistoryHost {
+  const first = root.stack[0];
+  return {
+    backDepth,
+    back: handleSystemBack,
+    addressedRoute() {
+      const entry = root.stack.findLast((e) => e.namedRoute !== null);
+      return entry?.name === undefined ? null : { name: entry.name, arguments: entry.settings.arguments };
+    },
+    topName: () => root.top?.name,
+    firstPageShown: () => root.stack.includes(first),
+    openLinked(name, args) {
+      const over = root.top?.name;
+      if (over === undefined || !root.routeTable[name]?.linkableOver?.includes(over)) return null;
+      return loadNamed(root.routeTable, name).then(
+        () => {
+          // The user may have moved on while the page loaded.
+          if (root.top?.name === over) void root.pushNamed(name, args);
+        },
+        (error: unknown) => console.error(`Error loading the page "${name}"`, error),
+      );
+    },
   };
 }
 
@@ -618,27 +780,31 @@ export function RouteScope(props: { node: RouteNode; navigator: NavigatorHandle;
 }
 
 export interface NavigatorProps {
-  initialPage: ReactElement;
+  /** The first page; without it, `initialRoute` names a page of the route table. */
+  initialPage?: ReactElement;
   initialRoute?: RouteOptions;
+  /** Root only: the pages opened by name, in every navigator below. */
+  routes?: RouteTable;
   /** A hidden navigator stays mounted with its stack, takes no input and no back presses. */
   active?: boolean;
   ref?: Ref<NavigatorHandle>;
   /** Root only: back with nothing left to pop. Defaults to leaving the app on a device, nothing on the web. */
   onBackAtRoot?: () => void;
-  /** Root only: mirror the stacks in the browser's history (default on the web). */
+  /** Root only: mirror the stacks in the browser's history and the root page in the address (default on the web). */
   browserHistory?: boolean;
 }
 
 export function Navigator({
   initialPage,
   initialRoute,
+  routes,
   active = true,
   ref,
   onBackAtRoot,
   browserHistory,
 }: NavigatorProps): ReactNode {
   const parent = useContext(RouteContext);
-  const [controller] = useState(() => new NavigatorController(initialPage, initialRoute, parent, active));
+  const [controller] = useState(() => new NavigatorController(initialPage, initialRoute, parent, active, routes));
   const isRoot = controller.parent === null;
   useImperativeHandle(ref, () => controller, [controller]);
 
@@ -667,8 +833,20 @@ export function Navigator({
     if (!isRoot) return;
     navigation.root = controller;
     navigation.onBackAtRoot = () => (backAtRoot.current ?? defaultBackAtRoot)();
-    const history = withHistory ? new HistorySync() : null;
-    navigation.history = history;
+    // The history code is only fetched where it is used, after the first page is drawn.
+    let history: BrowserHistory | null = null;
+    let unmounted = false;
+    if (withHistory) {
+      import('./navigator_history').then(
+        ({ BrowserHistory }) => {
+          if (unmounted) return;
+          history = new BrowserHistory(historyHost(controller));
+          navigation.history = history;
+          history.schedule();
+        },
+        (error: unknown) => console.error('Error loading the browser history', error),
+      );
+    }
     let backButton: Promise<PluginListenerHandle> | null = null;
     if (Capacitor.isNativePlatform()) {
       backButton = import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => void handleSystemBack()));
@@ -676,6 +854,7 @@ export function Navigator({
     }
     navigation.changed();
     return () => {
+      unmounted = true;
       history?.stop();
       if (navigation.root === controller) {
         navigation.root = null;
@@ -746,6 +925,9 @@ function PageLayer(props: {
     // Entering plays once on mount; the exit when the status turns.
   }, [entry, status]);
 
+  // Before the page's own passive effects; the entry runs it once however often it mounts.
+  useLayoutEffect(() => entry.enter(), [entry]);
+
   return (
     <Box
       ref={element}
@@ -762,7 +944,9 @@ function PageLayer(props: {
       }}
     >
       <RouteContext.Provider value={entry}>
-        <NavigatorContext.Provider value={props.navigator}>{entry.element}</NavigatorContext.Provider>
+        <NavigatorContext.Provider value={props.navigator}>
+          <Suspense fallback={null}>{entry.element}</Suspense>
+        </NavigatorContext.Provider>
       </RouteContext.Provider>
     </Box>
   );

@@ -95,7 +95,7 @@ describe('Analytics', () => {
   });
 
   it.each(operations)('%s logs its event with its parameters, model first', async (_label, call, name, params) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'info').mockImplementation(() => {});
     await call();
     expect(recorded.events()).toEqual([{ name, params }]);
     expect(Object.keys(recorded.events()[0].params)).toEqual(Object.keys(params));
@@ -123,7 +123,7 @@ describe('Analytics', () => {
       it.each(everyCall)('never fails the caller of %s, and logs one line', async (_label, call) => {
         setBackendForTests({ ...local, analytics: sink });
         const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-        const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+        const log = vi.spyOn(console, 'info').mockImplementation(() => {});
         await expect(call()).resolves.toBeUndefined();
         expect(error).toHaveBeenCalledTimes(1);
         expect(String(error.mock.calls[0][0])).toMatch(/^Error logging /);
@@ -141,7 +141,7 @@ describe('Analytics', () => {
   });
 
   it('reports "Analytics" on the console once "add_setup" is logged', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'info').mockImplementation(() => {});
     await Analytics.logAddASetup('TC-1', 'pdf');
     expect(log.mock.calls).toEqual([['Analytics']]);
   });

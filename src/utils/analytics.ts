@@ -77,7 +77,7 @@ export class Analytics {
 
   static async logAddASetup(model: string, setupType: AnalyticsSetupType): Promise<void> {
     if (await report('event "add_setup"', (sink) => sink.logEvent('add_setup', { model, setup_type: setupType }))) {
-      console.log('Analytics');
+      console.info('Analytics');
     }
   }
 

@@ -7,9 +7,9 @@ import { LocalizationsProvider } from '../l10n/app_localizations_provider';
 import { createConnectivity, type ConnectivityPort, type NetworkSource } from '../platform/device/connectivity';
 import { resetDeviceForTests, setDeviceForTests } from '../platform/device/device';
 import { createUrlLauncher } from '../platform/device/url_launcher';
-import { installFakeClock } from '../toolkit/clock';
+import { installFakeClock } from '../platform/device/clock';
 import { dismissAllOverlays, removeCurrentSnackBar, ToolkitRoot } from '../toolkit/dialogs';
-import { Navigator, setAnimationsEnabled, useNavigator } from '../toolkit/navigator';
+import { loadedPage, Navigator, setAnimationsEnabled, useNavigator, type PageComponent, type RouteTable } from '../toolkit/navigator';
 import { appColorsFor } from './app_colors';
 import {
   appendPrefix,
@@ -17,7 +17,6 @@ import {
   goToAnonymousScreen,
   isConnectedToInternet,
   launchURL,
-  setAppUtilsPages,
   showAnonymousDialog,
   showNoInternetDialog,
   showOfflineAlert,
@@ -27,7 +26,7 @@ import {
   showSnackBar,
   showSuccessSnackBar,
 } from './app_utils_dialogs';
-import { globals } from './globals';
+import { session } from './session';
 import { SecureConfig } from './secure_config';
 
 function Page(props: { title: string }): ReactNode {
@@ -43,12 +42,15 @@ function Page(props: { title: string }): ReactNode {
 // The app's own themes live above utils/; the dialogs take their colours from the palette anyway.
 const theme = createTheme();
 
-function mount(home: ReactNode = <Page title="Home" />) {
+/** A route table entry for a stand-in of a page these helpers open. */
+const standIn = (page: PageComponent<never>) => ({ page: loadedPage(page) });
+
+function mount(home: ReactNode = <Page title="Home" />, routes: RouteTable = {}) {
   return render(
     <ThemeProvider theme={theme}>
       <LocalizationsProvider locale="en">
         <ToolkitRoot>
-          <Navigator browserHistory={false} initialPage={<>{home}</>} />
+          <Navigator browserHistory={false} routes={routes} initialPage={<>{home}</>} />
         </ToolkitRoot>
       </LocalizationsProvider>
     </ThemeProvider>,
@@ -71,18 +73,14 @@ function settled<T>(promise: Promise<T>) {
   return state;
 }
 
-let restorePages: () => void = () => {};
-
 beforeEach(() => setAnimationsEnabled(false));
 afterEach(() => {
   act(() => {
     dismissAllOverlays();
     removeCurrentSnackBar();
   });
-  restorePages();
-  restorePages = () => {};
   resetDeviceForTests();
-  globals.isDarkMode = false;
+  session.set({ isDarkMode: false });
   setAnimationsEnabled(true);
   vi.restoreAllMocks();
 });
@@ -191,7 +189,7 @@ describe('the standard dialogs', () => {
   });
 
   it('draws the no-internet dialog on white in the dark look, the others in the current palette', () => {
-    globals.isDarkMode = true;
+    session.set({ isDarkMode: true });
     const dark = appColorsFor(true);
     mount();
     act(() => void showNoInternetDialog('Sign in'));
@@ -207,8 +205,7 @@ describe('the standard dialogs', () => {
 
   describe('showAnonymousDialog', () => {
     it('opens the guest upgrade on the root navigator after "Sign up"', async () => {
-      restorePages = setAppUtilsPages({ signUpAnonymousPage: () => <Page title="Create your account" /> });
-      mount();
+      mount(undefined, { 'sign-up-anonymous': standIn(() => <Page title="Create your account" />) });
       act(() => void showAnonymousDialog('Sharing needs an account.'));
       act(() => press('Sign up'));
       expect(await screen.findByRole('heading', { name: 'Create your account' })).toBeInTheDocument();
@@ -217,8 +214,7 @@ describe('the standard dialogs', () => {
 
     it('only closes on "Maybe later"', async () => {
       const page = vi.fn(() => <Page title="Create your account" />);
-      restorePages = setAppUtilsPages({ signUpAnonymousPage: page });
-      mount();
+      mount(undefined, { 'sign-up-anonymous': standIn(page) });
       let shown!: Promise<void>;
       act(() => void (shown = showAnonymousDialog('Sharing needs an account.')));
       act(() => press('Maybe later'));
@@ -228,7 +224,7 @@ describe('the standard dialogs', () => {
     });
 
     it('closes on "Sign up" while the guest upgrade page is not there yet', async () => {
-      mount();
+      mount(undefined, { 'sign-up-anonymous': null });
       let shown!: Promise<void>;
       act(() => void (shown = showAnonymousDialog('Sharing needs an account.')));
       act(() => press('Sign up'));
@@ -239,8 +235,7 @@ describe('the standard dialogs', () => {
   });
 
   it('goToAnonymousScreen pushes the guest upgrade as a page that pops back', async () => {
-    restorePages = setAppUtilsPages({ signUpAnonymousPage: () => <Page title="Create your account" /> });
-    mount();
+    mount(undefined, { 'sign-up-anonymous': standIn(() => <Page title="Create your account" />) });
     act(() => void goToAnonymousScreen());
     expect(await screen.findByRole('heading', { name: 'Create your account' })).toBeInTheDocument();
     act(() => press('back from Create your account'));
@@ -290,8 +285,7 @@ describe('showRequiredFieldsDialog', () => {
   });
 
   it('the Profile link opens the profile and leaves the tab', async () => {
-    restorePages = setAppUtilsPages({ profilePage: () => <Page title="Driver profile" /> });
-    mount();
+    mount(undefined, { profile: standIn(() => <Page title="Driver profile" />) });
     const { tabs, shown } = open();
     fireEvent.click(screen.getByRole('link', { name: 'Profile:' }));
     await act(() => shown);
@@ -367,8 +361,8 @@ describe('launchURL', () => {
     const { open } = launcher();
     const search = SecureConfig.partsFinder.pitstop;
     expect(search).toContain('%3A%2F%2F');
-    await launchURL(`${search}XRAY T4 Front springs 305123`);
-    expect(open).toHaveBeenCalledWith(`${search}XRAY%20T4%20Front%20springs%20305123`);
+    await launchURL(`${search}Corvane T4 Front springs 305123`);
+    expect(open).toHaveBeenCalledWith(`${search}Corvane%20T4%20Front%20springs%20305123`);
   });
 
   it.each<[string, string, string]>([
@@ -411,9 +405,10 @@ describe('getImage', () => {
   const setting = (data: Record<string, unknown>) => ({ typeId: '3', data: { setting: 'Front springs', ...data } });
 
   it('shows the picture once loaded, with its credit, and opens it zoomed', async () => {
-    const zoom = vi.fn((url: string, type: 'image') => <Page title={`Zoom ${type} ${url}`} />);
-    restorePages = setAppUtilsPages({ zoomImagePage: zoom });
-    mount(<>{getImage(setting({ imgUrl: 'https://cdn.example.com/spring.png', imageCredit: 'Pit Crew' }))}</>);
+    const zoom = ({ url, type }: { url: string; type: string }) => <Page title={`Zoom ${type} ${url}`} />;
+    mount(<>{getImage(setting({ imgUrl: 'https://cdn.example.com/spring.png', imageCredit: 'Pit Crew' }))}</>, {
+      'zoom-image': standIn(zoom),
+    });
     const picture = document.querySelector('img')!;
     expect(picture).toHaveAttribute('src', 'https://cdn.example.com/spring.png');
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();

@@ -4,10 +4,8 @@
  *
  * Dialogs go on the root navigator through the toolkit and read their colours when they are
  * built, so they follow the theme of that moment. Where the app passes a screen context, these
- * take nothing: the toolkit finds the navigator and the snack bar host itself.
- *
- * Pages these helpers open live above utils/, so the app shell hands them in with
- * `setAppUtilsPages`; until a page is set, its button only closes the dialog.
+ * take nothing: the toolkit finds the navigator and the snack bar host itself. The pages they open
+ * are opened by route name; while a page is not in the app yet, its button only closes the dialog.
  */
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -17,7 +15,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useState, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { getDevice } from '../platform/device/device';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/app_localizations_provider';
@@ -28,33 +26,14 @@ import {
   type SnackBarController,
   type SnackBarOptions,
 } from '../toolkit/dialogs';
-import { getRootNavigator, useNavigator } from '../toolkit/navigator';
+import { getRootNavigator } from '../toolkit/navigator';
 import { appColorsFor, MaterialColors, type AppColors } from './app_colors';
-import { globals } from './globals';
+import { useAppNavigator, type AppNavigator } from './routes';
 import { launchableAddress, withWebScheme } from './url_launch';
 import { settingDataOf, type DocFields } from './app_utils_validators';
+import { session } from './session';
 
-// ------------------------------------------------------------------ pages
-
-/** The pages that these helpers open, given by the app shell once they exist. */
-export interface AppUtilsPages {
-  signUpAnonymousPage?: () => ReactElement;
-  profilePage?: () => ReactElement;
-  zoomImagePage?: (url: string, type: 'image') => ReactElement;
-}
-
-let pages: AppUtilsPages = {};
-
-/** Sets the pages (merged with those set before); gives the function that puts the previous ones back. */
-export function setAppUtilsPages(next: AppUtilsPages): () => void {
-  const previous = pages;
-  pages = { ...pages, ...next };
-  return () => {
-    pages = previous;
-  };
-}
-
-const colors = (): AppColors => appColorsFor(globals.isDarkMode);
+const colors = (): AppColors => appColorsFor(session.get().isDarkMode);
 
 // ------------------------------------------------------------------ connectivity
 
@@ -237,14 +216,13 @@ function TextLink(props: { onPress: () => void; children: string; sx: object }):
 
 function RequiredFields(props: { close: CloseWith<RequiredFieldsResult> }): ReactNode {
   const l10n = useL10n();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const c = colors();
   const strong = { fontWeight: 700, color: c.brandColor };
   const item = { fontWeight: 500 };
   const openProfile = () => {
     props.close('profile');
-    const page = pages.profilePage;
-    if (page) void navigator.push(page());
+    void navigator.pushNamed('profile');
   };
   return (
     <>
@@ -302,10 +280,8 @@ export async function showRequiredFieldsDialog(tabController: TabControllerLike)
 
 /** Opens the guest upgrade on the root navigator. */
 export async function goToAnonymousScreen(): Promise<void> {
-  const page = pages.signUpAnonymousPage;
-  const navigator = getRootNavigator();
-  if (!page || !navigator) return;
-  await navigator.push(page());
+  const navigator: AppNavigator | null = getRootNavigator();
+  await navigator?.pushNamed('sign-up-anonymous');
 }
 
 // ------------------------------------------------------------------ snack bars
@@ -356,14 +332,11 @@ export function appendPrefix(text: string): string {
 
 function SettingImage(props: { url: string; credit: string }): ReactNode {
   const { url, credit } = props;
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const l10n = useL10n();
   const [loaded, setLoaded] = useState(false);
   const c = colors();
-  const zoom = () => {
-    const page = pages.zoomImagePage;
-    if (page) void navigator.push(page(url, 'image'));
-  };
+  const zoom = () => void navigator.pushNamed('zoom-image', { url, type: 'image' });
   return (
     <Box onClick={zoom} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', cursor: 'pointer' }}>
       <Box

@@ -3,14 +3,13 @@ import { setBackendForTests, type Backend } from '../platform/backend';
 import { resetDeviceForTests, setDeviceForTests } from '../platform/device/device';
 import { memoryPreferences, memoryTextStore, Prefs, type PreferencesPort, type TextStore } from '../platform/device/preferences';
 import { createLocalBackend } from '../platform/local/local_backend';
-import { installFakeClock } from '../toolkit/clock';
-import { DARK_QUERY, installMatchMedia, type FakeMediaQueries } from '../toolkit/test_media';
+import { installFakeClock } from '../platform/device/clock';
+import { DARK_QUERY, installMatchMedia, type FakeMediaQueries } from '../testing/test_media';
 import { AppUtils } from './app_utils';
 import { feedbackPromptState, formatLocalDateTime, parseLocalDateTime, PrefKeys } from './app_utils_user';
-import { globals } from './globals';
+import { session } from './session';
 import { PreferencesManager } from './preferences_manager';
 
-const initialGlobals = { ...globals };
 let backend: Backend;
 let media: FakeMediaQueries;
 let current: Map<string, string>;
@@ -26,7 +25,7 @@ beforeEach(() => {
   current = new Map();
   setDeviceForTests({ preferences: memoryPreferences(current) });
   PreferencesManager.resetForTests();
-  Object.assign(globals, initialGlobals);
+  session.resetForTests();
   media = installMatchMedia();
 });
 afterEach(async () => {
@@ -49,10 +48,10 @@ describe('saveCurrentLoggedInUser', () => {
   const before = { currentUserId: 'old-uid', currentUserName: 'Old', currentUserEmail: 'old@example.com', currentUserPhone: '+15550100' };
 
   it('copies a guest account as a single blank name and empty e-mail and phone', async () => {
-    Object.assign(globals, before);
+    session.set(before);
     const { user } = await backend.auth.signInAnonymously();
     await AppUtils.saveCurrentLoggedInUser();
-    expect(globals).toMatchObject({ currentUserId: user.uid, currentUserName: ' ', currentUserEmail: '', currentUserPhone: '' });
+    expect(session.get()).toMatchObject({ currentUserId: user.uid, currentUserName: ' ', currentUserEmail: '', currentUserPhone: '' });
   });
 
   it('copies an e-mail account with its name', async () => {
@@ -60,14 +59,14 @@ describe('saveCurrentLoggedInUser', () => {
     const { user } = await backend.auth.createUserWithEmailAndPassword(email, 'secret-pass');
     await backend.auth.updateProfile({ displayName: 'Kim Driver' });
     await AppUtils.saveCurrentLoggedInUser();
-    expect(globals).toMatchObject({ currentUserId: user.uid, currentUserName: 'Kim Driver', currentUserEmail: email, currentUserPhone: '' });
+    expect(session.get()).toMatchObject({ currentUserId: user.uid, currentUserName: 'Kim Driver', currentUserEmail: email, currentUserPhone: '' });
 
   });
 
   it('leaves the four fields as they were when nobody is signed in', async () => {
-    Object.assign(globals, before);
+    session.set(before);
     await AppUtils.saveCurrentLoggedInUser();
-    expect(globals).toMatchObject(before);
+    expect(session.get()).toMatchObject(before);
   });
 });
 
@@ -89,7 +88,7 @@ describe('the theme of a session', () => {
     media.set(DARK_QUERY, deviceDark);
 
     expect(await AppUtils.initializeTheme()).toBe(mode);
-    expect(globals.isDarkMode).toBe(mode === 'dark');
+    expect(session.get().isDarkMode).toBe(mode === 'dark');
     const after = await stored();
     expect(after.getBool(PrefKeys.theme)).toBe(theme);
     expect(after.getBool(PrefKeys.firstSessionCompleted)).toBe(true);
@@ -108,31 +107,31 @@ describe('the theme of a session', () => {
     const prefs = await PreferencesManager.getPreferences();
     await prefs.setString(PrefKeys.theme, 'dark');
     await prefs.setString(PrefKeys.firstSessionCompleted, 'yes');
-    globals.isDarkMode = true;
+    session.set({ isDarkMode: true });
     expect(await AppUtils.getThemeValue()).toBe(false);
-    expect(globals.isDarkMode).toBe(true);
+    expect(session.get().isDarkMode).toBe(true);
     expect(await AppUtils.isFirstSession()).toBe(true);
   });
 });
 
 describe('flags kept in the store', () => {
   it.each([
-    { name: 'isAnonymousUser', load: () => AppUtils.isAnonymousUser(), field: 'isAnonymous', key: PrefKeys.anonymousUser },
-    { name: 'isTempInCel', load: () => AppUtils.isTempInCel(), field: 'isTempInCelsius', key: PrefKeys.isTempInC },
-    { name: 'isSetupListFeatureTipShown', load: () => AppUtils.isSetupListFeatureTipShown(), field: 'setupListTipShown', key: PrefKeys.isSetupFeatureTipShown },
+    { name: 'loadIsAnonymousUser', load: () => AppUtils.loadIsAnonymousUser(), field: 'isAnonymous', key: PrefKeys.anonymousUser },
+    { name: 'loadIsTempInCel', load: () => AppUtils.loadIsTempInCel(), field: 'isTempInCelsius', key: PrefKeys.isTempInC },
+    { name: 'loadIsSetupListFeatureTipShown', load: () => AppUtils.loadIsSetupListFeatureTipShown(), field: 'setupListTipShown', key: PrefKeys.isSetupFeatureTipShown },
   ] as const)('$name loads an absent key as false and a stored true as true', async ({ load, field, key }) => {
-    globals[field] = true;
+    session.set({ [field]: true });
     await load();
-    expect(globals[field]).toBe(false);
+    expect(session.get()[field]).toBe(false);
     await (await PreferencesManager.getPreferences()).setBool(key, true);
     await load();
-    expect(globals[field]).toBe(true);
+    expect(session.get()[field]).toBe(true);
   });
 
   it.each([
-    { name: 'setIsAnonymousUser', set: () => AppUtils.setIsAnonymousUser(true), load: () => AppUtils.isAnonymousUser(), field: 'isAnonymous' },
-    { name: 'setIsTempInCel', set: () => AppUtils.setIsTempInCel(true), load: () => AppUtils.isTempInCel(), field: 'isTempInCelsius' },
-    { name: 'setIsSetupListFeatureTipShown', set: () => AppUtils.setIsSetupListFeatureTipShown(), load: () => AppUtils.isSetupListFeatureTipShown(), field: 'setupListTipShown' },
+    { name: 'setIsAnonymousUser', set: () => AppUtils.setIsAnonymousUser(true), load: () => AppUtils.loadIsAnonymousUser(), field: 'isAnonymous' },
+    { name: 'setIsTempInCel', set: () => AppUtils.setIsTempInCel(true), load: () => AppUtils.loadIsTempInCel(), field: 'isTempInCelsius' },
+    { name: 'setIsSetupListFeatureTipShown', set: () => AppUtils.setIsSetupListFeatureTipShown(), load: () => AppUtils.loadIsSetupListFeatureTipShown(), field: 'setupListTipShown' },
   ] as const)('$name changes the field only once the write is stored, and survives a restart', async ({ set, load, field }) => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
@@ -143,16 +142,16 @@ describe('flags kept in the store', () => {
 
     const setting = set();
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(globals[field]).toBe(false);
+    expect(session.get()[field]).toBe(false);
     release();
     await setting;
-    expect(globals[field]).toBe(true);
+    expect(session.get()[field]).toBe(true);
 
-    globals[field] = false;
+    session.set({ [field]: false });
     setDeviceForTests({ preferences: memoryPreferences(current) });
     restart();
     await load();
-    expect(globals[field]).toBe(true);
+    expect(session.get()[field]).toBe(true);
   });
 });
 

@@ -1,15 +1,15 @@
 /**
  * `AppUtils` operations for the current user, the guest flag, the theme, the first session, the
  * temperature unit and the setup-list tip, and the start counters that the splash loads for the
- * feedback prompt. "Loads" means: read the key (absent gives the key's default) into the app-wide field.
- * Setters await the store write before they change the field, so a reader during the write still
- * sees the old value.
+ * feedback prompt. "Loads" means: read the key (absent gives the key's default) into the session
+ * field. Setters await the store write before they change the field, so a reader during the write
+ * still sees the old value.
  */
-import { getBackend } from '../platform/backend';
-import { nowDate } from '../toolkit/clock';
+import { nowDate } from '../platform/device/clock';
 import { getPlatformBrightness } from '../toolkit/media';
-import { globals } from './globals';
+import { AuthService } from './auth_service';
 import { PreferencesManager } from './preferences_manager';
+import { currentUserFields, session } from './session';
 import type { ThemeMode } from './theme_notifier';
 
 export const PrefKeys = {
@@ -26,33 +26,30 @@ export const PrefKeys = {
 
 const prefs = () => PreferencesManager.getPreferences();
 
-/** Copies the signed-in account into the current-user fields; with nobody signed in they keep their values. */
+/**
+ * Copies the signed-in account into the current-user fields again; with nobody signed in they keep
+ * their values. The session follows changes of account by itself; this is for a change within the
+ * same account (an address added to a guest) and for the dashboard's refresh.
+ */
 export async function saveCurrentLoggedInUser(): Promise<void> {
-  const { auth } = await getBackend();
-  // Before the stored session is read, "no user" would only mean "not known yet".
-  await auth.authStateReady();
-  const user = auth.currentUser;
-  if (!user) return;
-  globals.currentUserId = user.uid;
-  globals.currentUserName = user.displayName || ' ';
-  globals.currentUserEmail = user.email ?? '';
-  globals.currentUserPhone = user.phoneNumber ?? '';
+  const user = await AuthService.signedInUser();
+  if (user) session.set(currentUserFields(user));
 }
 
 export async function setIsAnonymousUser(flag: boolean): Promise<void> {
   await (await prefs()).setBool(PrefKeys.anonymousUser, flag);
-  globals.isAnonymous = flag;
+  session.set({ isAnonymous: flag });
 }
 
-export async function isAnonymousUser(): Promise<void> {
-  globals.isAnonymous = (await prefs()).getBool(PrefKeys.anonymousUser) ?? false;
+export async function loadIsAnonymousUser(): Promise<void> {
+  session.set({ isAnonymous: (await prefs()).getBool(PrefKeys.anonymousUser) ?? false });
 }
 
 /** Loads `theme` into `isDarkMode` and gives it; false when the store fails (the field is then left). */
 export async function getThemeValue(): Promise<boolean> {
   try {
     const dark = (await prefs()).getBool(PrefKeys.theme) ?? false;
-    globals.isDarkMode = dark;
+    session.set({ isDarkMode: dark });
     return dark;
   } catch {
     return false;
@@ -86,28 +83,28 @@ export async function initializeTheme(): Promise<ThemeMode> {
     const mode = getSystemThemeMode();
     await (await prefs()).setBool(PrefKeys.theme, mode === 'dark');
     await markFirstSessionCompleted();
-    globals.isDarkMode = mode === 'dark';
+    session.set({ isDarkMode: mode === 'dark' });
     return mode;
   }
   return (await getThemeValue()) ? 'dark' : 'light';
 }
 
-export async function isTempInCel(): Promise<void> {
-  globals.isTempInCelsius = (await prefs()).getBool(PrefKeys.isTempInC) ?? false;
+export async function loadIsTempInCel(): Promise<void> {
+  session.set({ isTempInCelsius: (await prefs()).getBool(PrefKeys.isTempInC) ?? false });
 }
 
 export async function setIsTempInCel(flag: boolean): Promise<void> {
   await (await prefs()).setBool(PrefKeys.isTempInC, flag);
-  globals.isTempInCelsius = flag;
+  session.set({ isTempInCelsius: flag });
 }
 
-export async function isSetupListFeatureTipShown(): Promise<void> {
-  globals.setupListTipShown = (await prefs()).getBool(PrefKeys.isSetupFeatureTipShown) ?? false;
+export async function loadIsSetupListFeatureTipShown(): Promise<void> {
+  session.set({ setupListTipShown: (await prefs()).getBool(PrefKeys.isSetupFeatureTipShown) ?? false });
 }
 
 export async function setIsSetupListFeatureTipShown(): Promise<void> {
   await (await prefs()).setBool(PrefKeys.isSetupFeatureTipShown, true);
-  globals.setupListTipShown = true;
+  session.set({ setupListTipShown: true });
 }
 
 /** In-memory copies of the feedback prompt's counters, loaded at every start by the splash. */

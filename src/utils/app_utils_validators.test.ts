@@ -6,7 +6,7 @@ import { AuthError, googleCredential, type AuthUser, type UserInfo } from '../pl
 import { LocalAuth } from '../platform/local/auth';
 import { LocalOutbox } from '../platform/local/outbox';
 import { LocalGoogleSignIn } from '../platform/local/social_sign_in';
-import { installFakeClock } from '../toolkit/clock';
+import { installFakeClock } from '../platform/device/clock';
 import {
   getDayOfMonthSuffix,
   getDriverLinkUrl,
@@ -30,7 +30,7 @@ import {
   validatePhone,
   validateUrl,
 } from './app_utils_validators';
-import { globals } from './globals';
+import { session } from './session';
 import { setEnvForTests } from './secure_config';
 
 const en = new AppLocalizationsEn();
@@ -386,11 +386,11 @@ describe('getDriverLinkUrl', () => {
   let restoreEnv: () => void;
   beforeAll(() => {
     restoreEnv = setEnvForTests({ VITE_DRIVER_PAGE_BASE_URL: 'https://drivers.example.com/' });
-    globals.currentUserId = 'uid-7';
+    session.set({ currentUserId: 'uid-7' });
   });
   afterAll(() => {
     restoreEnv();
-    globals.currentUserId = '';
+    session.set({ currentUserId: '' });
   });
 
   it.each<[string, boolean, Record<string, unknown> | null | undefined, string]>([

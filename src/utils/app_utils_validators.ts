@@ -5,12 +5,12 @@
  * to show under the field. "Blank" means empty after trimming; patterns run on the untrimmed text.
  */
 import type { AuthUser } from '../platform/cloud/auth';
-import { getBackend } from '../platform/backend';
 import type { DocumentData } from '../platform/cloud/docstore';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { nowDate } from '../toolkit/clock';
-import { globals } from './globals';
+import { nowDate } from '../platform/device/clock';
+import { AuthService } from './auth_service';
 import { SecureConfig } from './secure_config';
+import { session } from './session';
 
 export type ValidationResult = string | null;
 
@@ -275,7 +275,7 @@ export function getDriverLinkUrl(byUid: boolean, profile?: DocFields | null): st
   const base = SecureConfig.driverPageBaseUrl;
   const slug = asText(fieldsOf(profile).slug);
   if (!byUid && slug !== '') return `${base}/driver/${slug}`;
-  return `${base}/drivers/driver-${globals.currentUserId}`;
+  return `${base}/drivers/driver-${session.get().currentUserId}`;
 }
 
 const NAMED_PROVIDERS = new Set(['google.com', 'facebook.com', 'phone', 'apple.com']);
@@ -287,12 +287,7 @@ const NAMED_PROVIDERS = new Set(['google.com', 'facebook.com', 'phone', 'apple.c
 export async function getProviderDataForLoggedInUser(
   user?: Pick<AuthUser, 'uid' | 'providerData'> | null,
 ): Promise<string> {
-  let account = user;
-  if (account === undefined) {
-    const { auth } = await getBackend();
-    await auth.authStateReady();
-    account = auth.currentUser;
-  }
+  const account = user === undefined ? await AuthService.signedInUser() : user;
   if (!account) throw new Error('Nobody is signed in');
   const last = account.providerData.at(-1);
   if (account.uid === '' || !last) return '';

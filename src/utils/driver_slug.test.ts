@@ -4,7 +4,7 @@ import type { DocStore } from '../platform/cloud/docstore';
 import { LocalDocStore } from '../platform/local/docstore/local_docstore';
 import { createLocalBackend } from '../platform/local/local_backend';
 import { findUniqueSlug, MAX_SLUG_CANDIDATES, SLUG_QUERY_BATCH, slugBase, slugCandidate } from './driver_slug';
-import { globals } from './globals';
+import { session } from './session';
 
 describe('slugBase', () => {
   it.each([
@@ -144,17 +144,16 @@ describe('findUniqueSlug', () => {
 
 describe('findUniqueSlug with the app backend and the signed-in user', () => {
   const backend = createLocalBackend({ adminEmail: 'admin@rigmora.test' });
-  const initialGlobals = { ...globals };
   setBackendForTests(backend);
   afterEach(async () => {
-    Object.assign(globals, initialGlobals);
+    session.resetForTests();
     await backend.auth.signOut();
   });
   afterAll(() => setBackendForTests(null));
 
   it('leaves out the signed-in user own profile', async () => {
     const { user } = await backend.auth.signInAnonymously();
-    globals.currentUserId = user.uid;
+    session.set({ currentUserId: user.uid });
     await backend.local!.store.admin.collection('profile').doc(user.uid).set({ name: 'Kim Lee', slug: 'Kim-Lee' });
     expect(await findUniqueSlug('Kim  Lee')).toBe('Kim-Lee');
 

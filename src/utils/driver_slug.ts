@@ -2,9 +2,10 @@
  * The slug of a driver's public page, made from the display name and unique among the `profile`
  * documents. Used by the sign-up, the profile page and the car list when they write a profile.
  */
-import { getBackend } from '../platform/backend';
+import { profilesWithSlugIn } from '../data/driver_profile';
+import { readQuery } from '../data/store_source';
 import type { DocStore } from '../platform/cloud/docstore';
-import { globals } from './globals';
+import { session } from './session';
 
 /**
  * Candidates tried before giving up: "base", then "base-1" up to "base-999". A name held by a
@@ -45,16 +46,14 @@ export interface FindUniqueSlugOptions {
  * time, in order; a failed query rejects. Offline, the store's cache answers.
  */
 export async function findUniqueSlug(name: string, options: FindUniqueSlugOptions = {}): Promise<string | null> {
-  const uid = options.uid ?? globals.currentUserId;
-  const store = options.store ?? (await getBackend()).store;
+  const uid = options.uid ?? session.get().currentUserId;
   const base = slugBase(name);
   for (let first = 0; first < MAX_SLUG_CANDIDATES; first += SLUG_QUERY_BATCH) {
     const count = Math.min(SLUG_QUERY_BATCH, MAX_SLUG_CANDIDATES - first);
     const candidates = Array.from({ length: count }, (_, i) => slugCandidate(base, first + i));
-    const snapshot = await store.collection('profile').where('slug', 'in', candidates).get();
-    const taken = new Set<unknown>();
-    for (const doc of snapshot.docs) {
-      if (doc.id !== uid) taken.add(doc.get('slug'));
+    const taken = new Set<string | undefined>();
+    for (const { uid: owner, profile } of await readQuery(profilesWithSlugIn(candidates), options.store)) {
+      if (owner !== uid) taken.add(profile.slug);
     }
     const free = candidates.find((candidate) => !taken.has(candidate));
     if (free !== undefined) return free;

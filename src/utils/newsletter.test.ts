@@ -2,8 +2,9 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setBackendForTests, type Backend } from '../platform/backend';
+import { HttpFunctions, newsletterRequestUrl } from '../platform/cloud/functions';
 import { createLocalBackend } from '../platform/local/local_backend';
-import { newsletterRequestUrl, sendNewsletterRequest } from './newsletter';
+import { sendNewsletterRequest } from './newsletter';
 import { setEnvForTests } from './secure_config';
 
 const TOKEN = 'k3x9q2m7w1z8c4v6b5n0a1s2d3f4g5h6';
@@ -44,6 +45,7 @@ beforeAll(() => {
 });
 afterAll(() => setBackendForTests(null));
 afterEach(async () => {
+  setBackendForTests(backend);
   restoreEnv();
   restoreEnv = () => {};
   backend.local!.setOffline(false);
@@ -113,5 +115,25 @@ describe('sendNewsletterRequest on the embedded backend', () => {
     await sendNewsletterRequest('kim@example.com');
     expect(await backend.local!.outbox.list()).toEqual([]);
     expect(error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sendNewsletterRequest on a cloud backend', () => {
+  it('is sent by the functions port: its HTTP client posts to the webhook', async () => {
+    const hook = await webhook(200);
+    // No function is called: nothing listens at the functions' own address.
+    setBackendForTests({ ...backend, functions: new HttpFunctions({ baseUrl: 'http://127.0.0.1:9' }) });
+    const error = vi.spyOn(console, 'error');
+    await sendNewsletterRequest('kim@example.com', { webhookUrl: hook.url });
+    expect(hook.seen.map((r) => [r.method, r.url])).toEqual([['POST', `/${TOKEN}?email=kim%40example.com`]]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('logs the failure of a cloud backend that cannot reach the embedded address, filing nothing', async () => {
+    setBackendForTests({ ...backend, functions: new HttpFunctions({ baseUrl: 'http://127.0.0.1:9' }) });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await sendNewsletterRequest('kim@example.com');
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(await backend.local!.outbox.list()).toEqual([]);
   });
 });

@@ -1,19 +1,16 @@
 /**
- * The newsletter sign-up: one POST to the webhook with the address as the query value `email`.
+ * The newsletter sign-up: one request to the webhook through the backend's functions port, which
+ * sends it (or, for the default `local://newsletter`, files it in the embedded backend's outbox).
  * The webhook's path is a token, so neither the address nor anything that may quote it is ever
- * logged. The default `local://newsletter` is answered by the embedded backend, which files the
- * request in its outbox.
+ * logged.
  */
 import { getBackend } from '../platform/backend';
-import { isLocalAddress, SecureConfig } from './secure_config';
+import { newsletterRequestUrl } from '../platform/cloud/functions';
+import { SecureConfig } from './secure_config';
 
 export interface NewsletterOptions {
   /** The setting `newsletterWebhookUrl` by default. */
   readonly webhookUrl?: string;
-}
-
-export function newsletterRequestUrl(webhookUrl: string, email: string): string {
-  return `${webhookUrl}?email=${encodeURIComponent(email)}`;
 }
 
 /** The error as one line, with the request's address and the webhook's token cut out. */
@@ -31,19 +28,6 @@ function redacted(error: unknown, webhookUrl: string, email: string): string {
   return text;
 }
 
-async function fileInLocalOutbox(email: string): Promise<void> {
-  const local = (await getBackend()).local;
-  if (!local) throw new Error('The embedded backend is not running');
-  // As a real request would fail without a connection.
-  if (!local.store.online) throw new Error('The embedded backend is offline');
-  await local.outbox.add({
-    kind: 'newsletter',
-    to: email,
-    subject: 'Newsletter sign-up',
-    body: `${email} asked for the Rigmora newsletter.`,
-  });
-}
-
 /**
  * Asks for the newsletter for `email`. Never rejects: the answer is not checked, and a failure is
  * logged without the webhook's address.
@@ -51,13 +35,7 @@ async function fileInLocalOutbox(email: string): Promise<void> {
 export async function sendNewsletterRequest(email: string, options: NewsletterOptions = {}): Promise<void> {
   const webhookUrl = options.webhookUrl ?? SecureConfig.newsletterWebhookUrl;
   try {
-    if (isLocalAddress(webhookUrl)) {
-      await fileInLocalOutbox(email);
-      return;
-    }
-    // The webhook sends no CORS headers; an opaque answer is all the app needs.
-    const response = await fetch(newsletterRequestUrl(webhookUrl, email), { method: 'POST', mode: 'no-cors' });
-    await response.body?.cancel();
+    await (await getBackend()).functions.newsletterSignUp(webhookUrl, email);
   } catch (error) {
     console.error('Error sending the newsletter request', redacted(error, webhookUrl, email));
   }

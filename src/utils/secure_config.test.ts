@@ -49,6 +49,8 @@ describe('SecureConfig', () => {
     ['VITE_FUNCTIONS_BASE_URL', 'http://127.0.0.1:5001/demo', 'functionsBaseUrl', 'http://127.0.0.1:5001/demo'],
     ['VITE_AI_MESSAGE_URL', ' https://ai.example.com/message ', 'aiMessageEndpoint', 'https://ai.example.com/message'],
     ['VITE_HOUSE_ADS_BASE_URL', 'https://ads.example.com/v1/', 'houseAdsBaseUrl', 'https://ads.example.com/v1/'],
+    ['VITE_HOUSE_ADS_BASE_URL', 'local://ads', 'houseAdsBaseUrl', 'local://ads'],
+    ['VITE_HOUSE_ADS_BASE_URL', 'http://127.0.0.1:8787/ads', 'houseAdsBaseUrl', 'http://127.0.0.1:8787/ads'],
     ['VITE_HOUSE_ADS_ANON_KEY', 'anon-123', 'houseAdsAnonKey', 'anon-123'],
     ['VITE_SHORT_LINK_HOST', 'Share.Example.COM', 'linkPrefix', 'https://share.example.com/setup/'],
     ['VITE_ALT_LINK_HOST', 'go.share.example.com', 'altLinkPrefix', 'https://go.share.example.com/setup/'],
@@ -80,6 +82,7 @@ describe('SecureConfig', () => {
     ['VITE_AI_MESSAGE_URL', 'http://ai.example.com/message', 'aiMessageEndpoint', 'local://ai/message'],
     ['VITE_APPLE_TOKEN_REVOCATION_URL', 'not an address', 'appleTokenRevocationUrl', 'local://apple/auth/revoke'],
     ['VITE_FUNCTIONS_BASE_URL', 'http://10.0.0.2/fn', 'functionsBaseUrl', 'local://functions'],
+    ['VITE_HOUSE_ADS_BASE_URL', 'http://ads.example.com/v1/', 'houseAdsBaseUrl', ''],
     ['VITE_SHORT_LINK_HOST', 'https://share.example.com/x', 'linkPrefix', 'https://rigmora.test/setup/'],
   ] as const)('ignores %s=%j that is not safe to use, naming only the setting', (key, value, name, fallback) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -12,6 +12,7 @@
  * machine for tests); another value is ignored with a warning that names the setting, never its
  * value. The ads key and the webhook token are never logged.
  */
+import { isLocalAddress, isSecureHttpAddress } from '../platform/cloud/http';
 import type { StoreListing } from '../platform/device/store_opener';
 
 type EnvSource = Readonly<Record<string, unknown>>;
@@ -27,12 +28,7 @@ export function setEnvForTests(values: Readonly<Record<string, string | undefine
   };
 }
 
-export const LOCAL_SCHEME = 'local:';
-
-/** Whether an address is answered by the embedded backend. */
-export function isLocalAddress(address: string): boolean {
-  return address.trim().toLowerCase().startsWith(LOCAL_SCHEME);
-}
+export { isLocalAddress, LOCAL_SCHEME } from '../platform/cloud/http';
 
 const PLACEHOLDER_SITE = 'https://rigmora.test';
 
@@ -51,17 +47,8 @@ function withoutTrailingSlashes(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 function isSecureAddress(address: string): boolean {
-  if (isLocalAddress(address)) return true;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
+  return isLocalAddress(address) || isSecureHttpAddress(address);
 }
 
 /** A service address that must not travel in the clear. */
@@ -149,9 +136,9 @@ export class SecureConfig {
     return secureAddress('VITE_AI_MESSAGE_URL', 'local://ai/message');
   }
 
-  /** `HOUSE_ADS_BASE_URL`; empty when not set, which turns house ads off. */
+  /** `HOUSE_ADS_BASE_URL`; empty when not set, which turns house ads off. The anonymous key travels with it. */
   static get houseAdsBaseUrl(): string {
-    return text('VITE_HOUSE_ADS_BASE_URL', '');
+    return secureAddress('VITE_HOUSE_ADS_BASE_URL', '');
   }
 
   /** `HOUSE_ADS_ANON_KEY`; empty when not set, which turns house ads off. Never log it. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { Navigator, type NavigatorHandle } from '../toolkit/navigator';
-import { installFakeClock, type FakeClock } from '../toolkit/clock';
+import { installFakeClock, type FakeClock } from '../platform/device/clock';
 import { SlideRightRoute } from './slide_right_route';
 import { SlideLeftRoute } from './slide_left_route';
 

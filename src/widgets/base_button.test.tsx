@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import LoginIcon from '@mui/icons-material/Login';
 import { BaseButton } from './base_button';
 import { BaseAddButton } from './base_add_button';
-import { wrapperFor } from './test_wrapper';
+import { wrapperFor } from '../testing/test_wrapper';
 
 describe('BaseButton', () => {
   it('shows icon then text and calls onPressed', async () => {

@@ -6,7 +6,7 @@ import { allowInputFilter, BaseTextField, type BaseTextFieldProps, type BaseText
 import { FocusNode } from './focus_node';
 import { FormKey, FormValidationExtension, ValidatedForm } from './form_extensions';
 import { TextEditingController } from './text_editing_controller';
-import { wrapperFor } from './test_wrapper';
+import { wrapperFor } from '../testing/test_wrapper';
 
 const required = (text: string | undefined) => (text ? null : 'Please enter a name');
 const emailish = (text: string | undefined) => (text?.includes('@') ? undefined : 'Not an e-mail address');

@@ -96,6 +96,15 @@ export interface BaseTextFieldState {
 }
 
 const helvetica = `'${FontFamilies.helvetica}', sans-serif`;
+
+// A hint in the typed text's own colour would make an empty field look filled.
+const SAME_COLOUR_HINT_OPACITY = 0.6;
+
+function hintOpacity(hint: CSSProperties, text: CSSProperties): number {
+  const same = typeof hint.color === 'string' && typeof text.color === 'string' && hint.color.toUpperCase() === text.color.toUpperCase();
+  return same ? SAME_COLOUR_HINT_OPACITY : 1;
+}
+
 const noSubscription = () => () => {};
 
 // Redraws on each notification of a notifier that may be absent or replaced.
@@ -308,7 +317,7 @@ export function BaseTextField(props: BaseTextFieldProps): ReactNode {
             alignItems: 'center',
             ...textStyle,
             '& .MuiInputBase-input': { p: '16px', ...textStyle },
-            '& .MuiInputBase-input::placeholder': { ...hintStyle, opacity: 1 },
+            '& .MuiInputBase-input::placeholder': { ...hintStyle, opacity: hintOpacity(hintStyle, textStyle) },
           }}
         />
       </Box>

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ChoiceChipWidget, plainText } from './choice_chip_widget';
-import { wrapperFor } from './test_wrapper';
+import { wrapperFor } from '../testing/test_wrapper';
 
 const selectedColor = '#9AB4C0';
 const backgroundColor = '#F5F5F5';

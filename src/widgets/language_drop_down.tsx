@@ -11,6 +11,7 @@ import type { AppLocale } from '../l10n/app_localizations';
 import { useNotifier } from '../toolkit/change_notifier';
 import { LocaleNotifier } from '../utils/locale_notifier';
 import { useAppColors } from './use_app_colors';
+import { touchTargetArea } from './touch_target';
 
 export interface LanguageDropdownTileProps {
   /** A globe before the drop-down. */
@@ -23,6 +24,10 @@ export interface LanguageDropdownTileProps {
 }
 
 const LIST_TILE_PADDING = '0 16px';
+// The filled box around the chosen language: its insets and the drop-down arrow's width.
+const FILL_INSET = 12;
+const FILL_PADDING_Y = 8;
+const ICON_SIZE = 24;
 
 /** A select needs text values; a locale becomes "zh_TW", "en". */
 export function localeKey(locale: AppLocale): string {
@@ -44,7 +49,7 @@ export function LanguageDropdownTile({ showIcon, textColor, iconColor, contentPa
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', p: contentPadding ?? LIST_TILE_PADDING, minHeight: 48 }}>
       {showIcon && <LanguageIcon sx={{ color: iconColor }} />}
-      <Box sx={{ flex: 1, minWidth: 0, bgcolor: colors.dropdownFillColor, borderRadius: '8px', px: '12px', py: '8px' }}>
+      <Box sx={{ flex: 1, minWidth: 0, bgcolor: colors.dropdownFillColor, borderRadius: '8px' }}>
         <Select
           variant="standard"
           disableUnderline
@@ -54,12 +59,26 @@ export function LanguageDropdownTile({ showIcon, textColor, iconColor, contentPa
           onChange={choose}
           inputProps={{ 'aria-label': 'Language' }}
           renderValue={() => (
-            <Box component="span" sx={{ color: textColor, fontSize: 16 }}>
+            <Box
+              component="span"
+              sx={{ display: 'block', color: textColor, fontSize: 16, overflow: 'hidden', textOverflow: 'ellipsis' }}
+            >
               {selected.nativeName}
             </Box>
           )}
           MenuProps={{ slotProps: { paper: { sx: { bgcolor: colors.dropdownFillColor, backgroundImage: 'none' } } } }}
-          sx={{ '& .MuiSelect-icon': { color: iconColor }, '& .MuiSelect-select': { py: 0 } }}
+          sx={{
+            '& .MuiSelect-icon': { color: iconColor, right: FILL_INSET },
+            // The whole filled box opens the menu, and its hit area grows to the tile's height.
+            '& .MuiSelect-select.MuiSelect-select': {
+              py: `${FILL_PADDING_Y}px`,
+              pl: `${FILL_INSET}px`,
+              pr: `${FILL_INSET + ICON_SIZE}px`,
+              overflow: 'visible',
+              position: 'relative',
+              ...touchTargetArea,
+            },
+          }}
         >
           {LocaleNotifier.languageOptions.map((option) => (
             <MenuItem key={localeKey(option.locale)} value={localeKey(option.locale)} sx={{ color: textColor }}>

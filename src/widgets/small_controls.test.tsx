@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { setAnimationsEnabled } from '../toolkit/navigator';
 import { DataLoader } from './data_loader';
 import { ToggleSwitch } from './toggle_switch';
-import { wrapperFor } from './test_wrapper';
+import { wrapperFor } from '../testing/test_wrapper';
 
 describe('ToggleSwitch', () => {
   it.each([

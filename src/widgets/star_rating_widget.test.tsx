@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { StarRatingWidget, type StarRatingWidgetProps } from './star_rating_widget';
-import { wrapperFor, type Look } from './test_wrapper';
+import { wrapperFor, type Look } from '../testing/test_wrapper';
 
 const teal = '#6AA7A0';
 

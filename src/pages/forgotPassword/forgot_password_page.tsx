@@ -2,9 +2,9 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { useL10n } from '../../l10n/app_localizations_provider';
-import { getBackend } from '../../platform/backend';
 import { useNavigator } from '../../toolkit/navigator';
 import { AppUtils } from '../../utils/app_utils';
+import { AuthService } from '../../utils/auth_service';
 import { MaterialColors } from '../../utils/app_colors';
 import { BaseButton } from '../../widgets/base_button';
 import { useOnlineAction } from '../../widgets/use_online_action';
@@ -12,7 +12,7 @@ import { FormValidationExtension, useFormKey, ValidatedForm } from '../../widget
 import { useTextEditingController } from '../../widgets/text_editing_controller';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { HELVETICA } from '../../widgets/auth_app_bar';
-import { AuthPageFrame, EmailField, failureText } from '../signIn/auth_form';
+import { AuthPageFrame, EmailField, failureText } from '../../widgets/auth_form';
 
 // White on the theme's own snack-bar colour.
 function showSnackbar(text: string): void {
@@ -33,8 +33,7 @@ export function ForgotPasswordPage(): ReactNode {
     await runOnline(l10n.auth_resetPassword, async () => {
       setBusy(true);
       try {
-        const { auth } = await getBackend();
-        await auth.sendPasswordResetEmail(email.text.trim());
+        await AuthService.sendPasswordResetEmail(email.text.trim());
       } catch (error) {
         setBusy(false);
         showSnackbar(failureText(error));
@@ -58,9 +57,7 @@ export function ForgotPasswordPage(): ReactNode {
           <EmailField controller={email} />
           <BaseButton
             text={l10n.forgot_requestReset}
-            backgroundColor={colors.tealAccentColor}
-            width={Infinity}
-            height={48}
+            variant="block"
             isLoading={busy}
             onPressed={() => void sendPasswordResetEmail()}
           />

@@ -6,7 +6,7 @@ import { Timestamp } from '../../platform/cloud/docstore';
 import { resetDeviceForTests, setDeviceForTests } from '../../platform/device/device';
 import { memoryPreferences } from '../../platform/device/preferences';
 import { createLocalBackend } from '../../platform/local/local_backend';
-import { installFakeClock } from '../../toolkit/clock';
+import { installFakeClock } from '../../platform/device/clock';
 import { ToolkitRoot } from '../../toolkit/dialogs';
 import {
   getRootNavigator,
@@ -16,20 +16,23 @@ import {
   setAnimationsEnabled,
   useBackInterceptor,
   type NavigatorHandle,
+  type RouteTable,
 } from '../../toolkit/navigator';
-import { globals } from '../../utils/globals';
+import { session } from '../../utils/session';
 import { PreferencesManager } from '../../utils/preferences_manager';
-import { wrapperFor } from '../../widgets/test_wrapper';
-import { DashboardPage, getUserActiveTime, tabRouteName } from './dashboard_page';
+import { wrapperFor } from '../../testing/test_wrapper';
+import { loadAppPages } from '../../testing/app_pages';
+import { getUserActiveTime, TAB_ROOTS } from './dashboard_page';
 
-const initialGlobals = { ...globals };
 let backend: Backend;
 let uid: string;
+let routes: RouteTable;
 
 beforeAll(async () => {
   backend = createLocalBackend({ adminEmail: 'admin@rigmora.test' });
   setBackendForTests(backend);
   await backend.local!.catalogueSeeded;
+  routes = await loadAppPages();
   uid = (await backend.auth.createUserWithEmailAndPassword('driver@rigmora.test', 'secret12')).user.uid;
   setAnimationsEnabled(false);
 });
@@ -42,9 +45,9 @@ afterAll(async () => {
 beforeEach(() => {
   setDeviceForTests({ preferences: memoryPreferences() });
   PreferencesManager.resetForTests();
-  Object.assign(globals, initialGlobals);
+  session.resetForTests();
   // The tab stacks write a line on every build.
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -74,8 +77,8 @@ async function renderDashboard() {
         <Navigator
           browserHistory={false}
           onBackAtRoot={leftApp}
+          routes={routes}
           initialRoute={{ name: 'dashboard' }}
-          initialPage={<DashboardPage deleteAccountAfterLogin={false} changeEmailAfterLogin={false} newEmail="" />}
         />
       </ToolkitRoot>
     </Wrapper>,
@@ -89,7 +92,7 @@ async function renderDashboard() {
 function tab(index: number): NavigatorHandle {
   const dashboard = getRootNavigator()!.routes[0];
   if (!(dashboard instanceof RouteNode)) throw new Error('the dashboard is not a page');
-  const found = [...dashboard.navigators].find((n) => n.routes[0].name === tabRouteName(index));
+  const found = [...dashboard.navigators].find((n) => n.routes[0].name === TAB_ROOTS[index]);
   if (!found) throw new Error(`no navigator for tab ${index}`);
   return found;
 }
@@ -201,11 +204,11 @@ describe('DashboardPage', () => {
   });
 
   it('once open, holds the signed-in user in the current-user fields', async () => {
-    globals.currentUserId = 'someone-before';
-    globals.currentUserEmail = '';
+    session.set({ currentUserId: 'someone-before' });
+    session.set({ currentUserEmail: '' });
     await renderDashboard();
-    expect(globals.currentUserId).toBe(uid);
-    expect(globals.currentUserEmail).toBe('driver@rigmora.test');
+    expect(session.get().currentUserId).toBe(uid);
+    expect(session.get().currentUserEmail).toBe('driver@rigmora.test');
   });
 });
 
@@ -221,7 +224,7 @@ describe('getUserActiveTime', () => {
   ])('gives %s', async (_case, record, expected) => {
     const device = backend.local!.store.admin.collection('deviceInformation').doc(uid);
     await (record ? device.set(record) : device.delete());
-    globals.currentUserId = uid;
+    session.set({ currentUserId: uid });
     const clock = installFakeClock(NOW);
     try {
       expect((await getUserActiveTime())?.toMillis()).toBe(expected);
@@ -231,7 +234,7 @@ describe('getUserActiveTime', () => {
   });
 
   it('gives nothing before a user is known', async () => {
-    globals.currentUserId = '';
+    session.set({ currentUserId: '' });
     expect(await getUserActiveTime()).toBeNull();
   });
 });

@@ -18,27 +18,25 @@ import {
   useImperativeHandle,
   useRef,
   useState,
-  type ReactElement,
   type ReactNode,
   type Ref,
   type RefObject,
 } from 'react';
+import { deviceInformationOf } from '../../data/device_information';
+import { readDocument } from '../../data/store_source';
 import { useL10n } from '../../l10n/app_localizations_provider';
-import { getBackend } from '../../platform/backend';
 import { Timestamp } from '../../platform/cloud/docstore';
-import { now } from '../../toolkit/clock';
+import { now } from '../../platform/device/clock';
 import { isFirst, Navigator, useBackInterceptor, type NavigatorHandle } from '../../toolkit/navigator';
 import { AppUtils } from '../../utils/app_utils';
-import { globals } from '../../utils/globals';
+import type { RouteName, RouteParams } from '../../utils/routes';
+import { session } from '../../utils/session';
 import { useAppColors } from '../../widgets/use_app_colors';
-import { InfoPage } from '../dashboard/info/info_page';
-import { RaceList } from '../dashboard/raceLog/race_list';
-import { HomePage } from './home_page';
 
-/** One tab: its own navigator and the page at the bottom of its stack. */
+/** One tab: its own navigator and the route of the page at the bottom of its stack. */
 export interface TabItem {
   readonly navigatorKey: RefObject<NavigatorHandle | null>;
-  readonly page: ReactElement;
+  readonly page: RouteName;
 }
 
 /** What the dashboard asks of its tab stacks. */
@@ -53,10 +51,8 @@ export interface TabNavigatorProps {
   readonly ref?: Ref<TabNavigatorState>;
 }
 
-/** Route name of a tab's root page. */
-export function tabRouteName(index: number): string {
-  return `tab-${index}`;
-}
+/** The tabs' root pages, in tab order. */
+export const TAB_ROOTS = ['home', 'race-list', 'info'] as const satisfies readonly RouteName[];
 
 /** Every tab's navigator, one layer each; only the selected one is shown and takes input. */
 export function TabNavigator({ tabItems, selectedIndex, ref }: TabNavigatorProps): ReactNode {
@@ -69,7 +65,7 @@ export function TabNavigator({ tabItems, selectedIndex, ref }: TabNavigatorProps
   );
 
   useEffect(() => {
-    console.log(`selectedIndex=${selectedIndex}, popStack=false`);
+    console.info(`selectedIndex=${selectedIndex}, popStack=false`);
   });
 
   return tabItems.map((item, index) => (
@@ -77,8 +73,7 @@ export function TabNavigator({ tabItems, selectedIndex, ref }: TabNavigatorProps
       key={index}
       ref={item.navigatorKey}
       active={index === selectedIndex}
-      initialPage={item.page}
-      initialRoute={{ name: tabRouteName(index) }}
+      initialRoute={{ name: item.page }}
     />
   ));
 }
@@ -87,31 +82,23 @@ const SIXTY_DAYS_MS = 5_184_000 * 1000;
 
 /** The user's last active time as stored, or 60 days ago when none is; null without a user. */
 export async function getUserActiveTime(): Promise<Timestamp | null> {
-  const uid = globals.currentUserId;
+  const uid = session.get().currentUserId;
   if (uid === '') return null;
   const fallback = () => Timestamp.fromMillis(now() - SIXTY_DAYS_MS);
   try {
-    const { store } = await getBackend();
-    const stored: unknown = (await store.collection('deviceInformation').doc(uid).get()).get('lastActiveOn');
-    return stored instanceof Timestamp ? stored : fallback();
+    return (await readDocument(deviceInformationOf(uid)))?.lastActiveOn ?? fallback();
   } catch (error) {
     console.error('Error reading the last active time', error);
     return fallback();
   }
 }
 
-export interface DashboardPageProps {
-  /** The user signed in again to delete the account. */
-  readonly deleteAccountAfterLogin: boolean;
-  /** The user signed in again to change the e-mail address to `newEmail`. */
-  readonly changeEmailAfterLogin: boolean;
-  readonly newEmail: string;
-}
+export type DashboardPageProps = Required<RouteParams['dashboard']>;
 
 const tabIcons = [FolderIcon, FlagIcon, InfoOutlinedIcon] as const;
 
 function makeTabItems(): TabItem[] {
-  return [<HomePage flag={false} />, <RaceList />, <InfoPage />].map((page) => ({
+  return TAB_ROOTS.map((page) => ({
     navigatorKey: createRef<NavigatorHandle>(),
     page,
   }));
@@ -127,7 +114,6 @@ export function DashboardPage(_props: DashboardPageProps): ReactNode {
   const tabNavigatorKey = useRef<TabNavigatorState>(null);
   const userActiveTime = useRef<Timestamp | null>(null);
   const mounted = useRef(false);
-  const started = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -137,18 +123,19 @@ export function DashboardPage(_props: DashboardPageProps): ReactNode {
   }, []);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    let live = true;
     void (async () => {
       try {
         await AppUtils.saveCurrentLoggedInUser();
       } catch (error) {
         console.error('Error saving the current user', error);
       }
-      void getUserActiveTime().then((time) => {
-        userActiveTime.current = time;
-      });
+      const time = await getUserActiveTime();
+      if (live) userActiveTime.current = time;
     })();
+    return () => {
+      live = false;
+    };
   }, []);
 
   const setIndex = useCallback(

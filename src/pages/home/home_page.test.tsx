@@ -4,12 +4,11 @@ import { setBackendForTests, type Backend } from '../../platform/backend';
 import { resetDeviceForTests, setDeviceForTests } from '../../platform/device/device';
 import { memoryPreferences } from '../../platform/device/preferences';
 import { createLocalBackend } from '../../platform/local/local_backend';
-import { globals } from '../../utils/globals';
+import { session } from '../../utils/session';
 import { PreferencesManager } from '../../utils/preferences_manager';
-import { wrapperFor } from '../../widgets/test_wrapper';
-import { HomePage } from './home_page';
+import { loadAppPages, routePage } from '../../testing/app_pages';
+import { wrapperFor } from '../../testing/test_wrapper';
 
-const initialGlobals = { ...globals };
 let backend: Backend;
 let uid: string;
 
@@ -17,14 +16,17 @@ beforeAll(async () => {
   backend = createLocalBackend({ adminEmail: 'admin@rigmora.test' });
   setBackendForTests(backend);
   await backend.local!.catalogueSeeded;
+  await loadAppPages();
   uid = (await backend.auth.signInAnonymously()).user.uid;
 });
 afterAll(async () => {
   await backend.auth.signOut();
   setBackendForTests(null);
 });
-beforeEach(() => {
-  Object.assign(globals, initialGlobals);
+beforeEach(async () => {
+  session.resetForTests();
+  // The signed-in guest, as the session hears of it at start-up.
+  await session.followAuth(backend.auth);
   PreferencesManager.resetForTests();
   backend.local!.analytics.clear();
 });
@@ -35,7 +37,7 @@ afterEach(() => {
 });
 
 async function renderHome() {
-  render(<HomePage flag={false} />, { wrapper: wrapperFor('dark') });
+  render(routePage('home'), { wrapper: wrapperFor('dark') });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
@@ -52,17 +54,17 @@ describe('HomePage', () => {
     ['a first start with nothing stored', {}, false, false],
   ])('loads the stored flags for %s, the current user and its screen view', async (_case, stored, guest, tipShown) => {
     await storePrefs(stored);
-    globals.isAnonymous = !guest;
-    globals.setupListTipShown = !tipShown;
+    session.set({ isAnonymous: !guest });
+    session.set({ setupListTipShown: !tipShown });
     await renderHome();
     expect(screen.getByRole('heading', { name: 'My Cars' })).toBeInTheDocument();
-    expect(globals.isAnonymous).toBe(guest);
-    expect(globals.setupListTipShown).toBe(tipShown);
-    expect(globals.currentUserId).toBe(uid);
+    expect(session.get().isAnonymous).toBe(guest);
+    expect(session.get().setupListTipShown).toBe(tipShown);
+    expect(session.get().currentUserId).toBe(uid);
     expect(backend.local!.analytics.screenViews()).toEqual(['car_list']);
   });
 
-  it('still saves the user and logs its screen when the preference store fails', async () => {
+  it('still has the current user and logs its screen when the preference store fails', async () => {
     setDeviceForTests({
       preferences: {
         open: () => Promise.reject(new Error('store unavailable')),
@@ -71,7 +73,7 @@ describe('HomePage', () => {
     });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     await renderHome();
-    expect(globals.currentUserId).toBe(uid);
+    expect(session.get().currentUserId).toBe(uid);
     expect(backend.local!.analytics.screenViews()).toEqual(['car_list']);
     expect(logged).toHaveBeenCalledWith('Error loading the guest flag', expect.any(Error));
     expect(logged).toHaveBeenCalledWith('Error loading the setup-list tip flag', expect.any(Error));

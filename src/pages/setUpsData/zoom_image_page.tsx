@@ -3,15 +3,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import { useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { useNavigator } from '../../toolkit/navigator';
-import { appColorsFor, type AppColors } from '../../utils/app_colors';
-import { globals } from '../../utils/globals';
+import type { AppColors } from '../../utils/app_colors';
+import { useAppColors } from '../../widgets/use_app_colors';
 import { loadableUrl, PdfViewer } from './pdf_viewer';
 
 const TOP_MARGIN = 60;
@@ -51,9 +50,7 @@ export function ZoomImagePage(props: ZoomImagePageProps): ReactNode {
   const [type] = useState(props.type);
   const navigator = useNavigator();
   const l10n = useL10n();
-  // The palette follows the app-wide dark flag; reading the theme redraws the page when the look changes.
-  useTheme();
-  const colors = appColorsFor(globals.isDarkMode);
+  const colors = useAppColors();
 
   return (
     <Box

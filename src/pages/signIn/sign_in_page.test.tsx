@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeAll, describe, expect, it } from 'vitest';
 import { handleSystemBack, useNavigator } from '../../toolkit/navigator';
 import { PrefKeys } from '../../utils/app_utils_user';
-import { globals } from '../../utils/globals';
+import { session } from '../../utils/session';
 import { PreferencesManager } from '../../utils/preferences_manager';
-import { dashboardShown, mountPage, rootNavigator, settle, storedGuestFlag, setUpAuthTests } from '../welcome/auth_test_harness';
-import { WelcomePage } from '../welcome/welcome_page';
+import { dashboardShown, mountPage, rootNavigator, settle, storedGuestFlag, setUpAuthTests } from '../../testing/auth_test_harness';
 import { PASSWORD_MAX_LENGTH, SignInPage } from './sign_in_page';
 
 const ctx = setUpAuthTests();
@@ -18,9 +17,9 @@ beforeAll(async () => {
   await ctx.backend.auth.signOut();
 });
 
+// One answer whether or not the address has an account, so nobody can list who has one.
 const MESSAGES = {
-  wrongPassword: 'The password is invalid or the user does not have a password.',
-  userNotFound: 'There is no user record corresponding to this identifier. The user may have been deleted.',
+  refused: 'The supplied auth credential is incorrect, malformed or has expired.',
   resetSent: 'Password reset link was sent to your email',
 };
 
@@ -35,7 +34,7 @@ const type = (placeholder: string, text: string) => fireEvent.change(field(place
 const snackText = () => document.querySelector('.MuiSnackbarContent-message')?.textContent ?? null;
 
 async function openFromWelcome(name: 'Sign in' | 'Skip') {
-  mountPage(<WelcomePage />);
+  mountPage('welcome');
   await settle(ctx.clock);
   fireEvent.click(button(name));
   await settle(ctx.clock);
@@ -50,8 +49,8 @@ async function openResetPage() {
 
 describe('account cases on the embedded backend', () => {
   it.each<{ name: string; email: string; password: string; message: string }>([
-    { name: 'wrong password', email: KIM.email, password: 'pit lane 7', message: MESSAGES.wrongPassword },
-    { name: 'unknown user', email: 'nobody@example.com', password: 'whatever1', message: MESSAGES.userNotFound },
+    { name: 'wrong password', email: KIM.email, password: 'pit lane 7', message: MESSAGES.refused },
+    { name: 'unknown user', email: 'nobody@example.com', password: 'whatever1', message: MESSAGES.refused },
   ])('sign-in refused ($name): the service text for two seconds, the form kept as typed', async ({ email, password, message }) => {
     await openFromWelcome('Sign in');
     type('Email', email);
@@ -83,8 +82,8 @@ describe('account cases on the embedded backend', () => {
     const user = ctx.backend.auth.currentUser!;
     expect(user.email).toBe(KIM.email);
     expect(rootNavigator().routes).toHaveLength(1);
-    expect([globals.currentUserId, globals.currentUserName, globals.currentUserEmail]).toEqual([user.uid, ' ', KIM.email]);
-    expect(globals.isAnonymous).toBe(false);
+    expect([session.get().currentUserId, session.get().currentUserName, session.get().currentUserEmail]).toEqual([user.uid, ' ', KIM.email]);
+    expect(session.get().isAnonymous).toBe(false);
     expect(await storedGuestFlag()).toBe(false);
     expect(ctx.backend.local!.analytics.screenViews()).toContain('sign_in_email');
   });
@@ -105,7 +104,7 @@ describe('account cases on the embedded backend', () => {
 
   it.each<{ name: string; email: string; message: string; mailed: boolean }>([
     { name: 'a known address', email: KIM.email.toUpperCase(), message: MESSAGES.resetSent, mailed: true },
-    { name: 'an unknown address', email: 'nobody@example.com', message: MESSAGES.userNotFound, mailed: false },
+    { name: 'an unknown address', email: 'nobody@example.com', message: MESSAGES.resetSent, mailed: false },
   ])('password reset for $name', async ({ email, message, mailed }) => {
     await openResetPage();
     type('Email', email);
@@ -133,9 +132,9 @@ describe('account cases on the embedded backend', () => {
     const user = ctx.backend.auth.currentUser!;
     expect(user.isAnonymous).toBe(true);
     expect(rootNavigator().routes).toHaveLength(1);
-    expect(globals.isAnonymous).toBe(true);
+    expect(session.get().isAnonymous).toBe(true);
     expect(await storedGuestFlag()).toBe(true);
-    expect([globals.currentUserId, globals.currentUserName, globals.currentUserEmail, globals.currentUserPhone]).toEqual([
+    expect([session.get().currentUserId, session.get().currentUserName, session.get().currentUserEmail, session.get().currentUserPhone]).toEqual([
       user.uid,
       ' ',
       '',
@@ -148,7 +147,7 @@ describe('without a connection', () => {
   it.each<{ name: string; open: () => Promise<void>; fill: () => void; press: string; word: string }>([
     { name: 'sign-in', open: () => openFromWelcome('Sign in'), fill: () => (type('Email', KIM.email), type('Password', KIM.password)), press: 'Sign in', word: 'Sign in' },
     { name: 'password reset', open: openResetPage, fill: () => type('Email', KIM.email), press: 'Request Reset', word: 'Reset Password' },
-    { name: 'guest start', open: async () => { mountPage(<WelcomePage />); await settle(ctx.clock); }, fill: () => {}, press: 'Skip', word: 'Sign in' },
+    { name: 'guest start', open: async () => { mountPage('welcome'); await settle(ctx.clock); }, fill: () => {}, press: 'Skip', word: 'Sign in' },
   ])('$name shows only the no-internet dialog with "$word"', async ({ open, fill, press, word }) => {
     await open();
     fill();
@@ -177,7 +176,7 @@ describe('the guest flag', () => {
   async function signedInGuest() {
     await ctx.backend.auth.signInAnonymously();
     await (await PreferencesManager.getPreferences()).setBool(PrefKeys.anonymousUser, true);
-    globals.isAnonymous = true;
+    session.set({ isAnonymous: true });
     mountPage(<GuestUpgradeStandIn />);
     fireEvent.click(button('Open sign-in'));
     await settle(ctx.clock);
@@ -189,7 +188,7 @@ describe('the guest flag', () => {
     fireEvent.click(button('Back'));
     await settle(ctx.clock);
     expect(button('Open sign-in')).toBeVisible();
-    expect(globals.isAnonymous).toBe(true);
+    expect(session.get().isAnonymous).toBe(true);
     expect(await storedGuestFlag()).toBe(true);
   });
 
@@ -198,13 +197,13 @@ describe('the guest flag', () => {
     type('Email', KIM.email);
     type('Password', 'wrong one');
     fireEvent.click(button('Sign in'));
-    await eventually(() => expect(snackText()).toBe(MESSAGES.wrongPassword));
+    await eventually(() => expect(snackText()).toBe(MESSAGES.refused));
     expect(await storedGuestFlag()).toBe(true);
 
     type('Password', KIM.password);
     fireEvent.click(button('Sign in'));
     await eventually(() => expect(dashboardShown()).toBe(true));
-    expect(globals.isAnonymous).toBe(false);
+    expect(session.get().isAnonymous).toBe(false);
     expect(await storedGuestFlag()).toBe(false);
   });
 });

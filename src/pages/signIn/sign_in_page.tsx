@@ -14,40 +14,29 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../l10n/app_localizations_provider';
-import { getBackend } from '../../platform/backend';
-import { after } from '../../toolkit/clock';
-import { useBackInterceptor, useNavigator } from '../../toolkit/navigator';
-import { Analytics } from '../../utils/analytics';
+import { after } from '../../platform/device/clock';
+import { useBackInterceptor } from '../../toolkit/navigator';
 import { AppUtils } from '../../utils/app_utils';
+import { AuthService } from '../../utils/auth_service';
+import { useAppNavigator, type RouteParams } from '../../utils/routes';
 import { BaseButton } from '../../widgets/base_button';
 import { useOnlineAction } from '../../widgets/use_online_action';
 import { BaseTextField } from '../../widgets/base_text_field';
 import { FormValidationExtension, useFormKey, ValidatedForm } from '../../widgets/form_extensions';
 import { useTextEditingController } from '../../widgets/text_editing_controller';
 import { useAppColors } from '../../widgets/use_app_colors';
-import { ForgotPasswordPage } from '../forgotPassword/forgot_password_page';
-import { DashboardPage } from '../home/dashboard_page';
-import { WelcomePage } from '../welcome/welcome_page';
 import { HELVETICA } from '../../widgets/auth_app_bar';
-import { AuthPageFrame, EmailField, failureText, showGreySnackbar } from './auth_form';
+import { AuthPageFrame, EmailField, failureText, showGreySnackbar } from '../../widgets/auth_form';
 
-export interface SignInPageProps {
-  /** Show "Signed out" once when the page first draws (after an account deletion). */
-  isSignedOut: boolean;
-  /** Passed on to the dashboard, which then deletes the account. */
-  deleteAccountAfterLogin: boolean;
-  /** Passed on to the dashboard, which then changes the address to `newEmail`. */
-  changeEmailAfterLogin: boolean;
-  newEmail: string;
-}
+export type SignInPageProps = Required<RouteParams['sign-in']>;
 
 export const PASSWORD_MAX_LENGTH = 20;
 
 export function SignInPage(props: SignInPageProps): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
-  const navigator = useNavigator();
-  const rootNavigator = useNavigator({ root: true });
+  const navigator = useAppNavigator();
+  const rootNavigator = useAppNavigator({ root: true });
   const formKey = useFormKey();
   const email = useTextEditingController();
   const password = useTextEditingController();
@@ -58,10 +47,6 @@ export function SignInPage(props: SignInPageProps): ReactNode {
   const { isSignedOut, deleteAccountAfterLogin, changeEmailAfterLogin, newEmail } = props;
 
   useEffect(() => {
-    void Analytics.setCurrentScreen('sign_in_email');
-  }, []);
-
-  useEffect(() => {
     if (!isSignedOut || signedOutShown.current) return;
     return after(0, () => {
       signedOutShown.current = true;
@@ -69,7 +54,7 @@ export function SignInPage(props: SignInPageProps): ReactNode {
     });
   }, [isSignedOut, l10n, colors]);
 
-  const backToWelcome = () => void navigator.pushReplacement(<WelcomePage />);
+  const backToWelcome = () => void navigator.pushReplacementNamed('welcome');
 
   const handleBackButton = () => {
     if (navigator.canPop()) navigator.pop();
@@ -88,24 +73,19 @@ export function SignInPage(props: SignInPageProps): ReactNode {
     await runOnline(l10n.auth_signIn, async () => {
       setBusy(true);
       try {
-        const { auth } = await getBackend();
-        const { user } = await auth.signInWithEmailAndPassword(email.text.trim(), password.text);
+        const user = await AuthService.signInWithEmailAndPassword(email.text.trim(), password.text);
         await AppUtils.setIsAnonymousUser(user.isAnonymous);
-        await AppUtils.saveCurrentLoggedInUser();
       } catch (error) {
         setBusy(false);
         showGreySnackbar(failureText(error), colors.neutralGreyColor);
         return;
       }
       setBusy(false);
-      void rootNavigator.pushAndRemoveUntil(
-        <DashboardPage
-          deleteAccountAfterLogin={deleteAccountAfterLogin}
-          changeEmailAfterLogin={changeEmailAfterLogin}
-          newEmail={newEmail}
-        />,
-        () => false,
-      );
+      void rootNavigator.pushNamedAndRemoveUntil('dashboard', () => false, {
+        deleteAccountAfterLogin,
+        changeEmailAfterLogin,
+        newEmail,
+      });
     });
   };
 
@@ -135,14 +115,12 @@ export function SignInPage(props: SignInPageProps): ReactNode {
           <BaseButton
             text={l10n.auth_signIn}
             icon={LoginIcon}
-            backgroundColor={colors.tealAccentColor}
-            width={Infinity}
-            height={48}
+            variant="block"
             isLoading={busy}
             onPressed={() => void signInWithEmail()}
           />
           <Button
-            onClick={() => void navigator.push(<ForgotPasswordPage />)}
+            onClick={() => void navigator.pushNamed('forgot-password')}
             sx={{ alignSelf: 'center', textTransform: 'none', fontFamily: HELVETICA, fontSize: 16, color: colors.tealAccentColor }}
           >
             {l10n.auth_resetPassword}

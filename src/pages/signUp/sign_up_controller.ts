@@ -7,12 +7,11 @@
  * or password leaves the guest exactly as before. The newsletter request goes out once the
  * account exists, with the address the account was made with.
  */
-import { emailUserAccount, USERS_COLLECTION } from '../../data/user_account';
-import { firstDriverProfile, PROFILE_COLLECTION } from '../../data/driver_profile';
-import { getBackend } from '../../platform/backend';
-import { emailCredential } from '../../platform/cloud/auth';
+import { emailUserAccount, writeUserAccount } from '../../data/user_account';
+import { firstDriverProfile, saveDriverProfile } from '../../data/driver_profile';
 import { Analytics } from '../../utils/analytics';
 import { AppUtils } from '../../utils/app_utils';
+import { AuthService } from '../../utils/auth_service';
 import { DatabaseHelper } from '../../utils/database_helper';
 import { findUniqueSlug } from '../../utils/driver_slug';
 import { sendNewsletterRequest } from '../../utils/newsletter';
@@ -48,14 +47,9 @@ export function failureMessage(error: unknown): string {
  * taken nothing is written.
  */
 export async function saveName(name: string, uid: string): Promise<void> {
-  const { store } = await getBackend();
-  const slug = await findUniqueSlug(name, { uid, store });
+  const slug = await findUniqueSlug(name, { uid });
   if (slug === null) return;
-  store
-    .collection(PROFILE_COLLECTION)
-    .doc(uid)
-    .set({ ...firstDriverProfile(name, slug) })
-    .catch((error: unknown) => console.error('Error saving the driver profile', error));
+  await saveDriverProfile(uid, firstDriverProfile(name, slug));
 }
 
 function requestNewsletter(form: SignUpForm): void {
@@ -65,10 +59,10 @@ function requestNewsletter(form: SignUpForm): void {
 /** The records and the app-wide state of an account that the service has just accepted. */
 async function completeSignUp(uid: string, form: SignUpForm): Promise<SignUpOutcome> {
   try {
-    const { store } = await getBackend();
-    await store.collection(USERS_COLLECTION).doc(uid).set({ ...emailUserAccount(uid, form.email, form.displayName) });
+    await writeUserAccount(emailUserAccount(uid, form.email, form.displayName));
     await saveName(form.displayName.trim(), uid);
     void Analytics.logMarkedUserSignedUp('email');
+    // A guest's upgrade keeps the uid, so the session has not heard of the new address yet.
     await AppUtils.saveCurrentLoggedInUser();
     await AppUtils.setIsAnonymousUser(false);
     return { kind: 'signedUp' };
@@ -83,10 +77,9 @@ async function completeSignUp(uid: string, form: SignUpForm): Promise<SignUpOutc
 
 /** A new account from the form; it becomes the signed-in user. */
 export async function createEmailAccount(form: SignUpForm): Promise<SignUpOutcome> {
-  const { auth } = await getBackend();
   let uid: string;
   try {
-    uid = (await auth.createUserWithEmailAndPassword(form.email.trim(), form.password)).user.uid;
+    uid = (await AuthService.createUserWithEmailAndPassword(form.email.trim(), form.password)).uid;
   } catch (error) {
     return { kind: 'refused', message: failureMessage(error) };
   }
@@ -96,10 +89,9 @@ export async function createEmailAccount(form: SignUpForm): Promise<SignUpOutcom
 
 /** Attaches the form's address and password to the signed-in guest; the uid and its data stay. */
 export async function upgradeGuestByEmail(form: SignUpForm): Promise<SignUpOutcome> {
-  const { auth } = await getBackend();
   let uid: string;
   try {
-    uid = (await auth.linkWithCredential(emailCredential(form.email.trim(), form.password))).user.uid;
+    uid = (await AuthService.linkWithEmailAndPassword(form.email.trim(), form.password)).uid;
   } catch (error) {
     return { kind: 'refused', message: failureMessage(error) };
   }

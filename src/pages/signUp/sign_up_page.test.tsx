@@ -13,26 +13,27 @@ import { createSqlite, indexedDbFileStore } from '../../platform/device/sqlite';
 import { createLocalBackend } from '../../platform/local/local_backend';
 import { AppTheme } from '../../shared/app_theme';
 import { dismissAllOverlays, removeCurrentSnackBar, ToolkitRoot } from '../../toolkit/dialogs';
-import { getRootNavigator, Navigator, setAnimationsEnabled } from '../../toolkit/navigator';
+import { getRootNavigator, Navigator, setAnimationsEnabled, type RouteTable } from '../../toolkit/navigator';
 import { AppUtils } from '../../utils/app_utils';
 import { DatabaseHelper } from '../../utils/database_helper';
-import { globals } from '../../utils/globals';
+import { session } from '../../utils/session';
 import { PreferencesManager } from '../../utils/preferences_manager';
+import { loadAppPages } from '../../testing/app_pages';
 import { createEmailAccount, upgradeGuestByEmail, type SignUpForm } from './sign_up_controller';
-import { SignUpPage } from './sign_up_page';
 
 const l10n = new AppLocalizationsEn();
-const initialGlobals = { ...globals };
 const PASSWORD = 'racing123';
 
 let backend: Backend;
 let prefs: Map<string, string>;
 let user: UserEvent;
+let routes: RouteTable;
 
 beforeAll(async () => {
   backend = createLocalBackend({ adminEmail: 'admin@rigmora.test' });
   setBackendForTests(backend);
   await backend.local!.catalogueSeeded;
+  routes = await loadAppPages();
   setAnimationsEnabled(false);
 });
 afterAll(() => {
@@ -49,7 +50,7 @@ beforeEach(async () => {
   });
   PreferencesManager.resetForTests();
   DatabaseHelper.resetForTests();
-  Object.assign(globals, initialGlobals);
+  session.resetForTests();
   user = userEvent.setup();
 });
 afterEach(() => {
@@ -68,12 +69,12 @@ async function openSignUp(upgradeAnonymousUser: boolean) {
     <ThemeProvider theme={AppTheme.lightTheme()}>
       <LocalizationsProvider localizations={l10n}>
         <ToolkitRoot>
-          <Navigator browserHistory={false} initialPage={<h1>Welcome</h1>} />
+          <Navigator browserHistory={false} routes={routes} initialPage={<h1>Welcome</h1>} />
         </ToolkitRoot>
       </LocalizationsProvider>
     </ThemeProvider>,
   );
-  act(() => void getRootNavigator()!.push(<SignUpPage upgradeAnonymousUser={upgradeAnonymousUser} />));
+  act(() => void getRootNavigator()!.pushNamed('sign-up', { upgradeAnonymousUser }));
   await screen.findByRole('heading', { name: l10n.auth_createAccount });
 }
 
@@ -143,7 +144,7 @@ describe('signing up on the embedded backend', () => {
     await waitFor(async () => expect(await newsletterEntries()).toHaveLength(1));
     expect((await newsletterEntries())[0].to).toBe('kim@example.com');
     expect(backend.local!.analytics.events('sign_up').map((e) => e.params)).toEqual([{ type: 'email' }]);
-    expect(globals).toMatchObject({ currentUserId: uid, currentUserEmail: 'kim@example.com', isAnonymous: false });
+    expect(session.get()).toMatchObject({ currentUserId: uid, currentUserEmail: 'kim@example.com', isAnonymous: false });
     expect(prefs.get('AnonymousUser')).toContain('false');
 
     if (guestUid) {
@@ -182,7 +183,7 @@ describe('signing up on the embedded backend', () => {
     expect((await backend.local!.store.admin.collection('users').get()).empty).toBe(true);
     if (guestUid) {
       expect(backend.auth.currentUser).toMatchObject({ uid: guestUid, isAnonymous: true });
-      expect(globals.isAnonymous).toBe(true);
+      expect(session.get().isAnonymous).toBe(true);
       expect(await localIndex()).toEqual(['Buggy']);
     } else {
       expect(backend.auth.currentUser).toBeNull();
@@ -204,7 +205,7 @@ describe('signing up on the embedded backend', () => {
     expect(screen.getByRole('heading', { name: l10n.auth_createAccount })).toBeInTheDocument();
     expect(backend.auth.currentUser).toMatchObject({ email: 'kim@example.com', isAnonymous: false });
     if (guestUid) expect(backend.auth.currentUser!.uid).toBe(guestUid);
-    expect(globals.isAnonymous).toBe(false);
+    expect(session.get().isAnonymous).toBe(false);
   });
 });
 

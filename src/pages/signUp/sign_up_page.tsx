@@ -14,33 +14,29 @@ import Link from '@mui/material/Link';
 import AddIcon from '@mui/icons-material/Add';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useL10n } from '../../l10n/app_localizations_provider';
-import { useNavigator } from '../../toolkit/navigator';
-import { Analytics, ScreenNames } from '../../utils/analytics';
 import { AppUtils } from '../../utils/app_utils';
 import { MaterialColors } from '../../utils/app_colors';
-import { AuthAppBar, HELVETICA } from '../../widgets/auth_app_bar';
+import { useAppNavigator, type RouteParams } from '../../utils/routes';
+import { HELVETICA } from '../../widgets/auth_app_bar';
+import { AuthPageFrame } from '../../widgets/auth_form';
 import { BaseButton } from '../../widgets/base_button';
 import { useOnlineAction } from '../../widgets/use_online_action';
 import { BaseTextField } from '../../widgets/base_text_field';
 import { FormValidationExtension, useFormKey, ValidatedForm } from '../../widgets/form_extensions';
 import { useTextEditingController } from '../../widgets/text_editing_controller';
 import { useAppColors } from '../../widgets/use_app_colors';
-import { DashboardPage } from '../home/dashboard_page';
 import { createEmailAccount, failureMessage, upgradeGuestByEmail, type SignUpOutcome } from './sign_up_controller';
 
-export interface SignUpPageProps {
-  /** Opened from the guest upgrade: link the address to the signed-in guest. */
-  readonly upgradeAnonymousUser: boolean;
-}
+export type SignUpPageProps = Required<RouteParams['sign-up']>;
 
 const BUTTON_HEIGHT = 40;
 
 export function SignUpPage({ upgradeAnonymousUser }: SignUpPageProps): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
-  const navigator = useNavigator({ root: true });
+  const navigator = useAppNavigator({ root: true });
   const formKey = useFormKey();
   const email = useTextEditingController();
   const password = useTextEditingController();
@@ -54,10 +50,6 @@ export function SignUpPage({ upgradeAnonymousUser }: SignUpPageProps): ReactNode
   const runOnline = useOnlineAction();
   const termsTextId = useId();
   const newsletterTextId = useId();
-
-  useEffect(() => {
-    void Analytics.setCurrentScreen(ScreenNames.signUpEmail);
-  }, []);
 
   const showSnackBar = (text: string) => {
     AppUtils.showSnackBar({
@@ -92,10 +84,7 @@ export function SignUpPage({ upgradeAnonymousUser }: SignUpPageProps): ReactNode
         showSnackBar(outcome.message);
         return;
       }
-      void navigator.pushAndRemoveUntil(
-        <DashboardPage deleteAccountAfterLogin={false} changeEmailAfterLogin={false} newEmail="" />,
-        () => false,
-      );
+      void navigator.pushNamedAndRemoveUntil('dashboard', () => false);
     });
   };
 
@@ -112,116 +101,100 @@ export function SignUpPage({ upgradeAnonymousUser }: SignUpPageProps): ReactNode
   const labelSx = { fontFamily: HELVETICA, fontSize: 15, lineHeight: 1.35, color: colors.primaryTextColor } as const;
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: colors.authBackgroundColor }}>
-      <AuthAppBar title={l10n.auth_createAccount} onBack={() => navigator.pop()} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
-        <ValidatedForm formKey={formKey}>
+    <ValidatedForm formKey={formKey}>
+      <AuthPageFrame title={l10n.auth_createAccount} onBack={() => navigator.pop()} gap="12px">
+        <BaseTextField
+          controller={email}
+          hintText={l10n.auth_email}
+          keyboardType="emailAddress"
+          textInputAction="next"
+          validator={(text) => AppUtils.validateEmail((text ?? '').trim(), l10n)}
+        />
+        <BaseTextField
+          controller={password}
+          hintText={l10n.auth_password}
+          obscureText={passwordHidden}
+          maxLength={20}
+          textInputAction="next"
+          suffixIcon={
+            <IconButton
+              aria-label={passwordHidden ? 'Show password' : 'Hide password'}
+              onClick={() => setPasswordHidden(!passwordHidden)}
+              sx={{ mr: '4px', color: MaterialColors.grey }}
+            >
+              {passwordHidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
+            </IconButton>
+          }
+          validator={(text) => AppUtils.validatePassword(text ?? '', l10n)}
+        />
+        <BaseTextField
+          controller={displayName}
+          hintText={l10n.setup_displayNameDialogTitle}
+          keyboardType="text"
+          textInputAction="done"
+          validator={(text) => AppUtils.validateName(text ?? '', l10n)}
+        />
+        <Box>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Checkbox
+              checked={termsAccepted}
+              onChange={toggleTerms}
+              slotProps={{ input: { 'aria-labelledby': termsTextId } }}
+              sx={checkboxSx}
+            />
+            <Box id={termsTextId} component="span" sx={labelSx}>
+              {l10n.auth_termsPrefix}
+              {/* The legal documents viewer is not in the app yet. */}
+              <Link component="button" type="button" sx={linkSx}>
+                {l10n.drawer_termsOfService.trimEnd()}
+              </Link>
+              {l10n.auth_termsAnd}
+              <Link component="button" type="button" sx={linkSx}>
+                {l10n.drawer_privacyPolicy}
+              </Link>
+            </Box>
+          </Box>
+          {termsPrompt && (
+            <Box role="alert" sx={{ color: MaterialColors.red, fontFamily: HELVETICA, fontSize: 13, pl: '4px' }}>
+              {l10n.auth_termsAcceptPrompt}
+            </Box>
+          )}
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Checkbox
+            checked={newsletter}
+            onChange={(_event, checked) => setNewsletter(checked)}
+            slotProps={{ input: { 'aria-labelledby': newsletterTextId } }}
+            sx={checkboxSx}
+          />
+          <Box id={newsletterTextId} component="span" sx={labelSx}>
+            {l10n.auth_newsletter}
+          </Box>
+        </Box>
+        {busy ? (
           <Box
             sx={{
-              maxWidth: 560,
-              mx: 'auto',
-              px: 'max(20px, env(safe-area-inset-left), env(safe-area-inset-right))',
-              py: '24px',
+              height: BUTTON_HEIGHT,
+              borderRadius: '8px',
+              bgcolor: colors.tealAccentColor,
               display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'stretch',
-              gap: '12px',
+              alignItems: 'center',
+              justifyContent: 'center',
             }}
           >
-            <BaseTextField
-              controller={email}
-              hintText={l10n.auth_email}
-              keyboardType="emailAddress"
-              textInputAction="next"
-              validator={(text) => AppUtils.validateEmail((text ?? '').trim(), l10n)}
-            />
-            <BaseTextField
-              controller={password}
-              hintText={l10n.auth_password}
-              obscureText={passwordHidden}
-              maxLength={20}
-              textInputAction="next"
-              suffixIcon={
-                <IconButton
-                  aria-label={passwordHidden ? 'Show password' : 'Hide password'}
-                  onClick={() => setPasswordHidden(!passwordHidden)}
-                  sx={{ mr: '4px', color: MaterialColors.grey }}
-                >
-                  {passwordHidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
-                </IconButton>
-              }
-              validator={(text) => AppUtils.validatePassword(text ?? '', l10n)}
-            />
-            <BaseTextField
-              controller={displayName}
-              hintText={l10n.setup_displayNameDialogTitle}
-              keyboardType="text"
-              textInputAction="done"
-              validator={(text) => AppUtils.validateName(text ?? '', l10n)}
-            />
-            <Box>
-              <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                <Checkbox
-                  checked={termsAccepted}
-                  onChange={toggleTerms}
-                  slotProps={{ input: { 'aria-labelledby': termsTextId } }}
-                  sx={checkboxSx}
-                />
-                <Box id={termsTextId} component="span" sx={labelSx}>
-                  {l10n.auth_termsPrefix}
-                  {/* The legal documents viewer is not in the app yet. */}
-                  <Link component="button" type="button" sx={linkSx}>
-                    {l10n.drawer_termsOfService.trimEnd()}
-                  </Link>
-                  {l10n.auth_termsAnd}
-                  <Link component="button" type="button" sx={linkSx}>
-                    {l10n.drawer_privacyPolicy}
-                  </Link>
-                </Box>
-              </Box>
-              {termsPrompt && (
-                <Box role="alert" sx={{ color: MaterialColors.red, fontFamily: HELVETICA, fontSize: 13, pl: '4px' }}>
-                  {l10n.auth_termsAcceptPrompt}
-                </Box>
-              )}
-            </Box>
-            <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              <Checkbox
-                checked={newsletter}
-                onChange={(_event, checked) => setNewsletter(checked)}
-                slotProps={{ input: { 'aria-labelledby': newsletterTextId } }}
-                sx={checkboxSx}
-              />
-              <Box id={newsletterTextId} component="span" sx={labelSx}>
-                {l10n.auth_newsletter}
-              </Box>
-            </Box>
-            {busy ? (
-              <Box
-                sx={{
-                  height: BUTTON_HEIGHT,
-                  borderRadius: '8px',
-                  bgcolor: colors.tealAccentColor,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <CircularProgress aria-label={l10n.auth_createAccount} size={22} thickness={4} sx={{ color: MaterialColors.white }} />
-              </Box>
-            ) : (
-              <BaseButton
-                text={l10n.auth_createAccount}
-                icon={AddIcon}
-                width={Infinity}
-                height={BUTTON_HEIGHT}
-                backgroundColor={colors.tealAccentColor}
-                onPressed={() => void handleSignUp()}
-              />
-            )}
+            <CircularProgress aria-label={l10n.auth_createAccount} size={22} thickness={4} sx={{ color: MaterialColors.white }} />
           </Box>
-        </ValidatedForm>
-      </Box>
-    </Box>
+        ) : (
+          <BaseButton
+            text={l10n.auth_createAccount}
+            icon={AddIcon}
+            width={Infinity}
+            height={BUTTON_HEIGHT}
+            backgroundColor={colors.tealAccentColor}
+            onPressed={() => void handleSignUp()}
+          />
+        )}
+      </AuthPageFrame>
+    </ValidatedForm>
   );
 }

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PrefKeys } from '../../utils/app_utils_user';
-import { globals } from '../../utils/globals';
+import { session } from '../../utils/session';
 import { PreferencesManager } from '../../utils/preferences_manager';
-import { dashboardShown, mountPage, rootNavigator, storedGuestFlag, setUpAuthTests } from '../welcome/auth_test_harness';
+import { dashboardShown, mountPage, rootNavigator, storedGuestFlag, setUpAuthTests } from '../../testing/auth_test_harness';
 import { SPLASH_DURATION_MS, SplashScreen } from './splash_screen';
 
 const ctx = setUpAuthTests();
@@ -13,7 +13,7 @@ describe('the splash hands over', () => {
     mountPage(<SplashScreen />);
     await act(() => ctx.clock.advanceAsync(SPLASH_DURATION_MS));
     expect(await screen.findByRole('heading', { name: 'Welcome to Rigmora' })).toBeVisible();
-    expect(rootNavigator().routes.map((r) => r.name)).toEqual(['root']);
+    expect(rootNavigator().routes.map((r) => r.name)).toEqual(['welcome']);
   });
 
   it.each<[string, () => Promise<unknown>, boolean, boolean]>([
@@ -30,12 +30,12 @@ describe('the splash hands over', () => {
   ])('to the dashboard for %s, with the guest flag taken from the account', async (_case, signIn, staleFlag, guest) => {
     await signIn();
     await (await PreferencesManager.getPreferences()).setBool(PrefKeys.anonymousUser, staleFlag);
-    globals.isAnonymous = staleFlag;
+    session.set({ isAnonymous: staleFlag });
     mountPage(<SplashScreen />);
     await act(() => ctx.clock.advanceAsync(SPLASH_DURATION_MS));
     await waitFor(() => expect(dashboardShown()).toBe(true));
-    expect(rootNavigator().routes.map((r) => r.name)).toEqual(['root']);
-    expect(globals.isAnonymous).toBe(guest);
+    expect(rootNavigator().routes.map((r) => r.name)).toEqual(['dashboard']);
+    expect(session.get().isAnonymous).toBe(guest);
     expect(await storedGuestFlag()).toBe(guest);
   });
 });

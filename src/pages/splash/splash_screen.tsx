@@ -4,13 +4,12 @@
  */
 import Box from '@mui/material/Box';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { getBackend } from '../../platform/backend';
-import { after } from '../../toolkit/clock';
+import { after } from '../../platform/device/clock';
 import { useNotifierRead } from '../../toolkit/change_notifier';
-import { useNavigator, type NavigatorHandle } from '../../toolkit/navigator';
-import { Analytics } from '../../utils/analytics';
 import { AppUtils } from '../../utils/app_utils';
-import { globals } from '../../utils/globals';
+import { AuthService } from '../../utils/auth_service';
+import { useAppNavigator, type AppNavigator } from '../../utils/routes';
+import { session } from '../../utils/session';
 import { ThemeNotifier } from '../../utils/theme_notifier';
 
 export const SPLASH_DURATION_MS = 3000;
@@ -21,38 +20,20 @@ function logError(what: string): (error: unknown) => void {
   return (error) => console.error(`Error ${what}`, error);
 }
 
-// The start pages are their own chunks, fetched while the splash shows.
-let startPages: Promise<[typeof import('../welcome/welcome_page'), typeof import('../home/dashboard_page')]> | null = null;
-function loadStartPages() {
-  startPages ??= Promise.all([import('../welcome/welcome_page'), import('../home/dashboard_page')]).catch(
-    (error: unknown) => {
-      startPages = null; // a later call tries again
-      throw error;
-    },
-  );
-  return startPages;
-}
-
 /** Leaves the splash for the page of the signed-in state; nothing stays below it. */
-async function goToSignInScreen(navigator: NavigatorHandle): Promise<void> {
-  const [{ WelcomePage }, { DashboardPage }] = await loadStartPages();
-  const { auth } = await getBackend();
-  await auth.authStateReady();
-  const user = auth.currentUser;
+async function goToSignInScreen(navigator: AppNavigator): Promise<void> {
+  const user = await AuthService.signedInUser();
   if (!user) {
-    void navigator.pushReplacement(<WelcomePage />, { name: 'root' });
+    void navigator.pushReplacementNamed('welcome');
     return;
   }
   // The account, not a flag left behind by an earlier page, says whether this is a guest.
   await AppUtils.setIsAnonymousUser(user.isAnonymous).catch(logError('setting the guest flag'));
-  void navigator.pushReplacement(
-    <DashboardPage deleteAccountAfterLogin={false} changeEmailAfterLogin={false} newEmail="" />,
-    { name: 'root' },
-  );
+  void navigator.pushReplacementNamed('dashboard');
 }
 
 export function SplashScreen(): ReactNode {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const themeNotifier = useNotifierRead(ThemeNotifier);
   const started = useRef(false);
   const mounted = useRef(false);
@@ -62,14 +43,9 @@ export function SplashScreen(): ReactNode {
     // The steps run once per splash, also when a development re-mount runs this effect again.
     if (!started.current) {
       started.current = true;
-      void Analytics.setCurrentScreen('splash_screen');
-      AppUtils.saveCurrentLoggedInUser().catch(logError('saving the current user'));
-      loadStartPages().catch(logError('loading the start pages'));
-      // startTime
       after(SPLASH_DURATION_MS, () => {
         if (mounted.current) goToSignInScreen(navigator).catch(logError('leaving the splash'));
       });
-      // _initializeTheme
       AppUtils.initializeTheme()
         .then((mode) => themeNotifier.setThemeMode(mode))
         .catch(logError('applying the theme'));
@@ -77,7 +53,7 @@ export function SplashScreen(): ReactNode {
       AppUtils.setAppInstalledTime().catch(logError('keeping the install time'));
       AppUtils.getFeedbackDialogCount().catch(logError('loading the feedback count'));
       AppUtils.shouldShowFeedbackDialog().catch(logError('loading the feedback flag'));
-      globals.feedbackDialogPending = true;
+      session.set({ feedbackDialogPending: true });
     }
     return () => {
       mounted.current = false;

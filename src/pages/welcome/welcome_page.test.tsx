@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import { PrefKeys } from '../../utils/app_utils_user';
-import { globals } from '../../utils/globals';
+import { session } from '../../utils/session';
 import { PreferencesManager } from '../../utils/preferences_manager';
-import { mountPage, settle, storedGuestFlag, setUpAuthTests } from './auth_test_harness';
+import { mountPage, settle, storedGuestFlag, setUpAuthTests } from '../../testing/auth_test_harness';
 import { WELCOME_LOGOS, WelcomePage } from './welcome_page';
 
 const ctx = setUpAuthTests();
@@ -15,10 +15,10 @@ describe('WelcomePage', () => {
   it('clears the guest flag when it opens, before any button is pressed', async () => {
     // A guest who signed out.
     await (await PreferencesManager.getPreferences()).setBool(PrefKeys.anonymousUser, true);
-    globals.isAnonymous = true;
+    session.set({ isAnonymous: true });
     mountPage(<WelcomePage />);
     await settle(ctx.clock);
-    expect(globals.isAnonymous).toBe(false);
+    expect(session.get().isAnonymous).toBe(false);
     expect(await storedGuestFlag()).toBe(false);
   });
 
@@ -34,11 +34,10 @@ describe('WelcomePage', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Create Account', 'Sign in', 'Skip']);
   });
 
-  it.each<[string, boolean, string]>([
-    ['light', false, WELCOME_LOGOS.light],
-    ['dark', true, WELCOME_LOGOS.dark],
-  ])('shows the %s logo, then the splash icon when it cannot load, then nothing', (look, dark, wanted) => {
-    globals.isDarkMode = dark;
+  it.each<[string, string]>([
+    ['light', WELCOME_LOGOS.light],
+    ['dark', WELCOME_LOGOS.dark],
+  ])('shows the %s logo, then the splash icon when it cannot load, then nothing', (look, wanted) => {
     mountPage(<WelcomePage />, { look: look as 'light' | 'dark' });
     expect(logo()).toHaveAttribute('src', wanted);
     fireEvent.error(logo()!);

@@ -8,17 +8,13 @@ import LoginIcon from '@mui/icons-material/Login';
 import PersonAddOutlinedIcon from '@mui/icons-material/PersonAddOutlined';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useL10n } from '../../l10n/app_localizations_provider';
-import { getBackend } from '../../platform/backend';
-import { useNavigator } from '../../toolkit/navigator';
 import { AppUtils } from '../../utils/app_utils';
-import { globals } from '../../utils/globals';
+import { AuthService } from '../../utils/auth_service';
+import { useAppNavigator } from '../../utils/routes';
 import { BaseButton } from '../../widgets/base_button';
 import { useOnlineAction } from '../../widgets/use_online_action';
 import { LanguageDropdownTile } from '../../widgets/language_drop_down';
-import { useAppColors } from '../../widgets/use_app_colors';
-import { DashboardPage } from '../home/dashboard_page';
-import { SignInPage } from '../signIn/sign_in_page';
-import { SignUpPage } from '../signUp/sign_up_page';
+import { useAppColors, useIsDarkTheme } from '../../widgets/use_app_colors';
 import { HELVETICA } from '../../widgets/auth_app_bar';
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/${name}`;
@@ -30,9 +26,7 @@ export const WELCOME_LOGOS = {
 
 /** The logo of the current look; the splash icon when it cannot be loaded, nothing when neither can. */
 function Logo(): ReactNode {
-  // Drawn again with the page when the look changes (`useAppColors` reads the theme).
-  useAppColors();
-  const wanted = globals.isDarkMode ? WELCOME_LOGOS.dark : WELCOME_LOGOS.light;
+  const wanted = useIsDarkTheme() ? WELCOME_LOGOS.dark : WELCOME_LOGOS.light;
   const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
   const src = [wanted, WELCOME_LOGOS.fallback].find((s) => !failed.has(s));
   if (src === undefined) return null;
@@ -50,7 +44,7 @@ function Logo(): ReactNode {
 export function WelcomePage(): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const [guestStarting, setGuestStarting] = useState(false);
   const runOnline = useOnlineAction();
   const titleId = useId();
@@ -64,17 +58,15 @@ export function WelcomePage(): ReactNode {
     runOnline(l10n.auth_signIn, async () => {
       setGuestStarting(true);
       try {
-        const { auth } = await getBackend();
-        await auth.signInAnonymously();
+        await AuthService.signInAnonymously();
         await AppUtils.setIsAnonymousUser(true);
-        await AppUtils.saveCurrentLoggedInUser();
       } catch (error) {
         // Not shown to the user: the page simply stays as it was.
         console.error('Error signing in as a guest', error);
         setGuestStarting(false);
         return;
       }
-      void navigator.pushReplacement(<DashboardPage deleteAccountAfterLogin={false} changeEmailAfterLogin={false} newEmail="" />);
+      void navigator.pushReplacementNamed('dashboard');
     });
 
   const text = { fontFamily: HELVETICA, color: colors.primaryTextColor, m: 0 } as const;
@@ -125,22 +117,14 @@ export function WelcomePage(): ReactNode {
           <BaseButton
             text={l10n.auth_createAccount}
             icon={PersonAddOutlinedIcon}
-            backgroundColor={colors.tealAccentColor}
-            width={Infinity}
-            height={48}
-            onPressed={() => void navigator.push(<SignUpPage upgradeAnonymousUser={false} />)}
+            variant="block"
+            onPressed={() => void navigator.pushNamed('sign-up')}
           />
           <BaseButton
             text={l10n.auth_signIn}
             icon={LoginIcon}
-            backgroundColor={colors.tealAccentColor}
-            width={Infinity}
-            height={48}
-            onPressed={() =>
-              void navigator.push(
-                <SignInPage isSignedOut={false} deleteAccountAfterLogin={false} changeEmailAfterLogin={false} newEmail="" />,
-              )
-            }
+            variant="block"
+            onPressed={() => void navigator.pushNamed('sign-in')}
           />
           <BaseButton
             text={l10n.common_skip}

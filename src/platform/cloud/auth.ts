@@ -20,6 +20,7 @@ export type KnownAuthErrorCode =
   | 'auth/email-already-in-use'
   | 'auth/weak-password'
   | 'auth/invalid-email'
+  | 'auth/invalid-display-name'
   | 'auth/missing-password'
   | 'auth/requires-recent-login'
   | 'auth/credential-already-in-use'
@@ -44,13 +45,19 @@ export type KnownAuthErrorCode =
 
 export type AuthErrorCode = KnownAuthErrorCode | `auth/${string}`;
 
-/** Firebase's texts for these codes. */
+/** The longest address a mail system delivers to. */
+export const MAX_EMAIL_LENGTH = 254;
+/** The display-name field of the profile. */
+export const MAX_DISPLAY_NAME_LENGTH = 50;
+
+/** Firebase's texts for these codes (the display-name text is this app's own). */
 export const AUTH_ERROR_MESSAGES: Readonly<Record<KnownAuthErrorCode, string>> = {
   'auth/wrong-password': 'The password is invalid or the user does not have a password.',
   'auth/user-not-found': 'There is no user record corresponding to this identifier. The user may have been deleted.',
   'auth/email-already-in-use': 'The email address is already in use by another account.',
   'auth/weak-password': 'The password must be 6 characters long or more.',
   'auth/invalid-email': 'The email address is badly formatted.',
+  'auth/invalid-display-name': `The display name must be at most ${MAX_DISPLAY_NAME_LENGTH} characters, without invisible or control characters.`,
   'auth/missing-password': 'A non-empty password must be provided',
   'auth/requires-recent-login':
     'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
@@ -288,8 +295,29 @@ export interface PhoneAuthPort {
 // Lenient like the service: something@something.tld, no blanks.
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
+// Characters that draw nothing, or move or hide what follows: C0 and C1 controls, format characters
+// (zero-width space and joiners, bidi controls, soft hyphen, word joiner, byte order mark…), line
+// and paragraph separators, the default-ignorable fillers and variation selectors, and the blank
+// braille pattern. With them two accounts can look exactly alike.
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}\u2800]/u;
+
+export function hasInvisibleCharacters(text: string): boolean {
+  return INVISIBLE.test(text);
+}
+
 export function isValidEmail(email: string): boolean {
-  return EMAIL_PATTERN.test(email);
+  return email.length <= MAX_EMAIL_LENGTH && !hasInvisibleCharacters(email) && EMAIL_PATTERN.test(email);
+}
+
+/** Fails with "auth/invalid-email" unless the address is one the service accepts. */
+export function checkEmail(email: string): void {
+  if (!isValidEmail(email)) throw new AuthError('auth/invalid-email');
+}
+
+/** Fails with "auth/invalid-display-name" for a name longer than its field or holding invisible characters. */
+export function checkDisplayName(name: string | null | undefined): void {
+  if (name === null || name === undefined) return;
+  if (name.length > MAX_DISPLAY_NAME_LENGTH || hasInvisibleCharacters(name)) throw new AuthError('auth/invalid-display-name');
 }
 
 /** E.164: "+", a non-zero digit, up to 15 digits in all. */

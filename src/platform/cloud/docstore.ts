@@ -10,11 +10,13 @@
  *
  * Errors. Builders (`collection`, `doc`, `where`, `orderBy`, `limit`) throw a `StoreError` with code
  * "invalid-argument" at once; every operation that returns a promise reports its errors, bad data
- * included, by rejecting it.
+ * included, by rejecting it. A query the cloud would refuse is refused by its builder, in every
+ * implementation alike (`checkWhere`, `checkOrderBy`, `checkLimit` below), not only once it runs.
  *
  * Writes. Promises of writes settle when the backend has acknowledged the write, so while offline
- * they stay pending; the write itself shows in reads and listeners at once. App code therefore
- * does not await writes it does not need.
+ * they stay pending; the write itself shows in reads and listeners at once, that is as soon as the
+ * device has stored it: a read issued after a write answers with it. App code therefore does not
+ * await writes it does not need.
  *
  * Typed views. `collection<T>()` and `doc<T>()` only declare the shape that `data()` returns;
  * nothing is checked or converted.
@@ -23,6 +25,8 @@
  * property is a DocStore that writes past the access rules and the network switch (seeding), and
  * `FirebaseDocStore` (platform/firebase/docstore.ts, imported dynamically only).
  */
+
+import { now } from '../device/clock';
 
 /** The document under which every path of the app lives. */
 export const STORE_ROOT = 'env/prod';
@@ -76,7 +80,7 @@ export class Timestamp {
   }
 
   static now(): Timestamp {
-    return Timestamp.fromMillis(Date.now());
+    return Timestamp.fromMillis(now());
   }
 
   static fromDate(date: Date): Timestamp {
@@ -286,8 +290,9 @@ export interface AggregateQuery {
 }
 
 export interface Query<T = DocumentData> {
+  /** On `documentId()` the value is a document id of this collection or a `DocumentRef`. */
   where(fieldPath: string, op: WhereFilterOp, value: unknown): Query<T>;
-  /** A document without the ordered field is left out of the result. */
+  /** A document without the ordered field is left out of the result; `documentId()` orders by id. */
   orderBy(fieldPath: string, direction?: OrderByDirection): Query<T>;
   limit(n: number): Query<T>;
   /** The last n documents of the ordered result (needs an `orderBy`), still in query order. */
@@ -420,4 +425,135 @@ export function childSegments(parent: readonly string[], relative: string): stri
     throw new StoreError('invalid-argument', `Invalid relative path: "${relative}"`);
   }
   return [...parent, ...segments];
+}
+
+/* ---- queries as the cloud accepts them ---- */
+
+/** The field path that stands for the document id in `where` and `orderBy`. */
+export const DOCUMENT_ID = '__name__';
+
+export function documentId(): string {
+  return DOCUMENT_ID;
+}
+
+/** The clauses of a query so far, as the checks below need them. */
+export interface QueryClauses {
+  /** `value` as given: the list for `in`, `not-in` and `array-contains-any`. */
+  readonly filters: readonly { readonly field: string; readonly op: WhereFilterOp; readonly value: unknown }[];
+  readonly orderCount: number;
+}
+
+export const NO_CLAUSES: QueryClauses = { filters: [], orderCount: 0 };
+
+const FILTER_OPS: readonly WhereFilterOp[] = ['<', '<=', '==', '!=', '>=', '>', 'array-contains', 'in', 'not-in', 'array-contains-any'];
+export const LIST_OPS: readonly WhereFilterOp[] = ['in', 'not-in', 'array-contains-any'];
+export const INEQUALITY_OPS: readonly WhereFilterOp[] = ['<', '<=', '!=', '>=', '>', 'not-in'];
+/** `in` and `array-contains-any` multiply out into at most this many equality queries. */
+const MAX_DISJUNCTIONS = 30;
+const MAX_NOT_IN_VALUES = 10;
+const MAX_INEQUALITY_FIELDS = 10;
+/** Filters and orders together; the parent document (`env/prod` at least) takes one of 100. */
+const MAX_CLAUSES = 99;
+
+/** Operators a filter cannot share a query with (the same operator: at most one such filter). */
+const CONFLICTS: Partial<Record<WhereFilterOp, readonly WhereFilterOp[]>> = {
+  '!=': ['!=', 'not-in'],
+  'not-in': ['not-in', '!=', 'in', 'array-contains-any'],
+  in: ['not-in'],
+  'array-contains': ['array-contains', 'array-contains-any'],
+  'array-contains-any': ['array-contains-any', 'array-contains', 'not-in'],
+};
+
+function invalidQuery(message: string): StoreError {
+  return new StoreError('invalid-argument', `Invalid query. ${message}`);
+}
+
+function isDocumentRefValue(v: unknown): boolean {
+  const r = v as Partial<DocumentRef<unknown>> | null;
+  return typeof r === 'object' && r !== null && r.type === 'document' && typeof r.path === 'string';
+}
+
+function checkDocumentIdValue(v: unknown): void {
+  if (typeof v === 'string') {
+    if (v === '') throw invalidQuery('When querying with documentId(), you must provide a valid document ID, but it was an empty string.');
+    if (v.includes('/')) {
+      throw invalidQuery(`When querying a collection by documentId(), you must provide a plain document ID, but '${v}' contains a '/' character.`);
+    }
+    return;
+  }
+  if (!isDocumentRefValue(v)) {
+    throw invalidQuery(`When querying with documentId(), you must provide a valid string or a DocumentReference, but it was: ${String(v)}.`);
+  }
+}
+
+function isNullOrNaN(v: unknown): boolean {
+  return v === null || (typeof v === 'number' && Number.isNaN(v));
+}
+
+function listSize(f: { readonly op: WhereFilterOp; readonly value: unknown }, op: WhereFilterOp): number {
+  return f.op === op && Array.isArray(f.value) ? f.value.length : 1;
+}
+
+/** The clauses with one more filter, or the "invalid-argument" error the cloud answers it with. */
+export function checkWhere(clauses: QueryClauses, fieldPath: string, op: WhereFilterOp, value: unknown): QueryClauses {
+  if (typeof fieldPath !== 'string' || fieldPath === '') throw invalidQuery('A field path must be a non-empty string.');
+  if (!FILTER_OPS.includes(op)) throw invalidQuery(`Unknown filter operator '${String(op)}'.`);
+  const isList = LIST_OPS.includes(op);
+  if (isList && (!Array.isArray(value) || value.length === 0)) {
+    throw new StoreError('invalid-argument', `Invalid Query. A non-empty array is required for '${op}' filters.`);
+  }
+  if (fieldPath === DOCUMENT_ID) {
+    if (op === 'array-contains' || op === 'array-contains-any') {
+      throw new StoreError('invalid-argument', `Invalid Query. You can't perform '${op}' queries on documentId().`);
+    }
+    for (const v of isList ? (value as unknown[]) : [value]) checkDocumentIdValue(v);
+  } else if (!isList && isNullOrNaN(value) && op !== '==' && op !== '!=') {
+    // The cloud takes these but they match nothing useful; refusing them keeps both stores alike.
+    throw invalidQuery(`null and NaN only support '==' and '!=' filters, not '${op}'.`);
+  }
+  for (const other of CONFLICTS[op] ?? []) {
+    if (!clauses.filters.some((f) => f.op === other)) continue;
+    throw invalidQuery(other === op ? `You cannot use more than one '${op}' filter.` : `You cannot use '${op}' filters with '${other}' filters.`);
+  }
+  if (op === 'not-in' && (value as unknown[]).length > MAX_NOT_IN_VALUES) {
+    throw invalidQuery(`'not-in' filters support at most ${MAX_NOT_IN_VALUES} values.`);
+  }
+  const filters = [...clauses.filters, { field: fieldPath, op, value }];
+  const disjunctions = filters.reduce((n, f) => n * listSize(f, 'in') * listSize(f, 'array-contains-any'), 1);
+  if (disjunctions > MAX_DISJUNCTIONS) {
+    throw invalidQuery(`The query has ${disjunctions} disjunctions ('in' and 'array-contains-any' values multiplied); at most ${MAX_DISJUNCTIONS} are allowed.`);
+  }
+  const inequalityFields = new Set(filters.filter((f) => INEQUALITY_OPS.includes(f.op)).map((f) => f.field));
+  if (inequalityFields.size > MAX_INEQUALITY_FIELDS) {
+    throw invalidQuery(`A query can have range and inequality filters on at most ${MAX_INEQUALITY_FIELDS} fields.`);
+  }
+  return checkClauseCount({ filters, orderCount: clauses.orderCount });
+}
+
+/** The clauses with one more order, or an "invalid-argument" error. */
+export function checkOrderBy(clauses: QueryClauses, fieldPath: string, direction: OrderByDirection | undefined): QueryClauses {
+  if (typeof fieldPath !== 'string' || fieldPath === '') throw invalidQuery('A field path must be a non-empty string.');
+  if (direction !== undefined && direction !== 'asc' && direction !== 'desc') {
+    throw new StoreError('invalid-argument', `Function orderBy() has an invalid direction '${String(direction)}': use 'asc' or 'desc'.`);
+  }
+  return checkClauseCount({ filters: clauses.filters, orderCount: clauses.orderCount + 1 });
+}
+
+function checkClauseCount(clauses: QueryClauses): QueryClauses {
+  if (clauses.filters.length + clauses.orderCount > MAX_CLAUSES) {
+    throw invalidQuery(`A query can have at most ${MAX_CLAUSES} filters and orders together.`);
+  }
+  return clauses;
+}
+
+/** Refuses a limit that is not a positive whole number. */
+export function checkLimit(method: 'limit' | 'limitToLast', n: number): void {
+  if (!Number.isInteger(n) || n <= 0) {
+    throw new StoreError('invalid-argument', `Function ${method}() requires a positive whole number, but it was: ${n}.`);
+  }
+}
+
+/** The error of a `limitToLast` query without an order, reported when it runs (as the cloud does). */
+export function limitToLastError(): StoreError {
+  return new StoreError('unimplemented', 'limitToLast() queries require specifying at least one orderBy() clause');
 }

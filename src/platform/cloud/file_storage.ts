@@ -79,6 +79,54 @@ export function storagePath(folder: StorageFolder, uid: string, id?: string): st
   return path;
 }
 
+const MB = 1024 * 1024;
+const IMAGE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic'];
+
+interface UploadRule {
+  /** The kind of file, as a sentence starts with it. */
+  readonly what: string;
+  readonly types: readonly string[];
+  readonly typeNames: string;
+  readonly maxBytes: number;
+}
+
+/** What each folder takes: the same limits as storage.rules, so a refused file fails before it is sent. */
+const UPLOAD_RULES: Readonly<Record<StorageFolder, UploadRule>> = {
+  profilePicture: { what: 'A profile picture', types: IMAGE_TYPES, typeNames: 'a JPEG, PNG, WebP, GIF or HEIC image', maxBytes: 5 * MB },
+  setupImages: { what: 'A setup photo', types: IMAGE_TYPES, typeNames: 'a JPEG, PNG, WebP, GIF or HEIC image', maxBytes: 20 * MB },
+  setupsPdf: {
+    what: 'A setup sheet',
+    types: [...IMAGE_TYPES, 'application/pdf'],
+    typeNames: 'a PDF or a JPEG, PNG, WebP, GIF or HEIC image',
+    maxBytes: 20 * MB,
+  },
+};
+
+function isStorageFolder(name: string): name is StorageFolder {
+  return Object.hasOwn(UPLOAD_RULES, name);
+}
+
+/**
+ * The content type to store the upload with (lower case), or a "storage/unauthorized" error that
+ * says what the path takes: files of the wrong type (an HTML page as a "picture") or too large are
+ * refused. A path outside the app's folders is left to the access rules.
+ */
+export function checkUpload(path: string, contentType: string, size: number): string {
+  const type = contentType.trim().toLowerCase();
+  const folder = path.split('/')[0];
+  if (!isStorageFolder(folder)) return type;
+  const rule = UPLOAD_RULES[folder];
+  if (!rule.types.includes(type)) {
+    throw new StorageError('storage/unauthorized', `${rule.what} must be ${rule.typeNames}, not "${type || 'unknown'}".`);
+  }
+  if (size > rule.maxBytes) {
+    // Rounded up, so a file just over the limit never reads as being at it.
+    const megabytes = (n: number) => `${Math.ceil((n / MB) * 10) / 10} MB`;
+    throw new StorageError('storage/unauthorized', `${rule.what} may be at most ${megabytes(rule.maxBytes)}; this file has ${megabytes(size)}.`);
+  }
+  return type;
+}
+
 const SAFE_SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9_.-]*$/;
 
 /** Refuses anything but plain segments of letters, digits, "_", "-" and ".", so no path can climb or hide. */

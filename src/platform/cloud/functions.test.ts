@@ -98,6 +98,27 @@ describe('HttpFunctions.downloadSetupPdf', () => {
     expect(seen[0]).toMatchObject({ method: 'GET', url: '/project-x/downloadSetupPdf?setupId=a%20b%26c' });
   });
 
+  // The function's side of the contract: the setup is served only to the caller its token names.
+  const ownerOnly: Handler = (req, res) => {
+    const allowed = req.headers.authorization === 'Bearer token-of-owner';
+    res.writeHead(allowed ? 200 : 403, { 'Content-Type': 'application/json' });
+    res.end(
+      JSON.stringify(allowed ? { url: 'https%3A%2F%2Fexample.com%2Fs1.pdf' } : { error: { status: 'PERMISSION_DENIED', message: 'Not your setup' } }),
+    );
+  };
+
+  it.each<[string, string | null, string | null]>([
+    ['the owner', 'token-of-owner', 'https%3A%2F%2Fexample.com%2Fs1.pdf'],
+    ['another driver', 'token-of-another', null],
+    ['a signed-out caller', null, null],
+  ])('sends the ID token of %s as bearer and is answered by it', async (_name, token, url) => {
+    const { base, seen } = await serve(ownerOnly);
+    const answer = new HttpFunctions({ baseUrl: base, getIdToken: () => Promise.resolve(token) }).downloadSetupPdf('s1');
+    if (url) expect(await answer).toEqual({ url });
+    else expect(await failure(answer)).toMatchObject({ code: 'functions/permission-denied', status: 403, message: 'Not your setup' });
+    expect(seen[0].headers.authorization).toBe(token ? `Bearer ${token}` : undefined);
+  });
+
   it.each<[string, Handler]>([
     ['an HTML error page', answer(502, '<html><body>Bad gateway</body></html>', 'text/html')],
     ['JSON without url', answer(200, JSON.stringify({ link: 'x' }))],
@@ -141,6 +162,22 @@ describe('HttpFunctions.aiInitialize', () => {
     const { base } = await serve(() => undefined);
     const functions = new HttpFunctions({ baseUrl: base, callableTimeoutMs: 50 });
     expect(await failure(functions.aiInitialize(request))).toMatchObject({ code: 'functions/deadline-exceeded' });
+  });
+});
+
+describe('HttpFunctions base address', () => {
+  it.each<[string, boolean]>([
+    ['https://us-central1-demo.cloudfunctions.net', true],
+    ['http://127.0.0.1:5001/demo/us-central1', true],
+    ['http://localhost:5001/demo', true],
+    // The user's ID token would travel in the clear.
+    ['http://functions.example.com', false],
+    ['ftp://functions.example.com', false],
+    ['not an address', false],
+  ])('%s is accepted: %s', (baseUrl, accepted) => {
+    const make = () => new HttpFunctions({ baseUrl });
+    if (accepted) expect(make).not.toThrow();
+    else expect(make).toThrow(/The functions base address/);
   });
 });
 

@@ -2,11 +2,21 @@
  * The cloud functions the app calls, and their HTTP client.
  *
  * - `getTracks`: GET <base>/getTracks; the parsed JSON of a 200 answer (`{ tracks: [...] }`), whose
- *   shape the caller checks; any other status rejects.
- * - `downloadSetupPdf`: GET <base>/downloadSetupPdf?setupId=…; the answer's `url` text, still
+ *   shape the caller checks; any other status rejects. Reference data: no token is sent.
+ * - `downloadSetupPdf`: GET <base>/downloadSetupPdf?setupId=…, with the signed-in user's ID token as
+ *   `Authorization: Bearer <token>` (no header while signed out); the answer's `url` text, still
  *   percent-encoded as the function sends it, whatever the status.
  * - `aiInitialize`: a callable function (POST <base>/aiInitialize with `{ data }`, the ID token as
  *   bearer); resolves with its result.
+ * - `newsletterSignUp`: a POST to the newsletter webhook with the address as the query value
+ *   `email` and no body; the webhook sends no CORS headers, so the answer is opaque and unread.
+ *
+ * What the functions promise in return: a function that reads user data verifies the bearer token
+ * and serves a setup only to its owner (`userId`), or to any signed-in caller when the setup is
+ * public (`sharePublicly`) or shared by link (`sharedSetupViaLink`), the same as the store's read
+ * rule. Any other caller, signed out included, gets HTTP 403 with the callable error shape
+ * `{ "error": { "status": "PERMISSION_DENIED", "message": "…" } }`; a setup that does not exist gets
+ * 404 with status "NOT_FOUND".
  *
  * Failures reject with a `FunctionsError` whose code follows the callable functions' codes.
  */
@@ -45,6 +55,11 @@ export class FunctionsError extends Error {
   }
 }
 
+/** The answer to a caller who may not read what was asked for (HTTP 403). */
+export function permissionDenied(message = 'The caller may not read this setup.'): FunctionsError {
+  return new FunctionsError('functions/permission-denied', message, 403);
+}
+
 /** The request of `aiInitialize`, keys in the order the function expects them. */
 export interface AiInitializeRequest {
   readonly carName: string;
@@ -59,6 +74,24 @@ export interface CloudFunctions {
   downloadSetupPdf(setupId: string): Promise<{ url: string }>;
   /** The callable's result; its shape is the caller's to check. */
   aiInitialize(request: AiInitializeRequest): Promise<unknown>;
+  /** Resolves once the request went out; rejects only when it could not be sent. */
+  newsletterSignUp(webhookUrl: string, email: string): Promise<void>;
+}
+
+/** The webhook's path is a token: never log this address. */
+export function newsletterRequestUrl(webhookUrl: string, email: string): string {
+  return `${webhookUrl}?email=${encodeURIComponent(email)}`;
+}
+
+/** The newsletter request over HTTP; a failure to send rejects with "functions/unavailable". */
+export async function postNewsletterSignUp(fetcher: typeof fetch, webhookUrl: string, email: string): Promise<void> {
+  let response: Response;
+  try {
+    response = await fetcher(newsletterRequestUrl(webhookUrl, email), { method: 'POST', mode: 'no-cors' });
+  } catch (error) {
+    throw new FunctionsError('functions/unavailable', `The request failed: ${describe(error)}`);
+  }
+  await response.body?.cancel();
 }
 
 export interface HttpFunctionsOptions {
@@ -130,10 +163,11 @@ export class HttpFunctions implements CloudFunctions {
 
   async downloadSetupPdf(setupId: string): Promise<{ url: string }> {
     const address = `${joinUrl(this.baseUrl, 'downloadSetupPdf')}?setupId=${encodeURIComponent(setupId)}`;
-    const { response, text } = await this.send(address, { method: 'GET' });
+    const { response, text } = await this.send(address, { method: 'GET', headers: await this.bearer() });
     const body = parseJson(text, response.status);
     const url = isRecord(body) ? body.url : undefined;
     if (typeof url !== 'string' || url === '') {
+      if (isRecord(body) && body.error !== undefined) throw protocolError(body.error, response.status);
       throw new FunctionsError('functions/internal', 'The answer holds no url.', response.status);
     }
     return { url };
@@ -149,11 +183,13 @@ export class HttpFunctions implements CloudFunctions {
     });
   }
 
+  newsletterSignUp(webhookUrl: string, email: string): Promise<void> {
+    return postNewsletterSignUp(this.fetch, webhookUrl, email);
+  }
+
   /** Calls a callable function by the callable protocol. */
   async call(name: string, data: unknown): Promise<unknown> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    const token = this.options.getIdToken ? await this.options.getIdToken() : null;
-    if (token) headers.Authorization = `Bearer ${token}`;
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(await this.bearer()) };
     const timeout = new AbortController();
     const timer = setTimeout(() => timeout.abort(), this.options.callableTimeoutMs ?? 60_000);
     try {
@@ -170,12 +206,7 @@ export class HttpFunctions implements CloudFunctions {
         body = null;
       }
       const error = isRecord(body) ? body.error : undefined;
-      if (response.status !== 200 || error !== undefined) {
-        const status = isRecord(error) && typeof error.status === 'string' ? STATUS_CODES[error.status] : undefined;
-        const code = status ?? codeForHttpStatus(response.status);
-        const message = isRecord(error) && typeof error.message === 'string' ? error.message : code.slice('functions/'.length);
-        throw new FunctionsError(code, message, response.status, isRecord(error) ? error.details : undefined);
-      }
+      if (response.status !== 200 || error !== undefined) throw protocolError(error, response.status);
       if (!isRecord(body) || !('result' in body || 'data' in body)) {
         throw new FunctionsError('functions/internal', NOT_JSON, response.status);
       }
@@ -188,6 +219,12 @@ export class HttpFunctions implements CloudFunctions {
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  /** The Authorization header of the signed-in user; none while signed out. */
+  private async bearer(): Promise<Record<string, string>> {
+    const token = this.options.getIdToken ? await this.options.getIdToken() : null;
+    return token ? { Authorization: `Bearer ${token}` } : {};
   }
 
   private async send(url: string, init: RequestInit): Promise<{ response: Response; text: string }> {
@@ -205,6 +242,14 @@ export class HttpFunctions implements CloudFunctions {
       throw new FunctionsError('functions/unavailable', `The answer could not be read: ${describe(error)}`, response.status);
     }
   }
+}
+
+/** The `error` of an answer in the callable protocol (`{ status, message, details }`), coded by its status name, else by the HTTP status. */
+function protocolError(error: unknown, httpStatus: number): FunctionsError {
+  const named = isRecord(error) && typeof error.status === 'string' ? STATUS_CODES[error.status] : undefined;
+  const code = named ?? codeForHttpStatus(httpStatus);
+  const message = isRecord(error) && typeof error.message === 'string' ? error.message : code.slice('functions/'.length);
+  return new FunctionsError(code, message, httpStatus, isRecord(error) ? error.details : undefined);
 }
 
 function parseJson(text: string, status: number): unknown {

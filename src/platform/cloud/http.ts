@@ -1,20 +1,39 @@
 /** Small HTTP helpers shared by the cloud clients. */
 
+/** The scheme of addresses the embedded backend answers in the app; they never reach the network. */
+export const LOCAL_SCHEME = 'local:';
+
+/** Whether an address is answered by the embedded backend. */
+export function isLocalAddress(address: string): boolean {
+  return address.trim().toLowerCase().startsWith(LOCAL_SCHEME);
+}
+
 /** The base address followed by "/" and the name, whatever slashes the base ends with. */
 export function joinUrl(baseUrl: string, name: string): string {
   return `${baseUrl.replace(/\/+$/, '')}/${name.replace(/^\/+/, '')}`;
 }
 
-/** An absolute http(s) address, or an error naming the setting. */
-export function checkBaseUrl(baseUrl: string, setting: string): string {
-  let url: URL;
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function parsed(address: string): URL | null {
   try {
-    url = new URL(baseUrl);
+    return new URL(address);
   } catch {
-    throw new Error(`${setting} is not an address: "${baseUrl}"`);
+    return null;
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    throw new Error(`${setting} must be an http or https address: "${baseUrl}"`);
+}
+
+/** An https address, or plain http to this machine (tests, emulators): one a token may be sent to. */
+export function isSecureHttpAddress(address: string): boolean {
+  const url = parsed(address);
+  return url !== null && (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname)));
+}
+
+/** An address the user's ID token may travel to, or an error naming the setting. */
+export function checkBaseUrl(baseUrl: string, setting: string): string {
+  if (parsed(baseUrl) === null) throw new Error(`${setting} is not an address: "${baseUrl}"`);
+  if (!isSecureHttpAddress(baseUrl)) {
+    throw new Error(`${setting} must be an https address (plain http only to this machine): "${baseUrl}"`);
   }
   return baseUrl;
 }

@@ -5,6 +5,12 @@
  * Google: the web SDK gives no Google token without signing in, so `FirebaseGoogleSignIn.signIn`
  * hands back a Google credential without tokens, and this auth opens Google's popup when that
  * credential is used (sign-in, link or re-authentication).
+ *
+ * Addresses and display names pass the port's own checks first (no invisible characters, no
+ * overlong text), as on the embedded backend, so no account can be made to look like another.
+ * The project is expected to have e-mail enumeration protection on: sign-in then answers
+ * "auth/invalid-credential" alike for an unknown address and a wrong password, and a password
+ * reset reports success for any address.
  */
 import type { FirebaseApp } from 'firebase/app';
 import {
@@ -41,6 +47,8 @@ import {
 import {
   AppleAuthorizationError,
   AuthError,
+  checkDisplayName,
+  checkEmail,
   type AppleIdCredential,
   type AppleSignInPort,
   type Auth,
@@ -93,23 +101,31 @@ export class FirebaseAuthPort implements Auth {
   }
 
   createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
-    return this.run(() => createUserWithEmailAndPassword(this.sdk, email, password));
+    return this.run(() => {
+      checkEmail(email);
+      return createUserWithEmailAndPassword(this.sdk, email, password);
+    });
   }
 
   signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
-    return this.run(() => signInWithEmailAndPassword(this.sdk, email, password));
+    return this.run(() => {
+      checkEmail(email);
+      return signInWithEmailAndPassword(this.sdk, email, password);
+    });
   }
 
   signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
-    return this.run(() =>
-      isDeferredGoogle(credential)
+    return this.run(() => {
+      checkCredential(credential);
+      return isDeferredGoogle(credential)
         ? signInWithPopup(this.sdk, googleProvider())
-        : signInWithCredential(this.sdk, sdkCredential(credential)),
-    );
+        : signInWithCredential(this.sdk, sdkCredential(credential));
+    });
   }
 
   linkWithCredential(credential: AuthCredential): Promise<UserCredential> {
     return this.run(() => {
+      checkCredential(credential);
       const user = this.requireSdkUser();
       return isDeferredGoogle(credential)
         ? linkWithPopup(user, googleProvider())
@@ -119,6 +135,7 @@ export class FirebaseAuthPort implements Auth {
 
   reauthenticateWithCredential(credential: AuthCredential): Promise<UserCredential> {
     return this.run(() => {
+      checkCredential(credential);
       const user = this.requireSdkUser();
       return isDeferredGoogle(credential)
         ? reauthenticateWithPopup(user, googleProvider())
@@ -127,15 +144,24 @@ export class FirebaseAuthPort implements Auth {
   }
 
   sendPasswordResetEmail(email: string): Promise<void> {
-    return mapped(() => sendPasswordResetEmail(this.sdk, email), toAuthError);
+    return mapped(() => {
+      checkEmail(email);
+      return sendPasswordResetEmail(this.sdk, email);
+    }, toAuthError);
   }
 
   verifyBeforeUpdateEmail(newEmail: string): Promise<void> {
-    return mapped(() => verifyBeforeUpdateEmail(this.requireSdkUser(), newEmail), toAuthError);
+    return mapped(() => {
+      checkEmail(newEmail);
+      return verifyBeforeUpdateEmail(this.requireSdkUser(), newEmail);
+    }, toAuthError);
   }
 
   async updateProfile(update: ProfileUpdate): Promise<void> {
-    await mapped(() => updateProfile(this.requireSdkUser(), update), toAuthError);
+    await mapped(() => {
+      checkDisplayName(update.displayName);
+      return updateProfile(this.requireSdkUser(), update);
+    }, toAuthError);
     this.cached = null;
   }
 
@@ -196,6 +222,10 @@ function snapshotOf(user: User): AuthUser {
     }),
     getIdToken: (forceRefresh?: boolean) => mapped(() => user.getIdToken(forceRefresh), toAuthError),
   });
+}
+
+function checkCredential(credential: AuthCredential): void {
+  if (credential.providerId === 'password') checkEmail(credential.email);
 }
 
 function isDeferredGoogle(credential: AuthCredential): boolean {

@@ -8,8 +8,12 @@ import * as fs from 'firebase/firestore';
 import {
   FieldValue,
   GeoPoint,
+  NO_CLAUSES,
   StoreError,
   Timestamp,
+  checkLimit,
+  checkOrderBy,
+  checkWhere,
   childSegments,
   collectionSegments,
   documentSegments,
@@ -24,6 +28,7 @@ import {
   type OrderByDirection,
   type PartialWithFieldValue,
   type Query,
+  type QueryClauses,
   type QueryDocumentSnapshot,
   type QuerySnapshot,
   type SetOptions,
@@ -193,7 +198,7 @@ function listenArgs<S>(
   return { options: a, next: b as (s: S) => void, error: c };
 }
 
-function onError(error: ((e: StoreError) => void) | undefined): (e: fs.FirestoreError) => void {
+function onError(error: ((e: StoreError) => void) | undefined): (e: unknown) => void {
   return (e) => {
     if (error) error(toStoreError(e));
     else console.error('Error in a store listener', e);
@@ -204,26 +209,32 @@ class FbQuery<T> implements Query<T> {
   constructor(
     readonly store: FirebaseDocStore,
     readonly sdkQuery: fs.Query,
+    /** Checked by the port first, so both stores refuse the same queries at once. */
+    private readonly clauses: QueryClauses = NO_CLAUSES,
   ) {}
 
-  private derive(constraint: () => fs.QueryConstraint): Query<T> {
-    return new FbQuery<T>(this.store, built(() => fs.query(this.sdkQuery, constraint())));
+  private derive(clauses: QueryClauses, constraint: () => fs.QueryConstraint): Query<T> {
+    return new FbQuery<T>(this.store, built(() => fs.query(this.sdkQuery, constraint())), clauses);
   }
 
   where(fieldPath: string, op: WhereFilterOp, value: unknown): Query<T> {
-    return this.derive(() => fs.where(fieldPath, op, this.store.toSdk(value)));
+    const clauses = checkWhere(this.clauses, fieldPath, op, value);
+    return this.derive(clauses, () => fs.where(fieldPath, op, this.store.toSdk(value)));
   }
 
   orderBy(fieldPath: string, direction?: OrderByDirection): Query<T> {
-    return this.derive(() => fs.orderBy(fieldPath, direction));
+    const clauses = checkOrderBy(this.clauses, fieldPath, direction);
+    return this.derive(clauses, () => fs.orderBy(fieldPath, direction));
   }
 
   limit(n: number): Query<T> {
-    return this.derive(() => fs.limit(n));
+    checkLimit('limit', n);
+    return this.derive(this.clauses, () => fs.limit(n));
   }
 
   limitToLast(n: number): Query<T> {
-    return this.derive(() => fs.limitToLast(n));
+    checkLimit('limitToLast', n);
+    return this.derive(this.clauses, () => fs.limitToLast(n));
   }
 
   count(): AggregateQuery {
@@ -262,11 +273,18 @@ class FbQuery<T> implements Query<T> {
     c?: (e: StoreError) => void,
   ): Unsubscribe {
     const { options, next, error } = listenArgs(a, b, c);
-    return fs.onSnapshot(
-      this.sdkQuery,
-      { includeMetadataChanges: options.includeMetadataChanges === true },
-      { next: (snap) => next(new FbQuerySnapshot<T>(this, snap)), error: onError(error) },
-    );
+    try {
+      return fs.onSnapshot(
+        this.sdkQuery,
+        { includeMetadataChanges: options.includeMetadataChanges === true },
+        { next: (snap) => next(new FbQuerySnapshot<T>(this, snap)), error: onError(error) },
+      );
+    } catch (e) {
+      // A query that cannot run (limitToLast without an order) fails its listener, as the port says.
+      const failure = toStoreError(e);
+      queueMicrotask(() => onError(error)(failure));
+      return () => {};
+    }
   }
 }
 

@@ -23,6 +23,11 @@ describe('SDK errors in the ports\u2019 terms', () => {
       new AuthError('auth/weak-password', 'Password should be at least 6 characters'),
     ],
     [
+      'an auth error of a production build, which has no text of its own',
+      toAuthError(sdkError('auth/invalid-credential', 'Firebase: Error (auth/invalid-credential).')),
+      new AuthError('auth/invalid-credential', 'The supplied auth credential is incorrect, malformed or has expired.'),
+    ],
+    [
       'an auth error without a text of its own',
       toAuthError(sdkError('auth/argument-error', 'Firebase: Error (auth/argument-error).')),
       new AuthError('auth/argument-error', 'Error'),

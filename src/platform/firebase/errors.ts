@@ -2,7 +2,7 @@
  * The SDK's errors in the ports' terms. The SDK wraps each text as "Firebase: <text> (<code>)."
  * (or "Firebase Storage: …"); the screens show the text alone, as the embedded backend gives it.
  */
-import { AuthError, type AuthErrorCode } from '../cloud/auth';
+import { AUTH_ERROR_MESSAGES, AuthError, type AuthErrorCode } from '../cloud/auth';
 import { StorageError, type StorageErrorCode } from '../cloud/file_storage';
 import { FunctionsError, type FunctionsErrorCode } from '../cloud/functions';
 
@@ -31,7 +31,9 @@ export function bareMessage(message: string, code: string): string {
 export function toAuthError(error: unknown): unknown {
   if (error instanceof AuthError || !isCoded(error) || !error.code.startsWith('auth/')) return error;
   const text = bareMessage(error.message, error.code);
-  return new AuthError(error.code as AuthErrorCode, text === '' ? undefined : text);
+  // Production builds of the SDK say only "Error"; the port has the service's text for the codes it knows.
+  const generic = text === '' || (text === 'Error' && error.code in AUTH_ERROR_MESSAGES);
+  return new AuthError(error.code as AuthErrorCode, generic ? undefined : text);
 }
 
 export function toStorageError(error: unknown): unknown {

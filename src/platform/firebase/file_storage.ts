@@ -3,6 +3,7 @@ import type { FirebaseApp } from 'firebase/app';
 import { deleteObject, getDownloadURL, getStorage, ref, uploadBytes, type FirebaseStorage } from 'firebase/storage';
 import {
   checkStoragePath,
+  checkUpload,
   type FileStorage,
   type StoredObject,
   type UploadData,
@@ -20,8 +21,11 @@ export class FirebaseFileStorage implements FileStorage {
   put(path: string, data: UploadData, metadata: UploadMetadata = {}): Promise<StoredObject> {
     return mapped(async () => {
       checkStoragePath(path);
-      const contentType = metadata.contentType ?? (data instanceof Blob && data.type !== '' ? data.type : undefined);
-      const result = await uploadBytes(ref(this.storage, path), data, contentType ? { contentType } : undefined);
+      const declared = metadata.contentType ?? (data instanceof Blob && data.type !== '' ? data.type : 'application/octet-stream');
+      const size = data instanceof Blob ? data.size : data.byteLength;
+      // The bucket's rules refuse the same files; checked here, they fail with a clear error before any byte is sent.
+      const contentType = checkUpload(path, declared, size);
+      const result = await uploadBytes(ref(this.storage, path), data, { contentType });
       return {
         path,
         size: result.metadata.size,

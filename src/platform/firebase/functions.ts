@@ -1,6 +1,7 @@
 /**
- * The cloud functions on Firebase: the two HTTP functions through the plain client, the callable
- * through the SDK (which adds the user's ID token and App Check).
+ * The cloud functions on Firebase: the two HTTP functions through the plain client (which sends the
+ * user's ID token with `downloadSetupPdf`, see cloud/functions.ts), the callable through the SDK
+ * (which adds the user's ID token and App Check).
  */
 import type { FirebaseApp } from 'firebase/app';
 import { getFunctions, httpsCallable, type Functions } from 'firebase/functions';
@@ -23,6 +24,10 @@ export class FirebaseFunctions implements CloudFunctions {
 
   downloadSetupPdf(setupId: string): Promise<{ url: string }> {
     return this.http.downloadSetupPdf(setupId);
+  }
+
+  newsletterSignUp(webhookUrl: string, email: string): Promise<void> {
+    return this.http.newsletterSignUp(webhookUrl, email);
   }
 
   aiInitialize(request: AiInitializeRequest): Promise<unknown> {

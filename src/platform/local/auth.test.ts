@@ -1,5 +1,5 @@
 import { openDB } from 'idb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AUTH_ERROR_MESSAGES,
   AuthError,
@@ -76,7 +76,7 @@ describe('LocalAuth errors', () => {
   const cases: [string, KnownAuthErrorCode, (env: Env) => Promise<unknown>][] = [
     [
       'wrong password',
-      'auth/wrong-password',
+      'auth/invalid-credential',
       async ({ auth }) => {
         await auth.createUserWithEmailAndPassword('kim@example.com', 'secret1');
         await auth.signOut();
@@ -85,14 +85,14 @@ describe('LocalAuth errors', () => {
     ],
     [
       'password sign-in to an account without a password',
-      'auth/wrong-password',
+      'auth/invalid-credential',
       async ({ auth, google }) => {
         await auth.signInWithCredential(await googleCred(google));
         await auth.signOut();
         return auth.signInWithEmailAndPassword('g.user@example.com', 'anything');
       },
     ],
-    ['unknown user', 'auth/user-not-found', ({ auth }) => auth.signInWithEmailAndPassword('nobody@example.com', 'secret1')],
+    ['unknown user', 'auth/invalid-credential', ({ auth }) => auth.signInWithEmailAndPassword('nobody@example.com', 'secret1')],
     [
       'e-mail in use, whatever its letter case',
       'auth/email-already-in-use',
@@ -103,6 +103,35 @@ describe('LocalAuth errors', () => {
     ],
     ['weak password', 'auth/weak-password', ({ auth }) => auth.createUserWithEmailAndPassword('kim@example.com', '12345')],
     ['invalid e-mail', 'auth/invalid-email', ({ auth }) => auth.createUserWithEmailAndPassword('kim.example.com', 'secret1')],
+    // Looks exactly like kim@example.com.
+    ['e-mail with a zero-width space', 'auth/invalid-email', ({ auth }) => auth.createUserWithEmailAndPassword('kim\u200b@example.com', 'secret1')],
+    ['e-mail longer than any mailbox', 'auth/invalid-email', ({ auth }) => auth.createUserWithEmailAndPassword(`${'k'.repeat(243)}@example.com`, 'secret1')],
+    ['sign-in with a bidi control in the e-mail', 'auth/invalid-email', ({ auth }) => auth.signInWithEmailAndPassword('\u202ekim@example.com', 'secret1')],
+    ['reset for an e-mail with a soft hyphen', 'auth/invalid-email', ({ auth }) => auth.sendPasswordResetEmail('ki\u00adm@example.com')],
+    [
+      'display name with a line break',
+      'auth/invalid-display-name',
+      async ({ auth }) => {
+        await auth.signInAnonymously();
+        return auth.updateProfile({ displayName: 'Kim\nAdmin' });
+      },
+    ],
+    [
+      'display name longer than its field',
+      'auth/invalid-display-name',
+      async ({ auth }) => {
+        await auth.signInAnonymously();
+        return auth.updateProfile({ displayName: 'K'.repeat(51) });
+      },
+    ],
+    [
+      'Google account whose name hides a right-to-left override',
+      'auth/invalid-display-name',
+      async ({ auth, env }) => {
+        const google = new LocalGoogleSignIn(auth, () => Promise.resolve({ email: env.googleEmail, displayName: 'Kim \u202eDrive' }));
+        return auth.signInWithCredential(await googleCred(google));
+      },
+    ],
     [
       'deletion long after the sign-in',
       'auth/requires-recent-login',
@@ -199,6 +228,23 @@ describe('LocalAuth errors', () => {
     expect(error.message).toBe(AUTH_ERROR_MESSAGES[code]);
   });
 
+  it('tells nobody whether an address has an account: one answer, after the same hashing work', async () => {
+    const { auth, google } = setup({ pbkdf2Iterations: 2000 });
+    await auth.createUserWithEmailAndPassword('kim@example.com', 'secret1');
+    await auth.signInWithCredential(await googleCred(google));
+    await auth.signOut();
+    const derive = vi.spyOn(crypto.subtle, 'deriveBits');
+    const attempt = async (email: string) => {
+      derive.mockClear();
+      const { code, message } = await errorOf(auth.signInWithEmailAndPassword(email, 'wrong-1'));
+      return { code, message, derivations: derive.mock.calls.map(([params]) => (params as Pbkdf2Params).iterations) };
+    };
+    const wrongPassword = await attempt('kim@example.com');
+    expect(wrongPassword).toEqual({ code: 'auth/invalid-credential', message: AUTH_ERROR_MESSAGES['auth/invalid-credential'], derivations: [2000] });
+    expect(await attempt('nobody@example.com')).toEqual(wrongPassword);
+    expect(await attempt('g.user@example.com')).toEqual(wrongPassword);
+  });
+
   it('leaves the signed-in user as it was after a failed sign-in', async () => {
     const { auth } = setup();
     const { user } = await auth.createUserWithEmailAndPassword('kim@example.com', 'secret1');
@@ -252,7 +298,7 @@ describe('LocalAuth accounts', () => {
     await auth.createUserWithEmailAndPassword('kim@example.com', 'secret1');
     env.time += 10 * 60_000;
     expect((await errorOf(auth.reauthenticateWithCredential(emailCredential('kim@example.com', 'nope123')))).code).toBe(
-      'auth/wrong-password',
+      'auth/invalid-credential',
     );
     await auth.reauthenticateWithCredential(emailCredential('kim@example.com', 'secret1'));
     await auth.deleteUser();
@@ -267,7 +313,7 @@ describe('LocalAuth accounts', () => {
     await auth.deleteUser();
     expect(auth.currentUser).toBeNull();
     expect(seen).toEqual([null, user.uid, null]);
-    expect((await errorOf(auth.signInWithEmailAndPassword('kim@example.com', 'secret1'))).code).toBe('auth/user-not-found');
+    expect((await errorOf(auth.signInWithEmailAndPassword('kim@example.com', 'secret1'))).code).toBe('auth/invalid-credential');
     // The address is free again.
     await auth.createUserWithEmailAndPassword('kim@example.com', 'secret1');
   });
@@ -346,14 +392,14 @@ describe('LocalAuth mails', () => {
     expect((await errorOf(auth.confirmPasswordReset(mail!.code!, '123'))).code).toBe('auth/weak-password');
 
     await auth.confirmPasswordReset(mail!.code!, 'brand-new-1');
-    expect((await errorOf(auth.signInWithEmailAndPassword('kim@example.com', 'secret1'))).code).toBe('auth/wrong-password');
+    expect((await errorOf(auth.signInWithEmailAndPassword('kim@example.com', 'secret1'))).code).toBe('auth/invalid-credential');
     await auth.signInWithEmailAndPassword('kim@example.com', 'brand-new-1');
     expect((await errorOf(auth.confirmPasswordReset(mail!.code!, 'again-new-2'))).code).toBe('auth/invalid-action-code');
   });
 
-  it('refuses a reset mail for an unknown address', async () => {
+  it('reports a reset mail for an unknown address as sent, and sends none', async () => {
     const { auth, outbox } = setup();
-    expect((await errorOf(auth.sendPasswordResetEmail('ghost@example.com'))).code).toBe('auth/user-not-found');
+    await auth.sendPasswordResetEmail('ghost@example.com');
     expect(await outbox.list()).toEqual([]);
   });
 
@@ -367,7 +413,7 @@ describe('LocalAuth mails', () => {
     await auth.applyActionCode(mail!.code!);
     expect(auth.currentUser).toMatchObject({ email: 'kim.new@example.com', emailVerified: true });
     await auth.signOut();
-    expect((await errorOf(auth.signInWithEmailAndPassword('kim@example.com', 'secret1'))).code).toBe('auth/user-not-found');
+    expect((await errorOf(auth.signInWithEmailAndPassword('kim@example.com', 'secret1'))).code).toBe('auth/invalid-credential');
     await auth.signInWithEmailAndPassword('kim.new@example.com', 'secret1');
   });
 });

@@ -6,10 +6,16 @@
  *
  * Mails and SMS go to the local outbox; `confirmPasswordReset` and `applyActionCode` stand in for
  * the web pages the real service's links open.
+ *
+ * Like a project with e-mail enumeration protection, it never tells whether an address has an
+ * account: a password sign-in to an unknown address, to an account without a password or with a
+ * wrong password gets the one answer "auth/invalid-credential" after the same hashing work, and a
+ * password reset always reports the mail as sent (only a real account gets one).
  */
 import { openDB, type IDBPDatabase } from 'idb';
 import {
   AuthError,
+  checkDisplayName,
   isValidEmail,
   normalizePhoneNumber,
   type AuthCredential,
@@ -23,7 +29,7 @@ import {
 } from '../cloud/auth';
 import { decodeToken, encodeToken } from './local_tokens';
 import type { LocalOutbox } from './outbox';
-import { DEFAULT_PBKDF2_ITERATIONS, hashPassword, verifyPassword, type PasswordHash } from './password_hash';
+import { DEFAULT_PBKDF2_ITERATIONS, dummyPasswordHash, hashPassword, verifyPassword, type PasswordHash } from './password_hash';
 import { randomDigits, randomId } from './random_id';
 
 /** Issuers of the embedded Google and Apple choosers' ID tokens. */
@@ -262,7 +268,7 @@ export class LocalAuth implements Auth {
       this.requireOnline();
       if (!isValidEmail(email)) throw new AuthError('auth/invalid-email');
       const account = await this.accountByEmail(email.toLowerCase());
-      if (!account) throw new AuthError('auth/user-not-found');
+      if (!account) return;
       const code = await this.newActionCode('resetPassword', account.uid, account.email ?? email);
       await this.options.outbox.add({
         kind: 'passwordReset',
@@ -301,6 +307,7 @@ export class LocalAuth implements Auth {
   updateProfile(update: ProfileUpdate): Promise<void> {
     return this.serial(async () => {
       this.requireOnline();
+      checkDisplayName(update.displayName);
       const current = await this.requireAccount();
       if (update.displayName !== undefined) current.displayName = update.displayName;
       if (update.photoURL !== undefined) current.photoURL = update.photoURL;
@@ -398,6 +405,26 @@ export class LocalAuth implements Auth {
     );
   }
 
+  /**
+   * Makes a password account whose address counts as proven, unless the address has an account
+   * already (left as it is: whoever registered it first has not proven it). The account has no
+   * password until one is set through a reset mail.
+   */
+  seedVerifiedAccount(email: string): Promise<void> {
+    return this.serial(async () => {
+      if (!isValidEmail(email)) throw new AuthError('auth/invalid-email');
+      const emailKey = email.toLowerCase();
+      if (await this.accountByEmail(emailKey)) return;
+      const account = this.newAccount();
+      account.email = emailKey;
+      account.emailKey = emailKey;
+      account.emailVerified = true;
+      account.providers = [passwordProvider(emailKey)];
+      await this.putAccount(account);
+      await this.userCreated(account.uid);
+    });
+  }
+
   /** The stored record of an account, for inspection (a password appears only as its hash). */
   async storedAccount(uid: string): Promise<StoredAccount | null> {
     await this.ready;
@@ -452,12 +479,12 @@ export class LocalAuth implements Auth {
     return email.toLowerCase();
   }
 
+  /** The account whose password this is; any other case fails alike, after the same hashing work. */
   private async checkPassword(identity: Identity): Promise<StoredAccount> {
     const account = identity.account;
-    if (!account) throw new AuthError('auth/user-not-found');
-    if (!account.password || !(await verifyPassword(identity.password ?? '', account.password))) {
-      throw new AuthError('auth/wrong-password');
-    }
+    const stored = account?.password ?? dummyPasswordHash(this.iterations);
+    const matches = await verifyPassword(identity.password ?? '', stored);
+    if (!account?.password || !matches) throw new AuthError('auth/invalid-credential');
     return account;
   }
 
@@ -483,6 +510,9 @@ export class LocalAuth implements Auth {
           throw new AuthError('auth/invalid-credential');
         }
         const email = typeof claims.email === 'string' && claims.email !== '' ? claims.email.toLowerCase() : null;
+        if (email !== null && !isValidEmail(email)) throw new AuthError('auth/invalid-email');
+        const name = typeof claims.name === 'string' && claims.name !== '' ? claims.name : null;
+        checkDisplayName(name);
         const key = `${credential.providerId}:${claims.sub}`;
         return {
           providerId: credential.providerId,
@@ -490,7 +520,7 @@ export class LocalAuth implements Auth {
           provider: {
             providerId: credential.providerId,
             uid: claims.sub,
-            displayName: typeof claims.name === 'string' && claims.name !== '' ? claims.name : null,
+            displayName: name,
             email,
             phoneNumber: null,
             photoURL: typeof claims.picture === 'string' && claims.picture !== '' ? claims.picture : null,

@@ -98,10 +98,28 @@ describe('LocalFileStorage', () => {
     await storage.deleteByUrl(url);
   });
 
-  it('keeps a harmless media type only', async () => {
+  const MB = 1024 * 1024;
+
+  it.each<[string, string, string, number, string]>([
+    ['an HTML page as a setup photo', 'setupImages/userA/x.jpg', 'text/html', 10, 'A setup photo must be a JPEG, PNG, WebP, GIF or HEIC image, not "text/html".'],
+    ['a program as a setup sheet', 'setupsPdf/userA/x.pdf', 'application/x-msdownload', 10, 'A setup sheet must be a PDF or a JPEG, PNG, WebP, GIF or HEIC image, not "application/x-msdownload".'],
+    ['a PDF as a profile picture', 'profilePicture/userA', 'application/pdf', 10, 'A profile picture must be a JPEG, PNG, WebP, GIF or HEIC image, not "application/pdf".'],
+    ['a media type that smuggles data into the address', 'setupImages/userA/x', 'image/png;base64,AAAA', 10, 'A setup photo must be a JPEG, PNG, WebP, GIF or HEIC image, not "application/octet-stream".'],
+    ['a profile picture over 5 MB', 'profilePicture/userA', 'image/jpeg', 5 * MB + 1, 'A profile picture may be at most 5 MB; this file has 5.1 MB.'],
+    ['a setup photo over 20 MB', 'setupImages/userA/x.heic', 'image/heic', 21 * MB, 'A setup photo may be at most 20 MB; this file has 21 MB.'],
+  ])('refuses %s, saying what the folder takes', async (_name, path, contentType, size, message) => {
     const { storage } = setup();
-    const path = storagePath('setupImages', 'userA', 'x');
-    await storage.put(path, png, { contentType: 'image/png;base64,AAAA' });
-    expect((await storage.getDownloadURL(path)).startsWith('data:application/octet-stream;x-path=')).toBe(true);
+    await expect(storage.put(path, new Uint8Array(size), { contentType })).rejects.toMatchObject({ code: 'storage/unauthorized', message });
+    expect(await codeOf(storage.getDownloadURL(path))).toBe('storage/object-not-found');
+  });
+
+  it.each<[string, string, number]>([
+    ['profilePicture/userA', 'image/webp', 5 * MB],
+    ['setupImages/userA/x', 'IMAGE/GIF', 20 * MB],
+    ['setupsPdf/userA/sheet.pdf', 'application/pdf', 20 * MB],
+    ['setupsPdf/userA/sheet.png', 'image/png', 1],
+  ])('stores %s as %s up to its folder\u2019s size', async (path, contentType, size) => {
+    const { storage } = setup();
+    expect(await storage.put(path, new Uint8Array(size), { contentType })).toEqual({ path, size, contentType: contentType.toLowerCase() });
   });
 });

@@ -4,11 +4,13 @@
  * in a media-type parameter, which is how `deleteByUrl` finds the object again.
  *
  * The access rules of the real bucket (storage.rules) hold here too: signed-in users read
- * everything, and a user writes only their own objects of the app's three folders.
+ * everything, and a user writes only their own objects of the app's three folders, each of the
+ * types and sizes its folder takes.
  */
 import { openDB, type IDBPDatabase } from 'idb';
 import {
   checkStoragePath,
+  checkUpload,
   storageErrors,
   type FileStorage,
   type StoredObject,
@@ -48,7 +50,7 @@ export class LocalFileStorage implements FileStorage {
     this.requireWriter(path);
     const bytes = await toArrayBuffer(data);
     const declared = metadata.contentType ?? (data instanceof Blob ? data.type : '');
-    const contentType = MEDIA_TYPE.test(declared) ? declared.toLowerCase() : 'application/octet-stream';
+    const contentType = checkUpload(path, MEDIA_TYPE.test(declared) ? declared : 'application/octet-stream', bytes.byteLength);
     const stored: StoredBytes = {
       path,
       bytes,

@@ -13,14 +13,14 @@ function setting(typeId: string, serialNo: number, setting: string, stockValue: 
   return { typeId, serialNo, settingId: `S-${typeId}-${serialNo}`, data: { setting, stockValue, units, type: 'List' } };
 }
 
-/** A store holding one setup with `count` settings per group beside a few named ones. */
-async function storeWithSetup(extraPerGroup = 0) {
+/** A store holding one setup of "u1" with `extraPerGroup` more settings beside a few named ones. */
+async function storeWithSetup(extraPerGroup = 0, sharing: DocumentData = {}) {
   const store = new LocalDocStore({ dbName: `functions-test-${++dbCounter}` });
   const db = store.admin;
   await db.collection('types').doc('3').set({ id: '3', name: 'Suspension', serialNo: 3 });
   await db.collection('types').doc('7').set({ id: '7', name: 'Gearing', serialNo: 7 });
   const setup = db.collection('customizedModels').doc('setup-1');
-  await setup.set({ setUpName: 'Race day (wet)', carName: 'Blue buggy', modelName: 'Falcon B2', userId: 'u1', hasSetup: true });
+  await setup.set({ setUpName: 'Race day (wet)', carName: 'Blue buggy', modelName: 'Falcon B2', userId: 'u1', hasSetup: true, ...sharing });
   const entries = [
     setting('7', 2, 'Spur', '78', 'T'),
     setting('7', 1, 'Pinion', '18', 'T'),
@@ -41,10 +41,12 @@ async function pdfOf(functions: LocalFunctions, setupId: string): Promise<PDFDoc
   return PDFDocument.load(new Uint8Array(await response.arrayBuffer()));
 }
 
+const asOwner = () => 'u1';
+
 describe('LocalFunctions.downloadSetupPdf', () => {
   it('answers a percent-encoded address of a real PDF of the setup', async () => {
     const store = await storeWithSetup();
-    const functions = new LocalFunctions({ store: store.admin });
+    const functions = new LocalFunctions({ store: store.admin, currentUid: asOwner });
     const { url } = await functions.downloadSetupPdf('setup-1');
     expect(url).not.toMatch(/[:/]/);
     const pdf = await pdfOf(functions, 'setup-1');
@@ -54,15 +56,28 @@ describe('LocalFunctions.downloadSetupPdf', () => {
 
   it('runs onto further pages for a long setup', async () => {
     const store = await storeWithSetup(300);
-    const pdf = await pdfOf(new LocalFunctions({ store: store.admin }), 'setup-1');
+    const pdf = await pdfOf(new LocalFunctions({ store: store.admin, currentUid: asOwner }), 'setup-1');
     expect(pdf.getPageCount()).toBeGreaterThan(5);
   });
 
   it('rejects a setup that does not exist', async () => {
     const store = await storeWithSetup();
-    await expect(new LocalFunctions({ store: store.admin }).downloadSetupPdf('nope')).rejects.toMatchObject({
+    await expect(new LocalFunctions({ store: store.admin, currentUid: asOwner }).downloadSetupPdf('nope')).rejects.toMatchObject({
       code: 'functions/not-found',
     });
+  });
+
+  it.each<[string, string | null, DocumentData, boolean]>([
+    ['its owner', 'u1', {}, true],
+    ['another driver, of a private setup', 'u2', { sharePublicly: false }, false],
+    ['another driver, of a public setup', 'u2', { sharePublicly: true }, true],
+    ['another driver, of a setup shared by link', 'u2', { sharedSetupViaLink: true }, true],
+    ['a signed-out caller, even of a public setup', null, { sharePublicly: true }, false],
+  ])('renders for %s only when it may read the setup', async (_name, caller, sharing, allowed) => {
+    const store = await storeWithSetup(0, sharing);
+    const answer = new LocalFunctions({ store: store.admin, currentUid: () => caller }).downloadSetupPdf('setup-1');
+    if (allowed) await expect(answer).resolves.toHaveProperty('url');
+    else await expect(answer).rejects.toMatchObject({ code: 'functions/permission-denied', status: 403 });
   });
 });
 
@@ -96,7 +111,7 @@ describe('groupSettings', () => {
 describe('LocalFunctions', () => {
   it('answers the track list of its source, as a copy', async () => {
     const source = { tracks: [{ id: 't1', name: 'Ridge Raceway', is_active: true }] };
-    const functions = new LocalFunctions({ store: new LocalDocStore(), loadTracks: () => Promise.resolve(source) });
+    const functions = new LocalFunctions({ store: new LocalDocStore(), currentUid: () => null, loadTracks: () => Promise.resolve(source) });
     const answer = (await functions.getTracks()) as typeof source;
     expect(answer).toEqual(source);
     answer.tracks.pop();
@@ -104,14 +119,14 @@ describe('LocalFunctions', () => {
   });
 
   it('answers the demo catalogue\u2019s track list by default', async () => {
-    const answer = (await new LocalFunctions({ store: new LocalDocStore() }).getTracks()) as { tracks: unknown };
+    const answer = (await new LocalFunctions({ store: new LocalDocStore(), currentUid: () => null }).getTracks()) as { tracks: unknown };
     expect(Array.isArray(answer.tracks)).toBe(true);
   });
 
   it('initialises the AI mechanic for a signed-in caller', async () => {
     const env = { uid: 'u1' as string | null, online: true };
     const functions = new LocalFunctions({
-      store: new LocalDocStore(),
+      store: new LocalDocStore().admin,
       currentUid: () => env.uid,
       isOnline: () => env.online,
     });
@@ -123,5 +138,17 @@ describe('LocalFunctions', () => {
     env.online = false;
     await expect(functions.getTracks()).rejects.toBeInstanceOf(FunctionsError);
     await expect(functions.downloadSetupPdf('s1')).rejects.toMatchObject({ code: 'functions/unavailable' });
+  });
+
+  it.each<[string, string, boolean, boolean]>([
+    ['an own setup', 'u1', false, true],
+    ["another driver's private setup", 'u2', false, false],
+    ['a kit setup', 'u2', true, true],
+  ])('initialises the AI mechanic on %s (caller %s, kit %s) only when allowed', async (_name, caller, isBaseModel, allowed) => {
+    const store = await storeWithSetup();
+    const functions = new LocalFunctions({ store: store.admin, currentUid: () => caller });
+    const answer = functions.aiInitialize({ carName: 'Blue buggy', setupId: 'setup-1', setupName: '', isBaseModel, baseModelId: 'k1' });
+    if (allowed) await expect(answer).resolves.toMatchObject({ success: true });
+    else await expect(answer).rejects.toMatchObject({ code: 'functions/permission-denied' });
   });
 });

@@ -1,21 +1,37 @@
 /**
  * The cloud functions answered in-process by the embedded backend, with the answers the real
- * functions give: the demo catalogue's track list, a setup PDF drawn from the store, and an AI
- * initialise that reports the local knowledge base as ready.
+ * functions give: the demo catalogue's track list, a setup PDF drawn from the store, an AI
+ * initialise that reports the local knowledge base as ready, and a newsletter webhook on a
+ * `local:` address that files the request in the outbox (any other address gets a real request).
+ *
+ * They read with a server's rights, so each one that reads user data checks its caller first, as
+ * the real functions do with the caller's ID token (see cloud/functions.ts): a setup is read only
+ * by its owner, or by anyone signed in when it is public or shared by link.
  */
 import type { DocStore } from '../cloud/docstore';
-import { FunctionsError, type AiInitializeRequest, type CloudFunctions } from '../cloud/functions';
+import {
+  FunctionsError,
+  permissionDenied,
+  postNewsletterSignUp,
+  type AiInitializeRequest,
+  type CloudFunctions,
+} from '../cloud/functions';
+import { isLocalAddress } from '../cloud/http';
+import { isSetupReadable } from './docstore/rules';
+import type { LocalOutbox } from './outbox';
 
 export interface LocalFunctionsOptions {
   /** Read with the functions' own rights (the store's admin view), as a server does. */
   readonly store: DocStore;
   readonly isOnline?: () => boolean;
-  /** The caller of a callable function, as its ID token would tell the server. */
-  readonly currentUid?: () => string | null;
+  /** The caller, as its ID token would tell the server (null: signed out). */
+  readonly currentUid: () => string | null;
   /** The track list's JSON; the demo catalogue's by default. */
   readonly loadTracks?: () => Promise<unknown>;
   /** How the PDF's bytes become the address the answer carries. */
   readonly pdfUrl?: (bytes: Uint8Array) => string;
+  /** Where requests to a `local:` newsletter webhook are filed. */
+  readonly outbox?: LocalOutbox;
 }
 
 // Vite resolves this at build time; the glob is empty until the catalogue has its track list.
@@ -54,7 +70,7 @@ export class LocalFunctions implements CloudFunctions {
   async downloadSetupPdf(setupId: string): Promise<{ url: string }> {
     this.requireOnline();
     const { renderSetupPdf } = await import('./setup_pdf');
-    const bytes = await renderSetupPdf(this.options.store, setupId);
+    const bytes = await renderSetupPdf(this.options.store, setupId, this.options.currentUid());
     // The real function sends its address percent-encoded; the app decodes it.
     return { url: encodeURIComponent((this.options.pdfUrl ?? defaultPdfUrl)(bytes)) };
   }
@@ -62,17 +78,37 @@ export class LocalFunctions implements CloudFunctions {
   async aiInitialize(request: AiInitializeRequest): Promise<unknown> {
     await Promise.resolve();
     this.requireOnline();
-    if (this.options.currentUid && this.options.currentUid() === null) {
+    const caller = this.options.currentUid();
+    if (caller === null) {
       throw new FunctionsError('functions/unauthenticated', 'The function must be called while authenticated.');
     }
     if (typeof request.carName !== 'string' || request.carName.trim() === '') {
       return { success: false, isVectorStoreReady: false, error: 'carName is required' };
+    }
+    if (!request.isBaseModel && typeof request.setupId === 'string' && request.setupId !== '') {
+      const setup = (await this.options.store.collection('customizedModels').doc(request.setupId).get()).data();
+      if (setup && !isSetupReadable(setup, caller)) throw permissionDenied();
     }
     return {
       success: true,
       isVectorStoreReady: true,
       message: `The embedded AI mechanic is ready for "${request.carName}".`,
     };
+  }
+
+  async newsletterSignUp(webhookUrl: string, email: string): Promise<void> {
+    if (!isLocalAddress(webhookUrl)) {
+      await postNewsletterSignUp((input, init) => globalThis.fetch(input, init), webhookUrl, email);
+      return;
+    }
+    this.requireOnline();
+    if (!this.options.outbox) throw new FunctionsError('functions/unimplemented', 'No outbox receives newsletter requests.');
+    await this.options.outbox.add({
+      kind: 'newsletter',
+      to: email,
+      subject: 'Newsletter sign-up',
+      body: `${email} asked for the Rigmora newsletter.`,
+    });
   }
 
   private requireOnline(): void {

@@ -1,6 +1,12 @@
 /**
  * The embedded backend assembled: one document store, and the other services wired to it so they
  * share its network switch and see the same signed-in user.
+ *
+ * The administrator's address (`adminEmail`, listed in the catalogue's `admin`) gets an account of
+ * its own, seeded with the address proven, as an administrator's would be: the rules give
+ * administrator rights only to a proven address, so a sign-up with that address by anyone else
+ * gets none. The account has no password at first: "Reset Password" for the address mails a code
+ * to the services panel's outbox, where a password is set.
  */
 import { openDB } from 'idb';
 import { guardAnalytics } from '../cloud/analytics_sink';
@@ -30,6 +36,8 @@ export interface LocalTools {
   readonly google: LocalGoogleSignIn;
   /** Settles when the demo catalogue is in the store (at once after the first start). */
   readonly catalogueSeeded: Promise<void>;
+  /** Settles when the administrator's account exists. */
+  readonly adminSeeded: Promise<void>;
   /** Takes the backend off the network, and makes the device report no connection, as a phone without signal would. */
   setOffline(offline: boolean): void;
   /**
@@ -79,14 +87,20 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
   const currentUid = () => auth.currentUser?.uid ?? null;
   store.setAuthProvider(() => {
     const user = auth.currentUser;
-    return user ? { uid: user.uid, email: user.email } : null;
+    return user ? { uid: user.uid, email: user.email, emailVerified: user.emailVerified } : null;
   });
   const storage = new LocalFileStorage({ currentUid, isOnline, dbName: STORAGE_DB });
-  const functions = new LocalFunctions({ store: store.admin, isOnline, currentUid });
+  const functions = new LocalFunctions({ store: store.admin, isOnline, currentUid, outbox });
   const messaging = new LocalMessaging({ dbName: MESSAGING_DB });
   const analytics = new LocalAnalyticsSink();
   const phone = new LocalPhoneAuth(auth, outbox, { isOnline });
   const google = new LocalGoogleSignIn(auth);
+
+  const seedAdmin = (email: string) =>
+    email.trim() === ''
+      ? Promise.resolve()
+      : auth.seedVerifiedAccount(email.trim()).catch((error: unknown) => console.error('Error seeding the administrator account', error));
+  const adminSeeded = seedAdmin(options.adminEmail);
 
   // In the background: the screens' listeners show the catalogue as it arrives on a first start.
   const catalogueSeeded = import('./catalogue/seed_catalogue')
@@ -118,13 +132,14 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
       phone,
       google,
       catalogueSeeded,
+      adminSeeded,
       setOffline(offline) {
         store.setOnline(!offline);
         getDevice().connectivity.setOfflineOverride(offline);
       },
       async resetAll(reset = {}) {
         // The first seeding must not write between the reset and the new seeding.
-        await catalogueSeeded;
+        await Promise.all([catalogueSeeded, adminSeeded]);
         await store.reset();
         await outbox.clear();
         await Promise.all([AUTH_DB, STORAGE_DB, MESSAGING_DB].map(clearDatabase));
@@ -132,7 +147,9 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
         // Last, so that what the app does on signing out is not wiped half-way.
         await auth.signOut();
         const { seedCatalogue } = await import('./catalogue/seed_catalogue');
-        await seedCatalogue(store.admin, { adminEmail: reset.adminEmail ?? options.adminEmail, force: true });
+        const adminEmail = reset.adminEmail ?? options.adminEmail;
+        await seedCatalogue(store.admin, { adminEmail, force: true });
+        await seedAdmin(adminEmail);
       },
     },
   };

@@ -21,6 +21,16 @@ export async function hashPassword(password: string, iterations = DEFAULT_PBKDF2
   return { algorithm: 'PBKDF2-SHA-256', iterations, salt: toBase64(salt), hash: toBase64(hash) };
 }
 
+// A hash of no account's password, to check against when the address has no password: the answer
+// then takes as long as a wrong password, and its timing does not tell whether the account exists.
+const DUMMY_SALT = 'cmlnbW9yYS1uby1hY2NvdW50';
+const DUMMY_HASH = 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
+
+/** The same work as checking a real hash of `iterations`, never matching. */
+export function dummyPasswordHash(iterations = DEFAULT_PBKDF2_ITERATIONS): PasswordHash {
+  return { algorithm: 'PBKDF2-SHA-256', iterations, salt: DUMMY_SALT, hash: DUMMY_HASH };
+}
+
 export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
   if (stored.algorithm !== 'PBKDF2-SHA-256') return false;
   const actual = await derive(password, fromBase64(stored.salt), stored.iterations);

@@ -171,7 +171,7 @@ describe('outbox', () => {
     await waitFor(() => expect(within(mail).getByRole('status')).toHaveTextContent('The password was changed.'));
 
     await expect(backend.auth.signInWithEmailAndPassword('reset@example.com', 'old-secret')).rejects.toMatchObject({
-      code: 'auth/wrong-password',
+      code: 'auth/invalid-credential',
     });
     await expect(backend.auth.signInWithEmailAndPassword('reset@example.com', 'new-secret')).resolves.toBeTruthy();
   });
@@ -319,7 +319,7 @@ describe('resetting all local data', () => {
     await next.auth.authStateReady();
     expect(next.auth.currentUser).toBeNull();
     await expect(next.auth.signInWithEmailAndPassword('gone@example.com', 'secret1')).rejects.toMatchObject({
-      code: 'auth/user-not-found',
+      code: 'auth/invalid-credential',
     });
     expect(await next.messaging.getInitialMessage()).toBeNull();
     expect((await next.local!.store.admin.collection('types').limit(1).get()).size).toBe(1);

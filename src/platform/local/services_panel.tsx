@@ -1,15 +1,17 @@
 /**
  * The embedded backend's services panel: what a phone and a cloud would do, in reach of a person
- * trying the app and of end-to-end tests. A small corner button opens it; `?panel=off` in the
- * address or `localStorage['rigmora.panel'] = 'off'` hides the button for tests and screenshots.
+ * trying the app and of end-to-end tests. A button in a strip of its own opens it; `?panel=off` in
+ * the address or `localStorage['rigmora.panel'] = 'off'` hides the strip for tests and screenshots.
  */
-import { useId, useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import BuildIcon from '@mui/icons-material/Build';
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import IconButton from '@mui/material/IconButton';
+import Portal from '@mui/material/Portal';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { LocalTools } from './local_backend';
@@ -50,6 +52,55 @@ function reloadPage(): void {
   window.location.reload();
 }
 
+// The strip sits where a phone keeps its navigation bar: along the bottom edge, or along the
+// left edge in landscape. The app is laid out in the rest of the screen, so the button never
+// covers one of its controls; the app's dialogs, sheets and menus still cover the whole screen.
+const STRIP = 48;
+const LANDSCAPE = '@media (orientation: landscape)';
+// The strip takes the device's own inset on its edge as well.
+const INSET_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
+const INSET_LEFT = 'env(safe-area-inset-left, 0px)';
+// The element index.html renders the app into.
+const APP_ROOT = '#root';
+
+const reserveStrip = (
+  <GlobalStyles
+    styles={{
+      [APP_ROOT]: {
+        position: 'fixed',
+        inset: `0 0 calc(${STRIP}px + ${INSET_BOTTOM}) 0`,
+        // The app's own fixed layers (pages, snack bars) are then placed in this box, not the screen.
+        contain: 'layout',
+      },
+      [LANDSCAPE]: { [APP_ROOT]: { inset: `0 0 0 calc(${STRIP}px + ${INSET_LEFT})` } },
+    }}
+  />
+);
+
+function PanelStrip({ children }: { children: ReactNode }) {
+  return (
+    <Portal>
+      <Box
+        data-testid="services-panel-strip"
+        sx={(theme) => ({
+          position: 'fixed',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: `calc(${STRIP}px + ${INSET_BOTTOM})`,
+          pb: INSET_BOTTOM,
+          display: 'flex',
+          alignItems: 'flex-end',
+          bgcolor: theme.palette.grey[900],
+          [LANDSCAPE]: { top: 0, right: 'auto', width: `calc(${STRIP}px + ${INSET_LEFT})`, height: 'auto', pb: 0, pl: INSET_LEFT },
+        })}
+      >
+        {children}
+      </Box>
+    </Portal>
+  );
+}
+
 export function LocalServicesPanel({ tools, adminEmail, onRestart = reloadPage }: LocalServicesPanelProps) {
   const [hidden] = useState(() => isPanelHidden(window.location.search, storedPanelSetting()));
   const [open, setOpen] = useState(false);
@@ -58,28 +109,25 @@ export function LocalServicesPanel({ tools, adminEmail, onRestart = reloadPage }
 
   return (
     <>
-      {!open && (
-        <IconButton
-          aria-label="Local services"
-          data-testid="services-panel-button"
-          onClick={() => setOpen(true)}
-          sx={(theme) => ({
-            position: 'fixed',
-            left: 4,
-            // Clear of a bottom navigation bar and of snack bars.
-            bottom: 'calc(88px + env(safe-area-inset-bottom, 0px))',
-            width: 40,
-            height: 40,
-            zIndex: theme.zIndex.snackbar + 1,
-            opacity: 0.45,
-            color: theme.palette.common.white,
-            bgcolor: theme.palette.grey[800],
-            '&:hover, &:focus-visible': { opacity: 1, bgcolor: theme.palette.grey[900] },
-          })}
-        >
-          <BuildIcon fontSize="small" />
-        </IconButton>
-      )}
+      {reserveStrip}
+      <PanelStrip>
+        {!open && (
+          <IconButton
+            aria-label="Local services"
+            data-testid="services-panel-button"
+            onClick={() => setOpen(true)}
+            sx={(theme) => ({
+              width: STRIP,
+              height: STRIP,
+              borderRadius: 0,
+              color: theme.palette.grey[400],
+              '&:hover, &:focus-visible': { color: theme.palette.common.white, bgcolor: theme.palette.grey[800] },
+            })}
+          >
+            <BuildIcon fontSize="small" />
+          </IconButton>
+        )}
+      </PanelStrip>
       <Drawer
         anchor="left"
         open={open}

@@ -3,7 +3,8 @@
  * settings, group by group, drawn with pdf-lib from the store's data.
  */
 import type { DocStore, DocumentData } from '../cloud/docstore';
-import { FunctionsError } from '../cloud/functions';
+import { FunctionsError, permissionDenied } from '../cloud/functions';
+import { isSetupReadable } from './docstore/rules';
 
 interface Row {
   name: string;
@@ -23,12 +24,19 @@ const MARGIN = 50;
 const LINE = 15;
 const VALUE_X = 330;
 
-/** The PDF's bytes; rejects with "functions/not-found" for a setup that does not exist. */
-export async function renderSetupPdf(store: DocStore, setupId: string): Promise<Uint8Array> {
+/**
+ * The PDF's bytes for the caller (a uid, null when signed out), read with the functions' own rights
+ * from `store`. Rejects with "functions/permission-denied" unless the caller may read the setup (it
+ * is theirs, public or shared by link), and with "functions/not-found" for a setup that does not
+ * exist.
+ */
+export async function renderSetupPdf(store: DocStore, setupId: string, caller: string | null): Promise<Uint8Array> {
+  if (caller === null) throw permissionDenied();
   const setupRef = store.collection('customizedModels').doc(setupId);
   const setup = await setupRef.get();
   const data = setup.data();
-  if (!setup.exists || !data) throw new FunctionsError('functions/not-found', `There is no setup "${setupId}".`);
+  if (!setup.exists || !data) throw new FunctionsError('functions/not-found', `There is no setup "${setupId}".`, 404);
+  if (!isSetupReadable(data, caller)) throw permissionDenied();
   const [entries, types] = await Promise.all([setupRef.collection('settingsGroup').get(), readTypes(store)]);
   const groups = groupSettings(
     entries.docs.map((d) => d.data()),

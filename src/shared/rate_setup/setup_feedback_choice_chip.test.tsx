@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { appColorsFor } from '../../utils/app_colors';
-import { wrapperFor, type Look } from '../../widgets/test_wrapper';
+import { wrapperFor, type Look } from '../../testing/test_wrapper';
 import { SetupFeedbackChoiceChip } from './setup_feedback_choice_chip';
 
 const looks: Look[] = ['light', 'dark'];

@@ -3,9 +3,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setBackendForTests, type Backend } from '../../../platform/backend';
 import { Timestamp, type DocumentData } from '../../../platform/cloud/docstore';
 import { createLocalBackend } from '../../../platform/local/local_backend';
-import { globals } from '../../../utils/globals';
-import { wrapperFor } from '../../../widgets/test_wrapper';
-import { RaceList } from './race_list';
+import { session } from '../../../utils/session';
+import { loadAppPages, routePage } from '../../../testing/app_pages';
+import { wrapperFor } from '../../../testing/test_wrapper';
 
 let backend: Backend;
 let uid: string;
@@ -14,6 +14,7 @@ beforeAll(async () => {
   backend = createLocalBackend({ adminEmail: 'admin@rigmora.test' });
   setBackendForTests(backend);
   await backend.local!.catalogueSeeded;
+  await loadAppPages();
   uid = (await backend.auth.createUserWithEmailAndPassword('racer@rigmora.test', 'secret12')).user.uid;
 });
 afterAll(async () => {
@@ -29,7 +30,7 @@ afterEach(async () => {
 });
 
 async function renderRaceList() {
-  render(<RaceList />, { wrapper: wrapperFor('light') });
+  render(routePage('race-list'), { wrapper: wrapperFor('light') });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
@@ -37,7 +38,7 @@ const day = Timestamp.fromMillis(Date.UTC(2024, 2, 5));
 
 describe('RaceList', () => {
   it('shows its title and logs its screen', async () => {
-    globals.currentUserId = uid;
+    session.set({ currentUserId: uid });
     await renderRaceList();
     expect(screen.getByRole('heading', { name: 'Race Log' })).toBeInTheDocument();
     expect(backend.local!.analytics.screenViews()).toEqual(['my_races']);
@@ -49,28 +50,26 @@ describe('RaceList', () => {
     ['a run without a day is not found by the query: false', [{ carName: 'Buggy' }], true, false],
   ])('sets userHasRuns from the runs read: %s', async (_case, runs, before, expected) => {
     for (const run of runs) await backend.local!.store.admin.collection(`raceLog/${uid}/logs`).add(run);
-    globals.currentUserId = uid;
-    globals.userHasRuns = before;
+    session.set({ currentUserId: uid, userHasRuns: before });
     await renderRaceList();
-    expect(globals.userHasRuns).toBe(expected);
+    expect(session.get().userHasRuns).toBe(expected);
   });
 
-  it('fills the current user first when the fields are still empty', async () => {
+  it('reads the runs once the current user arrives, on a cold start', async () => {
     await backend.local!.store.admin.collection(`raceLog/${uid}/logs`).add({ dateCreatedOn: day });
-    globals.currentUserId = '';
-    globals.userHasRuns = false;
+    session.set({ currentUserId: '', userHasRuns: false });
     await renderRaceList();
-    expect(globals.currentUserId).toBe(uid);
-    expect(globals.userHasRuns).toBe(true);
+    await act(() => session.followAuth(backend.auth));
+    expect(session.get().currentUserId).toBe(uid);
+    await waitFor(() => expect(session.get().userHasRuns).toBe(true));
   });
 
   it('leaves the flag as it was when the read fails', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     // An id the store cannot make a path of.
-    globals.currentUserId = 'not/a-uid';
-    globals.userHasRuns = true;
+    session.set({ currentUserId: 'not/a-uid', userHasRuns: true });
     await renderRaceList();
     await waitFor(() => expect(logged).toHaveBeenCalledWith('Error loading the runs', expect.anything()));
-    expect(globals.userHasRuns).toBe(true);
+    expect(session.get().userHasRuns).toBe(true);
   });
 });

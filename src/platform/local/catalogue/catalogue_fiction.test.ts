@@ -1,5 +1,6 @@
 // The demo data is fictional: it names no real brand and links no real site.
 import { describe, expect, it } from 'vitest';
+import { brandsIn } from '../../../testing/real_brands';
 import community from './community.json';
 import houseAds from './house_ads.json';
 import kits from './kits.json';
@@ -20,28 +21,6 @@ const FILES: Record<string, unknown> = {
   'troubleshoot_guides.json': troubleshootGuides,
 };
 
-/** Well-known makers of RC cars, parts and electronics. */
-const DENIED_BRANDS = [
-  'Traxxas',
-  'Team Associated',
-  'Losi',
-  'Kyosho',
-  'Tamiya',
-  'Xray',
-  'Yokomo',
-  'Mugen Seiki',
-  'HPI Racing',
-  'Hobbywing',
-  'Pro-Line',
-  'JConcepts',
-  'Schumacher',
-  'Spektrum',
-  'Futaba',
-  'Sanwa',
-  'Arrma',
-  'Tekno',
-];
-
 /** Every key and string value, with data: addresses decoded so their text is searched too. */
 function textsOf(value: unknown, out: string[] = []): string[] {
   if (typeof value === 'string') {
@@ -57,26 +36,7 @@ function textsOf(value: unknown, out: string[] = []): string[] {
   return out;
 }
 
-const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const brandPattern = new RegExp(`(?<![\\p{L}\\p{N}])(${DENIED_BRANDS.map(escape).join('|')})(?![\\p{L}\\p{N}])`, 'iu');
-
-function brandsIn(texts: readonly string[]): string[] {
-  return texts.flatMap((t) => {
-    const m = brandPattern.exec(t);
-    return m ? [`${m[1]} in "${t.slice(0, 80)}"`] : [];
-  });
-}
-
 describe('fictional demo data', () => {
-  it.each([
-    ['a brand in a sentence', 'Fits the tamiya gearbox', 1],
-    ['a two-word brand', 'Team Associated springs', 1],
-    ['a brand inside a longer word', 'Closing speed and xrayed parts', 0],
-    ['an invented maker', 'Corvane B10 with Orrin Motorworks', 0],
-  ])('the brand check finds %s', (_case, text, found) => {
-    expect(brandsIn([text])).toHaveLength(found);
-  });
-
   it.each(Object.entries(FILES))('%s names no real brand', (_name, content) => {
     expect(brandsIn(textsOf(content))).toEqual([]);
   });

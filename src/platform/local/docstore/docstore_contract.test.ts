@@ -3,8 +3,9 @@
  * FIRESTORE_EMULATOR_HOST is set, against the Firestore emulator (with firestore.rules loaded).
  */
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
+  documentId,
   FieldValue,
   GeoPoint,
   StoreError,
@@ -15,6 +16,7 @@ import {
   type Query,
   type QuerySnapshot,
 } from '../../cloud/docstore';
+import type { FirebaseDocStore } from '../../firebase/docstore';
 import { LocalDocStore } from './local_docstore';
 
 interface Harness {
@@ -199,6 +201,50 @@ function settledFlag(p: Promise<unknown>): { settled: boolean } {
   );
   return flag;
 }
+
+/** Queries the cloud refuses; every store refuses them when they are built. */
+const refusedQueries: [string, (q: Query) => unknown][] = [
+  ['in with more than 30 values', (q) => q.where('n', 'in', Array.from({ length: 31 }, (_v, i) => i))],
+  ['in with an empty list', (q) => q.where('n', 'in', [])],
+  ['array-contains-any without a list', (q) => q.where('tags', 'array-contains-any', 'red')],
+  ['not-in with more than 10 values', (q) => q.where('n', 'not-in', Array.from({ length: 11 }, (_v, i) => i))],
+  ['in and array-contains-any over 30 disjunctions', (q) => q.where('n', 'in', [1, 2, 3, 4, 5, 6]).where('tags', 'array-contains-any', ['a', 'b', 'c', 'd', 'e', 'f'])],
+  ['a range on null', (q) => q.where('n', '<', null)],
+  ['a range on NaN', (q) => q.where('n', '>=', NaN)],
+  ['an unknown operator', (q) => q.where('n', '~' as '==', 1)],
+  ['a limit of zero', (q) => q.limit(0)],
+  ['an unknown order direction', (q) => q.orderBy('n', 'up' as 'asc')],
+  ['two array-contains filters', (q) => q.where('tags', 'array-contains', 1).where('tags', 'array-contains', 2)],
+  ['array-contains with array-contains-any', (q) => q.where('tags', 'array-contains', 1).where('m', 'array-contains-any', [2])],
+  ['two array-contains-any filters', (q) => q.where('tags', 'array-contains-any', [1]).where('m', 'array-contains-any', [2])],
+  ['two != filters', (q) => q.where('n', '!=', 1).where('s', '!=', 'x')],
+  ['not-in with !=', (q) => q.where('n', 'not-in', [1]).where('s', '!=', 'x')],
+  ['!= with not-in', (q) => q.where('s', '!=', 'x').where('n', 'not-in', [1])],
+  ['not-in with in', (q) => q.where('n', 'in', [1]).where('s', 'not-in', ['x'])],
+  ['not-in with array-contains-any', (q) => q.where('s', 'not-in', ['x']).where('tags', 'array-contains-any', ['red'])],
+  ['two not-in filters', (q) => q.where('n', 'not-in', [1]).where('s', 'not-in', ['x'])],
+  ['array-contains on the document id', (q) => q.where(documentId(), 'array-contains', 'a')],
+  ['a document id with a slash', (q) => q.where(documentId(), '==', 'a/b')],
+  ['an empty document id', (q) => q.where(documentId(), 'in', ['a', ''])],
+  ['a number as document id', (q) => q.where(documentId(), '>', 3)],
+  ['inequalities on 11 fields', (q) => Array.from({ length: 11 }, (_v, i) => `f${i}`).reduce((acc, f) => acc.where(f, '>', 0), q)],
+  ['more than 99 filters and orders', (q) => Array.from({ length: 50 }, (_v, i) => `f${i}`).reduce((acc, f) => acc.where(f, '==', 1).orderBy(f), q)],
+];
+
+describe('queries refused by the SDK implementation as they are built', () => {
+  // Builders run offline: no project, no emulator.
+  let sdkStore: FirebaseDocStore;
+  beforeAll(async () => {
+    const { initializeApp } = await import('firebase/app');
+    const { FirebaseDocStore } = await import('../../firebase/docstore');
+    sdkStore = new FirebaseDocStore(initializeApp({ projectId: 'demo-rigmora', apiKey: 'builders' }, 'query-builders'), { cache: 'memory' });
+  });
+  afterAll(() => sdkStore.terminate());
+
+  it.each(refusedQueries)('%s', (_name, build) => {
+    expect(() => build(sdkStore.collection('raceLog/alice/logs'))).toThrow(expect.objectContaining({ code: 'invalid-argument' }) as Error);
+  });
+});
 
 describe.each(factories)('document store contract: $name', (factory) => {
   let h: Harness;
@@ -406,8 +452,31 @@ describe.each(factories)('document store contract: $name', (factory) => {
       ['limitToLast keeps the query order', () => q().orderBy('n').limitToLast(2), ['b', 'c']],
       ['orderBy on the sheet field finds only the sheet entry', () => q().orderBy('settingsUrl'), ['e']],
       ['equality, then order', () => q().where('typeId', '==', '3').orderBy('n', 'desc'), ['a', 'f']],
+      ['== on the document id', () => q().where(documentId(), '==', 'c'), ['c']],
+      ['== on the document id by reference', () => q().where(documentId(), '==', store.doc(`${logs}/e`)), ['e']],
+      ['a reference into another collection matches nothing', () => q().where(documentId(), '==', store.doc('raceLog/alice/other/e')), []],
+      ['in on the document id', () => q().where('__name__', 'in', ['f', 'a', 'zz']), ['a', 'f']],
+      ['not-in on the document id', () => q().where(documentId(), 'not-in', ['a', 'b']), ['c', 'd', 'e', 'f']],
+      ['a range on the document id', () => q().where(documentId(), '>=', 'd'), ['d', 'e', 'f']],
+      ['!= on the document id', () => q().where(documentId(), '!=', 'c').limit(3), ['a', 'b', 'd']],
+      ['orderBy the document id, descending', () => q().orderBy(documentId(), 'desc'), ['f', 'e', 'd', 'c', 'b', 'a']],
+      ['an inequality ordered by the document id first', () => q().where('n', '>', 0).orderBy(documentId(), 'desc'), ['c', 'b', 'a']],
+      ['in with null matches null', () => q().where('n', 'in', [null, 1]), ['a', 'd']],
+      ['not-in with null matches nothing', () => q().where('typeId', 'not-in', ['9', null]), []],
+      ['array-contains with in', () => q().where('tags', 'array-contains', { k: 1 }).where('typeId', 'in', ['3', '4']), ['a']],
+      ['in with array-contains-any, 30 disjunctions', () => q().where('typeId', 'in', ['3', '4', '9']).where('tags', 'array-contains-any', ['red', { j: 2, k: 1 }, ...Array.from({ length: 8 }, (_v, i) => i)]), ['a', 'f']],
+      ['inequalities on two fields, ordered by both', () => q().where('n', '>=', 0).where('typeId', '!=', '3'), ['b', 'c']],
     ])('%s', async (_name, build, expected) => {
       expect(ids(await build().get())).toEqual(expected);
+    });
+
+    it('refuses limitToLast without an order when it runs, in reads and listeners alike', async () => {
+      const query = q().where('typeId', '==', '9').limitToLast(1);
+      await expectCode(query.get(), 'unimplemented');
+      const rec = recorder<QuerySnapshot>();
+      query.onSnapshot(rec.next, rec.error);
+      await rec.until(1, () => rec.errors.length);
+      expect([rec.errors[0].code, rec.snaps.length]).toEqual(['unimplemented', 0]);
     });
 
     it('counts matching documents, within the limit', async () => {
@@ -451,16 +520,8 @@ describe.each(factories)('document store contract: $name', (factory) => {
       expect(ids(await mixed.orderBy('v', 'desc').limit(2).get())).toEqual([idOf(values.length - 1), idOf(values.length - 2)]);
     });
 
-    it.each<[string, () => unknown]>([
-      ['in with more than 30 values', () => q().where('n', 'in', Array.from({ length: 31 }, (_v, i) => i))],
-      ['in with an empty list', () => q().where('n', 'in', [])],
-      ['a range on null', () => q().where('n', '<', null)],
-      ['an unknown operator', () => q().where('n', '~' as '==', 1)],
-      ['a limit of zero', () => q().limit(0)],
-      ['two array-contains filters', () => q().where('tags', 'array-contains', 1).where('tags', 'array-contains', 2)],
-      ['not-in with !=', () => q().where('n', 'not-in', [1]).where('s', '!=', 'x')],
-    ])('refuses %s', (_name, build) => {
-      expect(build).toThrow(expect.objectContaining({ code: 'invalid-argument' }) as Error);
+    it.each(refusedQueries)('refuses %s', (_name, build) => {
+      expect(() => build(q())).toThrow(expect.objectContaining({ code: 'invalid-argument' }) as Error);
     });
   });
 
@@ -568,6 +629,40 @@ describe.each(factories)('document store contract: $name', (factory) => {
       expect(rec.snaps).toHaveLength(count);
       unsubscribe();
       expect(rec.errors).toEqual([]);
+    });
+
+    it('on a limited query: a document leaving the window lets the next one in', async () => {
+      const col = store.collection(logs);
+      for (const [id, n] of [['a', 1], ['b', 2], ['c', 3]] as const) await h.seed(`${logs}/${id}`, { n });
+      const rec = recorder<QuerySnapshot>();
+      const unsubscribe = col.orderBy('n').limit(2).onSnapshot(rec.next, rec.error);
+      await rec.until(1);
+      await col.doc('a').update({ n: 10 });
+      await rec.until(2);
+      await h.settle();
+      unsubscribe();
+      expect(rec.snaps.slice(0, 2).map(ids)).toEqual([
+        ['a', 'b'],
+        ['b', 'c'],
+      ]);
+    });
+
+    it('marks each document of a later snapshot pending or not as it now is', async () => {
+      const col = store.collection(logs);
+      const rec = recorder<QuerySnapshot>();
+      const unsubscribe = col.onSnapshot(rec.next, rec.error);
+      await rec.until(1);
+      await col.doc('a').set({ n: 1 });
+      await h.settle();
+      const count = rec.snaps.length;
+      const write = col.doc('b').set({ n: 2 });
+      await rec.until(count + 1);
+      expect(rec.snaps[count].docs.map((d) => [d.id, d.metadata.hasPendingWrites])).toEqual([
+        ['a', false],
+        ['b', true],
+      ]);
+      await write;
+      unsubscribe();
     });
 
     it('reports metadata-only changes only when asked to', async () => {

@@ -1,6 +1,7 @@
-/** Behaviour of the local store beyond the port: persistence, switches, seeding view, scale. */
+/** Behaviour of the local store beyond the port: persistence, durability, switches, seeding view, time, scale. */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FieldValue, StoreError, Timestamp, type DocumentSnapshot, type QuerySnapshot } from '../../cloud/docstore';
+import { installFakeClock } from '../../device/clock';
+import { FieldValue, StoreError, Timestamp, type DocumentData, type DocumentSnapshot, type QuerySnapshot } from '../../cloud/docstore';
 import { LocalDocStore } from './local_docstore';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -15,6 +16,7 @@ function newStore(dbName = `local-${++counter}`): LocalDocStore {
 }
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   await Promise.all(open.splice(0).map((s) => s.close()));
 });
 
@@ -92,6 +94,137 @@ describe('persistence across reloads', () => {
   });
 });
 
+/** A run written by alice and listened to, its first snapshot in. */
+async function watchedDoc(data: DocumentData) {
+  const store = newStore();
+  const ref = store.doc('raceLog/alice/logs/f1');
+  await ref.set(data);
+  const snaps: DocumentSnapshot[] = [];
+  const unsubscribe = ref.onSnapshot((s) => snaps.push(s));
+  await waitFor(() => snaps.length === 1);
+  return { store, ref, snaps, unsubscribe };
+}
+
+/**
+ * Holds the database's writes: a transaction on both stores that stays busy until released, so
+ * every transaction begun after it waits, as a slow disk would make it.
+ */
+async function holdWrites(dbName: string): Promise<() => Promise<void>> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(dbName);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('open failed'));
+  });
+  const tx = db.transaction(['docs', 'mutations'], 'readwrite');
+  const finished = new Promise<void>((resolve) => (tx.oncomplete = () => resolve()));
+  let held = true;
+  const spin = () => {
+    if (held) tx.objectStore('mutations').count().onsuccess = spin;
+  };
+  spin();
+  return async () => {
+    held = false;
+    await finished;
+    db.close();
+  };
+}
+
+/** Makes the next write request fail its transaction, as a full disk does when it commits. */
+function failNextStoredWrite(): void {
+  const put = IDBObjectStore.prototype.put;
+  vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+    const request = put.apply(this, args);
+    this.transaction.abort();
+    return request;
+  });
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+}
+
+describe('durability', () => {
+  it('lets reads and listeners see a write only once IndexedDB holds it', async () => {
+    const store = newStore('held');
+    store.setOnline(false);
+    const ref = store.doc('raceLog/alice/logs/r1');
+    const docSnaps: DocumentSnapshot[] = [];
+    const querySnaps: QuerySnapshot[] = [];
+    const stopDoc = ref.onSnapshot((s) => docSnaps.push(s));
+    const stopQuery = store.collection('raceLog/alice/logs').onSnapshot((s) => querySnaps.push(s));
+    await waitFor(() => docSnaps.length === 1 && querySnaps.length === 1);
+
+    const release = await holdWrites('held');
+    void ref.set({ n: 1 });
+    let answered = false;
+    const read = ref.get().then((snap) => {
+      answered = true;
+      return snap;
+    });
+    await pause(40);
+    expect(answered).toBe(false);
+    expect([docSnaps.length, querySnaps.length]).toEqual([1, 1]);
+
+    await release();
+    expect((await read).get('n')).toBe(1);
+    await waitFor(() => docSnaps.length === 2 && querySnaps.length === 2);
+    stopDoc();
+    stopQuery();
+    expect(querySnaps[1].docs.map((d) => d.id)).toEqual(['r1']);
+  });
+
+  it('stores the writes and batches of one turn in one transaction', async () => {
+    const store = newStore();
+    store.setOnline(false);
+    const logs = store.collection('raceLog/alice/logs');
+    await logs.get();
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    const writeTransactions = () => transaction.mock.calls.filter((call) => call[1] === 'readwrite').length;
+
+    const reads: Promise<unknown>[] = [];
+    for (let i = 0; i < 40; i++) {
+      void logs.doc(`d${i}`).set({ i });
+      reads.push(logs.doc(`d${i}`).get());
+    }
+    const batch = store.batch();
+    batch.set(logs.doc('b1'), { i: 100 });
+    batch.set(logs.doc('b2'), { i: 101 });
+    void batch.commit();
+    const all = await logs.get();
+    await Promise.all(reads);
+    expect(all.size).toBe(42);
+    expect(writeTransactions()).toBe(1);
+
+    // The next turn gets its own.
+    void logs.doc('later').set({ i: 0 });
+    await logs.doc('later').get();
+    expect(writeTransactions()).toBe(2);
+  });
+
+  it('rolls back and rejects a write IndexedDB could not store, unseen by reads and listeners', async () => {
+    const { ref, snaps, unsubscribe } = await watchedDoc({ n: 1 });
+    failNextStoredWrite();
+    const write = ref.update({ n: 2 });
+    const read = ref.get();
+    await expect(write).rejects.toMatchObject({ code: 'unavailable' });
+    expect((await read).get('n')).toBe(1);
+
+    await ref.update({ n: 3 });
+    await waitFor(() => snaps.length === 2);
+    unsubscribe();
+    expect(snaps.map((s) => s.get('n'))).toEqual([1, 3]);
+  });
+
+  it('refuses everything after a seed IndexedDB could not store, until it is opened again', async () => {
+    const store = newStore('broken');
+    await store.doc('raceLog/alice/logs/kept').set({ n: 1 });
+    failNextStoredWrite();
+    await expect(store.admin.doc('raceLog/alice/logs/seed').set({ n: 2 })).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(store.doc('raceLog/alice/logs/kept').get()).rejects.toMatchObject({ code: 'unavailable' });
+    await store.close();
+
+    const reopened = newStore('broken');
+    expect((await reopened.collection('raceLog/alice/logs').get()).docs.map((d) => d.id)).toEqual(['kept']);
+  });
+});
+
 describe('write switches', () => {
   it('delays acknowledgements while showing the write at once', async () => {
     const store = newStore();
@@ -110,13 +243,7 @@ describe('write switches', () => {
   });
 
   it('fails writes: the promise rejects and the local change is rolled back', async () => {
-    const store = newStore();
-    const ref = store.doc('raceLog/alice/logs/f1');
-    await ref.set({ n: 1 });
-    const snaps: DocumentSnapshot[] = [];
-    const unsubscribe = ref.onSnapshot((s) => snaps.push(s));
-    await waitFor(() => snaps.length === 1);
-
+    const { store, ref, snaps, unsubscribe } = await watchedDoc({ n: 1 });
     store.setFailWrites('permission-denied');
     const write = ref.update({ n: 2 });
     await expect(write).rejects.toMatchObject({ code: 'permission-denied' });
@@ -175,6 +302,29 @@ describe('seeding view and reset', () => {
     await expect(store.doc('raceLog/alice/logs/x').set({ n: 1 })).rejects.toBeInstanceOf(StoreError);
     uid = 'alice';
     await store.doc('raceLog/alice/logs/x').set({ n: 1 });
+  });
+});
+
+describe('time', () => {
+  it('takes write times, server timestamps and the write delay from the clock', async () => {
+    const start = Date.UTC(2031, 4, 6, 7, 8, 9);
+    const clock = installFakeClock(start);
+    try {
+      const store = newStore();
+      store.setWriteDelay(60_000);
+      const ref = store.doc('raceLog/alice/logs/t1');
+      let settled = false;
+      const write = ref.set({ at: FieldValue.serverTimestamp() }).then(() => (settled = true));
+      await pause(30);
+      expect(settled).toBe(false);
+      expect(Timestamp.now().toMillis()).toBe(start);
+
+      await clock.advanceAsync(60_000);
+      await write;
+      expect(((await ref.get()).get('at') as Timestamp).toMillis()).toBe(start + 60_000);
+    } finally {
+      clock.restore();
+    }
   });
 });
 

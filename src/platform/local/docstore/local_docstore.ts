@@ -4,18 +4,29 @@
  *
  * Model. Each document has an acknowledged version (what the backend holds, mirrored in the
  * `docs` store) and the app's writes not yet acknowledged, queued in issue order (mirrored in the
- * `mutations` store before anything else happens). Reads and listeners see the acknowledged
- * version with the pending writes applied on top (`hasPendingWrites`, server timestamps null). The
- * queue drains while online: after the write delay each write is committed (its server
- * timestamps take the commit time) or refused (failing switch, or an update of a missing
- * document), and only then does its promise settle. Offline the queue waits.
+ * `mutations` store). Reads and listeners see the acknowledged version with the pending writes
+ * applied on top (`hasPendingWrites`, server timestamps null). The queue drains while online:
+ * after the write delay each write is committed (its server timestamps take the commit time) or
+ * refused (failing switch, or an update of a missing document), and only then does its promise
+ * settle. Offline the queue waits.
+ *
+ * Durability. Nothing is seen before IndexedDB holds it. The changes of one turn (writes, batches,
+ * acknowledgements) go into one transaction, a `Commit`; a read issued after a write is answered
+ * as of its place in call order but handed out once that commit is stored, and listeners see a
+ * document's new state (`shown`) only then. A commit that fails rolls its writes back and rejects
+ * them with "unavailable"; one that held acknowledgements or seeding leaves memory and IndexedDB
+ * apart, so the store then refuses everything until it is opened again.
+ *
+ * Listeners hear of the documents whose stored state changed; a query without a limit takes those
+ * into its previous rows instead of being answered again, so a write costs a listener on a large
+ * collection next to nothing.
  *
  * Every operation runs in call order; a collection is read from IndexedDB the first time an
  * operation needs it. The whole data set is the local cache, so cache reads answer for any
  * document. Access rules are checked when a write is issued (a denied write changes nothing) and
- * on every read and listener result; a query is allowed when the rule allows each document it
- * matches (before its limit), which is stricter than the cloud's check of the query's constraints
- * only for queries that could, but do not, return another user's documents.
+ * on every read and listener result; a query is judged as the cloud judges it, by its path and
+ * filters (rules.ts), so one that could return a document the rules deny fails even when it
+ * matches nothing.
  *
  * `admin` is a second view of the same data for seeding and tools: no rules, no network switch,
  * writes applied as acknowledged at once.
@@ -25,6 +36,7 @@ import {
   childSegments,
   collectionSegments,
   documentSegments,
+  limitToLastError,
   StoreError,
   Timestamp,
   type AggregateQuery,
@@ -52,10 +64,12 @@ import {
   type WithFieldValue,
   type WriteBatch,
 } from '../../cloud/docstore';
-import { DocPersistence, type DocPut } from './persistence';
+import { delay, now } from '../../device/clock';
+import { DocPersistence, type DocPut, type DurableWrite } from './persistence';
 import {
   addFilter,
   addOrder,
+  insertSorted,
   matchesQuery,
   newQuery,
   normalizedOrders,
@@ -64,8 +78,9 @@ import {
   setLimit,
   type Order,
   type QuerySpec,
+  type Row,
 } from './query';
-import { isAllowed, isQueryDeniedByPath, ruleDependencies, type AccessMethod, type RulesContext, type StoreAuth } from './rules';
+import { isAllowed, isQueryAllowed, ruleDependencies, type AccessMethod, type RulesContext, type StoreAuth } from './rules';
 import {
   applyParsed,
   equalValues,
@@ -97,10 +112,16 @@ interface DocState {
   readonly segments: readonly string[];
   readonly coll: Coll;
   confirmed: MapValue | null;
+  /** Everything issued so far: `confirmed` with the pending writes on top. Reads and write checks use it. */
   visible: MapValue | null;
   /** Pending writes change what is visible. */
   local: boolean;
   pending: Mutation[];
+  /** What listeners see: `visible` as of the last stored commit that changed it. */
+  shown: MapValue | null;
+  shownLocal: boolean;
+  /** The newest commit that will change `shown`; the document stays in memory until then. */
+  showing: Commit | null;
 }
 
 interface Coll {
@@ -125,7 +146,7 @@ interface Mutation {
   readonly key: number;
   readonly time: number;
   readonly writes: readonly WriteOp[];
-  /** The write-ahead record is stored. */
+  /** Settles once the write-ahead record is stored (or the write was rolled back). */
   saved: Promise<void>;
   /** Settles the app's promise; absent for writes restored after a reload. */
   readonly settle: ((error: StoreError | null) => void) | null;
@@ -133,11 +154,27 @@ interface Mutation {
   finish: () => void;
 }
 
-interface SnapRow {
-  readonly id: string;
-  readonly value: MapValue;
+interface Shown {
+  readonly value: MapValue | null;
   readonly local: boolean;
 }
+
+/** The changes of one turn, in one IndexedDB transaction. */
+interface Commit {
+  readonly write: DurableWrite;
+  /** What each changed document shows once the commit is stored (its last change wins). */
+  readonly show: Map<DocState, Shown>;
+  /** The local writes in it, rolled back if it fails. */
+  readonly mutations: Mutation[];
+  /** It also holds acknowledgements, seeding or a reset, which cannot be rolled back. */
+  final: boolean;
+  /** Set when the transaction failed. */
+  error: StoreError | null;
+  /** Settles once the outcome is handled: shown, or rolled back. Never rejects. */
+  settled: Promise<void>;
+}
+
+type SnapRow = Row & { readonly local: boolean };
 
 interface ListenerBase {
   readonly view: StoreView;
@@ -168,6 +205,9 @@ interface QueryListener extends ListenerBase {
 
 type Listener = DocListener | QueryListener;
 
+/** Which state an evaluation reads: everything issued (reads, write checks) or what is stored (listeners). */
+type Layer = 'issued' | 'stored';
+
 const noop = (): void => {};
 
 function asStoreError(e: unknown): StoreError {
@@ -184,8 +224,9 @@ function splitDocPath(path: string): [string, string] {
   return [path.slice(0, i), path.slice(i + 1)];
 }
 
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+function valueIn(d: DocState | undefined, layer: Layer): MapValue | null {
+  if (!d) return null;
+  return layer === 'issued' ? d.visible : d.shown;
 }
 
 function rethrowLater(e: unknown): void {
@@ -209,11 +250,18 @@ class Engine {
   private readonly opening: Promise<void>;
   private opened = false;
   private openError: StoreError | null = null;
+  /** Set when memory and IndexedDB went apart: every operation fails with it. */
+  private broken: StoreError | null = null;
   private closed = false;
   private opTail: Promise<void> = Promise.resolve();
   private queuedOps = 0;
   private pumping = false;
-  private readonly dirty = new Set<DocState>();
+  /** Commits not stored yet, oldest first; only the newest can still take changes. */
+  private readonly commits: Commit[] = [];
+  /** Counts rolled-back commits, so a read that saw one is answered again. */
+  private rollbacks = 0;
+  /** Documents whose shown state changed since the last flush: true when their fields did, false for metadata only. */
+  private readonly dirty = new Map<DocState, boolean>();
   private readonly fresh = new Set<Listener>();
   private metaDirty = false;
   private flushScheduled = false;
@@ -270,14 +318,26 @@ class Engine {
     let d = coll.docs.get(id);
     if (!d) {
       const path = `${coll.path}/${id}`;
-      d = { id, path, segments: [...coll.segments, id], coll, confirmed: null, visible: null, local: false, pending: [] };
+      d = {
+        id,
+        path,
+        segments: [...coll.segments, id],
+        coll,
+        confirmed: null,
+        visible: null,
+        local: false,
+        pending: [],
+        shown: null,
+        shownLocal: false,
+        showing: null,
+      };
       coll.docs.set(id, d);
     }
     return d;
   }
 
   private prune(d: DocState): void {
-    if (d.confirmed === null && d.pending.length === 0) d.coll.docs.delete(d.id);
+    if (d.confirmed === null && d.pending.length === 0 && d.shown === null && d.showing === null) d.coll.docs.delete(d.id);
   }
 
   private load(coll: Coll): Promise<void> {
@@ -297,7 +357,12 @@ class Engine {
             if (!d.pending.includes(m)) d.pending.push(m);
           }
         }
-        for (const d of coll.docs.values()) if (d.pending.length > 0) this.refold(d);
+        // All of it comes from IndexedDB, so listeners may see it at once.
+        for (const d of coll.docs.values()) {
+          if (d.pending.length > 0) this.refold(d);
+          d.shown = d.visible;
+          d.shownLocal = d.local;
+        }
         coll.loaded = true;
       } finally {
         coll.loading = null;
@@ -317,10 +382,11 @@ class Engine {
 
   /**
    * Runs `fn` after every earlier operation, once the named collections are in memory. With nothing
-   * queued and everything loaded it runs at once, so a write shows in the very next read.
+   * queued and everything loaded it runs at once, so a write joins the commit of its turn.
    */
   run<T>(paths: readonly string[], fn: () => T): Promise<T> {
-    if (this.closed) return Promise.reject(new StoreError('failed-precondition', 'The store is closed'));
+    const unusable = this.unusable();
+    if (unusable) return Promise.reject(unusable);
     if (this.opened && this.queuedOps === 0 && paths.every((p) => this.colls.get(p)?.loaded)) {
       try {
         return Promise.resolve(fn());
@@ -332,8 +398,8 @@ class Engine {
     const result = this.opTail.then(async () => {
       try {
         await this.opening;
-        if (this.openError) throw this.openError;
-        if (this.closed) throw new StoreError('failed-precondition', 'The store is closed');
+        const error = this.openError ?? this.unusable();
+        if (error) throw error;
         await this.ensureLoaded(paths);
         return fn();
       } catch (e) {
@@ -346,18 +412,133 @@ class Engine {
     return result;
   }
 
-  private rulesContext(): RulesContext {
+  private unusable(): StoreError | null {
+    if (this.closed) return new StoreError('failed-precondition', 'The store is closed');
+    return this.broken;
+  }
+
+  /** A read: answered at its place in call order, handed out once everything it saw is stored. */
+  private read<T>(paths: readonly string[], answer: () => T): Promise<T> {
+    // Boxed, so later operations need not wait for the commit.
+    return this.run(paths, () => ({ answer: this.whenStored(answer) })).then((box) => box.answer);
+  }
+
+  /** `answer()` as of now, once the commits in flight are stored; answered again if one was rolled back. */
+  private whenStored<T>(answer: () => T): Promise<T> {
+    const result = answer();
+    const newest = this.commits[this.commits.length - 1];
+    if (!newest) return Promise.resolve(result);
+    const rollbacks = this.rollbacks;
+    return newest.settled.then(() => {
+      if (this.broken) throw this.broken;
+      return rollbacks === this.rollbacks ? result : this.whenStored(answer);
+    });
+  }
+
+  private rulesContext(layer: Layer): RulesContext {
     return {
       auth: this.authProvider(),
       getDoc: (path) => {
         const [collPath, id] = splitDocPath(path);
-        return this.colls.get(collPath)?.docs.get(id)?.visible ?? null;
+        return valueIn(this.colls.get(collPath)?.docs.get(id), layer);
       },
     };
   }
 
   private ruleCollections(segments: readonly string[], admin: boolean): string[] {
     return admin ? [] : ruleDependencies(segments);
+  }
+
+  /* ---------- commits ---------- */
+
+  /** Adds changes to the commit of this turn, or to a new one once that turn is over. */
+  private stage(add: (w: DurableWrite) => void, final: boolean): Commit {
+    let c = this.commits[this.commits.length - 1];
+    if (!c?.write.join(add)) {
+      c = this.newCommit();
+      if (!c.write.join(add)) throw new StoreError('unavailable', 'The local store could not start a write');
+    }
+    if (final) c.final = true;
+    return c;
+  }
+
+  private newCommit(): Commit {
+    const c: Commit = {
+      write: this.persistence!.begin(),
+      show: new Map(),
+      mutations: [],
+      final: false,
+      error: null,
+      settled: Promise.resolve(),
+    };
+    c.settled = c.write.stored.then(
+      () => this.commitStored(c),
+      (e: unknown) => this.commitFailed(c, e),
+    );
+    this.commits.push(c);
+    return c;
+  }
+
+  private commitStored(c: Commit): void {
+    this.commits.splice(this.commits.indexOf(c), 1);
+    for (const [d, s] of c.show) {
+      if (d.showing === c) d.showing = null;
+      this.show(d, s);
+    }
+  }
+
+  private commitFailed(c: Commit, e: unknown): void {
+    this.commits.splice(this.commits.indexOf(c), 1);
+    const error = new StoreError('unavailable', `The write could not be stored: ${asStoreError(e).message}`);
+    c.error = error;
+    console.error('Error storing to the local store', e);
+    if (c.final) {
+      this.broken = new StoreError('unavailable', `The local store could not save and must be opened again: ${error.message}`);
+      for (const l of [...this.listeners]) this.fail(l, this.broken);
+      return;
+    }
+    this.rollbacks++;
+    for (const m of c.mutations) this.dropMutation(m);
+    // What the failed commit would have shown is shown from what is left.
+    for (const d of c.show.keys()) {
+      if (d.showing === c) d.showing = null;
+      this.record(d);
+    }
+    for (const m of c.mutations) this.finishMutation(m, error);
+  }
+
+  /** Shows a document's new state once its commit is stored; at once when nothing is in flight. */
+  private record(d: DocState): void {
+    const newest = this.commits[this.commits.length - 1];
+    const state = { value: d.visible, local: d.local };
+    if (!newest) {
+      this.show(d, state);
+      return;
+    }
+    newest.show.set(d, state);
+    d.showing = newest;
+  }
+
+  private show(d: DocState, s: Shown): void {
+    const fields = s.value !== d.shown;
+    if (fields || s.local !== d.shownLocal) {
+      d.shown = s.value;
+      d.shownLocal = s.local;
+      this.markDirty(d, fields);
+    }
+    this.prune(d);
+  }
+
+  /** Takes a write out of the queue and of what its documents show. */
+  private dropMutation(m: Mutation): void {
+    this.queue = this.queue.filter((x) => x !== m);
+    for (const op of m.writes) {
+      const d = this.coll(op.collPath).docs.get(op.id);
+      if (!d || !d.pending.includes(m)) continue;
+      d.pending = d.pending.filter((x) => x !== m);
+      this.refold(d);
+      this.prune(d);
+    }
   }
 
   /* ---------- writes ---------- */
@@ -373,8 +554,8 @@ class Engine {
   }
 
   private localWrite(ops: readonly WriteOp[]): Promise<void> {
-    const time = Date.now();
-    const ctx = this.rulesContext();
+    const time = now();
+    const ctx = this.rulesContext('issued');
     const scratch = new Map<string, MapValue | null>();
     for (const op of ops) {
       const d = this.coll(op.collPath).docs.get(op.id);
@@ -397,15 +578,16 @@ class Engine {
       settle = (error) => (error ? reject(error) : resolve());
     });
     const m = this.newMutation(this.nextKey++, time, ops, settle);
-    m.saved = this.persistence!.addMutation(m.key, time, ops).catch((e: unknown) => {
-      console.error('Error storing a pending write', e);
-    });
+    const c = this.stage((w) => w.putMutation(m.key, time, ops), false);
+    c.mutations.push(m);
+    m.saved = c.settled;
     this.queue.push(m);
     const touched = new Set<DocState>();
     for (const op of ops) touched.add(this.docState(this.coll(op.collPath), op.id));
     for (const d of touched) {
       d.pending.push(m);
-      this.refold(d);
+      // What the checks computed is the new fold; a document the write could not change stays as it is.
+      if (scratch.has(d.path)) this.setVisible(d, scratch.get(d.path)!, true);
     }
     this.pump();
     return ack;
@@ -413,10 +595,19 @@ class Engine {
 
   /** Seeding and tools: applied to the acknowledged data at once; settles when stored. */
   private adminWrite(ops: readonly WriteOp[]): Promise<void> {
-    const results = this.commitResults(ops, Timestamp.now(), Date.now());
+    const results = this.commitResults(ops, Timestamp.now(), now());
     if (results instanceof StoreError) throw results;
+    let c: Commit;
+    try {
+      c = this.stage((w) => w.putDocs(this.puts(results)), true);
+    } catch (e) {
+      for (const d of results.keys()) this.prune(d);
+      throw e;
+    }
     this.applyCommitted(results, null);
-    return this.persistence!.commit(this.puts(results), null);
+    return c.settled.then(() => {
+      if (c.error) throw c.error;
+    });
   }
 
   /** The acknowledged documents after `ops`, or the error that refuses them all. */
@@ -472,6 +663,10 @@ class Engine {
         }
       }
     }
+    this.setVisible(d, v, local);
+  }
+
+  private setVisible(d: DocState, v: MapValue | null, local: boolean): void {
     let changed = false;
     // Keep the previous object when nothing changed, so listeners see no change.
     if (v !== d.visible && !(v !== null && d.visible !== null && equalValues(v, d.visible))) {
@@ -482,28 +677,35 @@ class Engine {
       d.local = local;
       changed = true;
     }
-    if (changed) this.markDirty(d);
+    if (changed) this.record(d);
   }
 
   pump(): void {
-    if (this.pumping || !this.online || this.closed || !this.opened || this.queue.length === 0) return;
+    if (this.pumping || !this.online || this.closed || this.broken || !this.opened || this.queue.length === 0) return;
     this.pumping = true;
-    void this.drain().finally(() => {
-      this.pumping = false;
-      this.pump();
-    });
+    this.drain().then(
+      () => {
+        this.pumping = false;
+        this.pump();
+      },
+      (e: unknown) => {
+        // Tried again with the next write or connection change.
+        this.pumping = false;
+        console.error('Error sending the pending writes', e);
+      },
+    );
   }
 
   private async drain(): Promise<void> {
-    while (this.online && !this.closed && this.queue.length > 0) {
+    while (this.online && !this.closed && !this.broken && this.queue.length > 0) {
       const m = this.queue[0];
       await m.saved;
-      const wait = m.time + this.writeDelay - Date.now();
-      if (wait > 0) await sleep(wait);
-      if (!this.online || this.closed) return;
+      const wait = m.time + this.writeDelay - now();
+      if (wait > 0) await delay(wait);
+      if (!this.online || this.closed || this.broken) return;
       if (this.queue[0] !== m) continue;
       await this.ensureLoaded(new Set(m.writes.map((op) => op.collPath)));
-      if (this.queue[0] !== m || !this.online || this.closed) continue;
+      if (this.queue[0] !== m || !this.online || this.closed || this.broken) continue;
       this.commitHead(m);
     }
   }
@@ -518,27 +720,19 @@ class Engine {
       this.refuseHead(m, results);
       return;
     }
+    const c = this.stage((w) => {
+      w.putDocs(this.puts(results));
+      w.deleteMutation(m.key);
+    }, true);
     this.queue.shift();
     this.applyCommitted(results, m);
-    this.persistence!.commit(this.puts(results), m.key).then(
-      () => this.finishMutation(m, null),
-      (e: unknown) => this.finishMutation(m, new StoreError('unavailable', `The write could not be stored: ${asStoreError(e).message}`)),
-    );
+    void c.settled.then(() => this.finishMutation(m, c.error));
   }
 
   private refuseHead(m: Mutation, error: StoreError): void {
-    this.queue.shift();
-    for (const op of m.writes) {
-      const d = this.coll(op.collPath).docs.get(op.id);
-      if (!d || !d.pending.includes(m)) continue;
-      d.pending = d.pending.filter((x) => x !== m);
-      this.refold(d);
-      this.prune(d);
-    }
-    this.persistence!.removeMutation(m.key).then(
-      () => this.finishMutation(m, error),
-      () => this.finishMutation(m, error),
-    );
+    const c = this.stage((w) => w.deleteMutation(m.key), true);
+    this.dropMutation(m);
+    void c.settled.then(() => this.finishMutation(m, error));
   }
 
   private finishMutation(m: Mutation, error: StoreError | null): void {
@@ -575,47 +769,48 @@ class Engine {
       : null;
   }
 
-  private readableDoc(ref: LocalDocumentRef<unknown>, admin: boolean): { value: MapValue | null; local: boolean } {
+  private readableDoc(ref: LocalDocumentRef<unknown>, admin: boolean, layer: Layer): { value: MapValue | null; local: boolean } {
     const d = this.colls.get(ref.collPath)?.docs.get(ref.id);
-    const value = d?.visible ?? null;
-    if (!admin && !isAllowed({ path: ref.segments, method: 'get', resource: value, next: null }, this.rulesContext())) {
+    const value = valueIn(d, layer);
+    if (!admin && !isAllowed({ path: ref.segments, method: 'get', resource: value, next: null }, this.rulesContext(layer))) {
       throw denied('get', ref.path);
     }
+    const local = (layer === 'issued' ? d?.local : d?.shownLocal) ?? false;
     // A snapshot of a missing document never reports pending writes, even after a local delete.
-    return { value, local: value !== null && (d?.local ?? false) };
+    return { value, local: value !== null && local };
   }
 
   getDoc<T>(ref: LocalDocumentRef<T>, source: GetSource): Promise<DocumentSnapshot<T>> {
     const admin = ref.view.privileged;
     const offline = this.serverCheck(source, admin);
     if (offline) return Promise.reject(offline);
-    return this.run([ref.collPath, ...this.ruleCollections(ref.segments, admin)], () => {
-      const { value, local } = this.readableDoc(ref, admin);
+    return this.read([ref.collPath, ...this.ruleCollections(ref.segments, admin)], () => {
+      const { value, local } = this.readableDoc(ref, admin, 'issued');
       return new LocalDocumentSnapshot<T>(ref, value, local, this.fromCache(source, admin));
     });
   }
 
-  /** Documents matching the query (before its limit), access checked, then ordered and limited. */
-  private evaluate(query: LocalQuery<unknown>, orders: readonly Order[]): SnapRow[] {
-    const matched = this.matching(query, orders);
-    return orderAndLimit(query.spec, orders, matched).map((d) => ({ id: d.id, value: d.visible!, local: d.local }));
+  /** Documents matching the query (access checked), ordered and limited. */
+  private evaluate(query: LocalQuery<unknown>, orders: readonly Order[], layer: Layer): SnapRow[] {
+    return orderAndLimit(query.spec, orders, this.matching(query, orders, layer));
   }
 
-  private matching(query: LocalQuery<unknown>, orders: readonly Order[]): DocState[] {
+  /** Judged by the query alone, as the cloud does: what it happens to match changes nothing. */
+  private checkQueryAllowed(query: LocalQuery<unknown>, layer: Layer): void {
     const spec = query.spec;
+    if (!query.view.privileged && !isQueryAllowed(spec, this.rulesContext(layer))) throw denied('list', spec.collection);
+  }
+
+  private matching(query: LocalQuery<unknown>, orders: readonly Order[], layer: Layer): SnapRow[] {
+    const spec = query.spec;
+    this.checkQueryAllowed(query, layer);
     const coll = this.coll(spec.collection);
-    const matched: DocState[] = [];
+    const matched: SnapRow[] = [];
+    const issued = layer === 'issued';
     for (const d of coll.docs.values()) {
-      const v = d.visible;
-      if (v !== null && matchesQuery(spec, orders, v)) matched.push(d);
-    }
-    if (!query.view.privileged) {
-      const ctx = this.rulesContext();
-      if (isQueryDeniedByPath(query.segments, ctx.auth)) throw denied('list', spec.collection);
-      for (const d of matched) {
-        if (!isAllowed({ path: d.segments, method: 'list', resource: d.visible, next: null }, ctx)) {
-          throw denied('list', spec.collection);
-        }
+      const value = issued ? d.visible : d.shown;
+      if (value !== null && matchesQuery(spec, orders, value, d.path)) {
+        matched.push({ id: d.id, value, local: issued ? d.local : d.shownLocal });
       }
     }
     return matched;
@@ -631,8 +826,8 @@ class Engine {
     if (offline) return Promise.reject(offline);
     const orders = query.checkedOrders();
     if (orders instanceof StoreError) return Promise.reject(orders);
-    return this.run(this.queryPaths(query), () => {
-      const rows = this.evaluate(query, orders);
+    return this.read(this.queryPaths(query), () => {
+      const rows = this.evaluate(query, orders, 'issued');
       return new LocalQuerySnapshot<T>(query, rows, null, this.fromCache(source, query.view.privileged), orders, false);
     });
   }
@@ -642,8 +837,8 @@ class Engine {
     if (offline) return Promise.reject(offline);
     const orders = query.checkedOrders();
     if (orders instanceof StoreError) return Promise.reject(orders);
-    return this.run(this.queryPaths(query), () => {
-      const matched = this.matching(query, orders).length;
+    return this.read(this.queryPaths(query), () => {
+      const matched = this.matching(query, orders, 'issued').length;
       const count = query.spec.limit === null ? matched : Math.min(matched, query.spec.limit);
       return { data: () => ({ count }) };
     });
@@ -704,20 +899,23 @@ class Engine {
     return () => this.unregister(l);
   }
 
+  /** The first snapshot comes once every write issued before the listener is stored, so it shows them. */
   private register(l: Listener, paths: readonly string[]): void {
-    this.run(paths, () => {
-      if (!l.active) return;
-      this.listeners.add(l);
-      if (l.kind === 'doc') {
-        let set = this.docListeners.get(l.ref.path);
-        if (!set) this.docListeners.set(l.ref.path, (set = new Set()));
-        set.add(l);
-      } else {
-        this.coll(l.query.spec.collection).queries.add(l);
-      }
-      this.fresh.add(l);
-      this.scheduleFlush();
-    }).catch((e: unknown) => this.fail(l, asStoreError(e)));
+    this.read(paths, noop)
+      .then(() => {
+        if (!l.active) return;
+        this.listeners.add(l);
+        if (l.kind === 'doc') {
+          let set = this.docListeners.get(l.ref.path);
+          if (!set) this.docListeners.set(l.ref.path, (set = new Set()));
+          set.add(l);
+        } else {
+          this.coll(l.query.spec.collection).queries.add(l);
+        }
+        this.fresh.add(l);
+        this.scheduleFlush();
+      })
+      .catch((e: unknown) => this.fail(l, asStoreError(e)));
   }
 
   private unregister(l: Listener): void {
@@ -735,8 +933,8 @@ class Engine {
     else console.error('Error in a store listener', e);
   }
 
-  private markDirty(d: DocState): void {
-    this.dirty.add(d);
+  private markDirty(d: DocState, fields: boolean): void {
+    this.dirty.set(d, fields || (this.dirty.get(d) ?? false));
     this.scheduleFlush();
   }
 
@@ -746,28 +944,39 @@ class Engine {
     queueMicrotask(() => this.flush());
   }
 
+  /** Tells listeners what changed in the stored state. */
   private flush(): void {
     this.flushScheduled = false;
-    const targets = new Set<Listener>(this.fresh);
+    // Per listener, the documents that changed for it; null: answer its query afresh.
+    const targets = new Map<Listener, Set<DocState> | null>();
+    for (const l of this.fresh) targets.set(l, null);
     this.fresh.clear();
     if (this.metaDirty) {
       this.metaDirty = false;
-      for (const l of this.listeners) targets.add(l);
+      for (const l of this.listeners) targets.set(l, null);
     }
-    for (const d of this.dirty) {
+    for (const [d, fields] of this.dirty) {
       const docSet = this.docListeners.get(d.path);
-      if (docSet) for (const l of docSet) targets.add(l);
+      if (docSet) for (const l of docSet) if (fields || l.includeMeta) targets.set(l, null);
       for (const q of d.coll.queries) {
-        if (targets.has(q)) continue;
-        if (q.lastIds.has(d.id) || (d.visible !== null && matchesQuery(q.query.spec, q.orders, d.visible))) targets.add(q);
+        const known = q.lastIds.has(d.id);
+        if (fields ? !known && (d.shown === null || !matchesQuery(q.query.spec, q.orders, d.shown, d.path)) : !known) continue;
+        if (!fields && !q.includeMeta) {
+          // A write acknowledged tells only those that asked; the others just keep their rows current.
+          this.keepRowCurrent(q, d);
+          continue;
+        }
+        const changed = targets.get(q);
+        if (changed === undefined) targets.set(q, new Set([d]));
+        else changed?.add(d);
       }
     }
     this.dirty.clear();
     const calls: (() => void)[] = [];
-    for (const l of targets) {
+    for (const [l, changed] of targets) {
       if (!l.active) continue;
       try {
-        const call = l.kind === 'doc' ? this.nextDocSnapshot(l) : this.nextQuerySnapshot(l);
+        const call = l.kind === 'doc' ? this.nextDocSnapshot(l) : this.nextQuerySnapshot(l, changed);
         if (call) calls.push(call);
       } catch (e) {
         const err = asStoreError(e);
@@ -783,8 +992,30 @@ class Engine {
     }
   }
 
+  private keepRowCurrent(q: QueryListener, d: DocState): void {
+    // A new array: the old one belongs to snapshots already handed out.
+    q.lastRows = q.lastRows.map((r) => (r.id === d.id ? { ...r, local: d.shownLocal } : r));
+  }
+
+  /**
+   * The listener's rows with the changed documents taken out and put back where they now belong:
+   * the same as answering the query again, as every other row is as it was.
+   */
+  private updatedRows(l: QueryListener, changed: Set<DocState>): SnapRow[] {
+    const spec = l.query.spec;
+    this.checkQueryAllowed(l.query, 'stored');
+    const cmp = rowComparator(l.orders);
+    const ids = new Set([...changed].map((d) => d.id));
+    const rows = l.lastRows.filter((r) => !ids.has(r.id));
+    for (const d of changed) {
+      if (d.shown === null || !matchesQuery(spec, l.orders, d.shown, d.path)) continue;
+      insertSorted(rows, { id: d.id, value: d.shown, local: d.shownLocal }, cmp);
+    }
+    return rows;
+  }
+
   private nextDocSnapshot(l: DocListener): (() => void) | null {
-    const { value, local } = this.readableDoc(l.ref, l.view.privileged);
+    const { value, local } = this.readableDoc(l.ref, l.view.privileged, 'stored');
     const fromCache = this.fromCache('default', l.view.privileged);
     const dataChanged = !l.delivered || value !== l.lastValue;
     const metaChanged = local !== l.lastLocal || fromCache !== l.lastFromCache;
@@ -799,8 +1030,10 @@ class Engine {
     };
   }
 
-  private nextQuerySnapshot(l: QueryListener): (() => void) | null {
-    const rows = this.evaluate(l.query, l.orders);
+  private nextQuerySnapshot(l: QueryListener, changed: Set<DocState> | null): (() => void) | null {
+    // With a limit, a document leaving the result lets in one that was not there: answered afresh.
+    const incremental = changed !== null && l.delivered && l.query.spec.limit === null;
+    const rows = incremental ? this.updatedRows(l, changed) : this.evaluate(l.query, l.orders, 'stored');
     const fromCache = this.fromCache('default', l.view.privileged);
     const pending = rows.some((r) => r.local);
     const prev = l.lastRows;
@@ -811,13 +1044,15 @@ class Engine {
       else if (rows[i].local !== prev[i].local) docMetaChanged = true;
     }
     const metaChanged = docMetaChanged || pending !== l.lastPending || fromCache !== l.lastFromCache;
-    if (!dataChanged && !(l.includeMeta && metaChanged)) return null;
-    const snap = new LocalQuerySnapshot(l.query, rows, l.delivered ? prev : null, fromCache, l.orders, l.includeMeta);
-    l.delivered = true;
+    const deliver = !l.delivered || dataChanged || (l.includeMeta && metaChanged);
+    const snap = deliver ? new LocalQuerySnapshot(l.query, rows, l.delivered ? prev : null, fromCache, l.orders, l.includeMeta) : null;
+    // Kept even when nothing is told, so the rows stay what the query answers now.
+    l.delivered ||= deliver;
     l.lastRows = rows;
-    l.lastIds = new Set(rows.map((r) => r.id));
+    if (dataChanged) l.lastIds = new Set(rows.map((r) => r.id));
     l.lastPending = pending;
     l.lastFromCache = fromCache;
+    if (!snap) return null;
     return () => {
       if (l.active) l.next(snap);
     };
@@ -829,17 +1064,22 @@ class Engine {
     return this.run([], () => {
       const dropped = this.queue;
       this.queue = [];
+      const c = this.stage((w) => w.clear(), true);
       for (const coll of this.colls.values()) {
-        for (const d of coll.docs.values()) {
+        for (const d of [...coll.docs.values()]) {
           d.confirmed = null;
           d.pending = [];
           this.refold(d);
+          this.prune(d);
         }
-        coll.docs.clear();
         coll.loaded = true;
       }
       for (const m of dropped) this.finishMutation(m, new StoreError('aborted', 'The store was reset'));
-      return { done: this.persistence!.clear() };
+      return {
+        done: c.settled.then(() => {
+          if (c.error) throw c.error;
+        }),
+      };
     }).then((box) => box.done);
   }
 
@@ -847,8 +1087,8 @@ class Engine {
     if (this.closed) return;
     await this.opTail;
     this.closed = true;
-    // Issued writes are already on their way to IndexedDB; let those records land.
-    await Promise.all(this.queue.map((m) => m.saved));
+    // Issued writes are on their way to IndexedDB; let those commits land.
+    await Promise.all(this.commits.map((c) => c.settled));
     for (const l of [...this.listeners]) this.unregister(l);
     await this.opening;
     this.persistence?.close();
@@ -920,7 +1160,7 @@ class LocalQuery<T> implements Query<T> {
   /** The answer order, or the error of a query that cannot run. */
   checkedOrders(): Order[] | StoreError {
     if (this.spec.limitToLast && this.spec.orders.length === 0) {
-      return new StoreError('unimplemented', 'limitToLast() needs at least one orderBy()');
+      return limitToLastError();
     }
     return normalizedOrders(this.spec);
   }
@@ -1137,11 +1377,11 @@ class LocalQueryDocumentSnapshot<T> extends LocalDocumentSnapshot<T> implements 
 }
 
 class LocalQuerySnapshot<T> implements QuerySnapshot<T> {
-  readonly docs: QueryDocumentSnapshot<T>[];
   readonly size: number;
   readonly empty: boolean;
   readonly metadata: SnapshotMetadata;
   private changes: DocumentChange<T>[] | null = null;
+  private docSnapshots: QueryDocumentSnapshot<T>[] | null = null;
 
   constructor(
     readonly query: LocalQuery<T>,
@@ -1152,9 +1392,14 @@ class LocalQuerySnapshot<T> implements QuerySnapshot<T> {
     private readonly includeMeta: boolean,
   ) {
     this.metadata = { hasPendingWrites: rows.some((r) => r.local), fromCache };
-    this.docs = rows.map((r) => this.snapshotOf(r));
     this.size = rows.length;
     this.empty = rows.length === 0;
+  }
+
+  /** Made when first asked for: a listener that only counts never pays for them. */
+  get docs(): QueryDocumentSnapshot<T>[] {
+    this.docSnapshots ??= this.rows.map((r) => this.snapshotOf(r));
+    return this.docSnapshots;
   }
 
   private snapshotOf(r: SnapRow): LocalQueryDocumentSnapshot<T> {
@@ -1173,21 +1418,11 @@ class LocalQuerySnapshot<T> implements QuerySnapshot<T> {
       this.changes = this.docs.map((doc, i) => ({ type: 'added', doc, oldIndex: -1, newIndex: i }));
       return this.changes;
     }
-    const cmp = rowComparator<unknown>(this.orders);
+    const cmp = rowComparator(this.orders);
     const prevById = new Map(this.prev.map((r) => [r.id, r]));
     const curIds = new Set(this.rows.map((r) => r.id));
     const tracker: SnapRow[] = [...this.prev];
-    const insert = (r: SnapRow): number => {
-      let lo = 0;
-      let hi = tracker.length;
-      while (lo < hi) {
-        const mid = (lo + hi) >> 1;
-        if (cmp({ id: tracker[mid].id, value: tracker[mid].value, doc: null }, { id: r.id, value: r.value, doc: null }) < 0) lo = mid + 1;
-        else hi = mid;
-      }
-      tracker.splice(lo, 0, r);
-      return lo;
-    };
+    const insert = (r: SnapRow): number => insertSorted(tracker, r, cmp);
     const out: DocumentChange<T>[] = [];
     for (const r of this.prev) {
       if (curIds.has(r.id)) continue;

@@ -2,8 +2,11 @@
  * IndexedDB layout of the local store: `docs` (acknowledged documents by full path, indexed by
  * their collection so a collection loads on its own) and `mutations` (writes not acknowledged
  * yet, in issue order, so pending offline writes survive a reload).
+ *
+ * Every change goes through a `DurableWrite`: one readwrite transaction that takes the changes of
+ * one turn, so a burst of writes costs one commit, and whose `stored` settles on `complete`.
  */
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import { openDB, unwrap, type DBSchema, type IDBPDatabase } from 'idb';
 import { decodeParsed, decodeValue, encodeParsed, encodeValue, type MapValue, type ParsedPatch, type ParsedSet } from './values';
 
 interface StoredDoc {
@@ -81,38 +84,95 @@ export class DocPersistence {
     }));
   }
 
-  /** Keys are given by the caller, ascending in issue order, so a commit can name its record before this completes. */
-  async addMutation(key: number, time: number, writes: readonly PersistedWrite[]): Promise<void> {
-    const record: StoredMutation = {
-      t: time,
-      writes: writes.map((w) => ({ path: w.path, w: w.parsed === null ? null : encodeParsed(w.parsed) })),
-    };
-    const tx = this.db.transaction('mutations', 'readwrite');
-    await Promise.all([tx.store.put(record, key), tx.done]);
-  }
-
-  /** Stores acknowledged documents and drops the mutation they came from, in one transaction. */
-  async commit(puts: readonly DocPut[], mutationKey: number | null): Promise<void> {
-    const tx = this.db.transaction(['docs', 'mutations'], 'readwrite');
-    const docs = tx.objectStore('docs');
-    const ops: Promise<unknown>[] = puts.map((p) =>
-      p.value === null ? docs.delete(p.path) : docs.put({ c: p.collection, v: encodeValue(p.value) }, p.path),
-    );
-    if (mutationKey !== null) ops.push(tx.objectStore('mutations').delete(mutationKey));
-    await Promise.all([...ops, tx.done]);
-  }
-
-  async removeMutation(key: number): Promise<void> {
-    const tx = this.db.transaction('mutations', 'readwrite');
-    await Promise.all([tx.store.delete(key), tx.done]);
-  }
-
-  async clear(): Promise<void> {
-    const tx = this.db.transaction(['docs', 'mutations'], 'readwrite');
-    await Promise.all([tx.objectStore('docs').clear(), tx.objectStore('mutations').clear(), tx.done]);
+  /** A new transaction for the changes of this turn. */
+  begin(): DurableWrite {
+    return new DurableWrite(unwrap(this.db).transaction(['docs', 'mutations'], 'readwrite'));
   }
 
   close(): void {
     this.db.close();
+  }
+}
+
+function encodeMutation(time: number, writes: readonly PersistedWrite[]): StoredMutation {
+  return { t: time, writes: writes.map((w) => ({ path: w.path, w: w.parsed === null ? null : encodeParsed(w.parsed) })) };
+}
+
+function isClosedTransaction(e: unknown): boolean {
+  const name = (e as { name?: unknown } | null)?.name;
+  return name === 'TransactionInactiveError' || name === 'InvalidStateError';
+}
+
+/**
+ * One readwrite transaction over both stores. It takes changes while its turn lasts: until the
+ * browser makes it inactive, or until its first request has answered (the turn is surely over
+ * then, also where IndexedDB keeps a transaction open longer).
+ */
+export class DurableWrite {
+  /** Settles with the transaction: resolves on `complete`, rejects when it aborts. */
+  readonly stored: Promise<void>;
+  private open = true;
+  private answered = false;
+
+  constructor(private readonly tx: IDBTransaction) {
+    this.stored = new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => {
+        this.open = false;
+        resolve();
+      };
+      tx.onabort = () => {
+        this.open = false;
+        reject(tx.error ?? new DOMException('The transaction was aborted', 'AbortError'));
+      };
+    });
+  }
+
+  /**
+   * Runs `add` (the calls below) in this transaction; false, with nothing added, once its turn is
+   * over. Values are encoded before any request is made, so `add` adds all or nothing.
+   */
+  join(add: (w: DurableWrite) => void): boolean {
+    if (!this.open) return false;
+    try {
+      add(this);
+      return true;
+    } catch (e) {
+      if (!isClosedTransaction(e)) {
+        this.tx.abort();
+        throw e;
+      }
+      this.open = false;
+      return false;
+    }
+  }
+
+  putMutation(key: number, time: number, writes: readonly PersistedWrite[]): void {
+    const record = encodeMutation(time, writes);
+    this.watch(this.tx.objectStore('mutations').put(record, key));
+  }
+
+  deleteMutation(key: number): void {
+    this.watch(this.tx.objectStore('mutations').delete(key));
+  }
+
+  putDocs(puts: readonly DocPut[]): void {
+    const records = puts.map((p) => (p.value === null ? null : { c: p.collection, v: encodeValue(p.value) }));
+    const docs = this.tx.objectStore('docs');
+    puts.forEach((p, i) => {
+      const record = records[i];
+      this.watch(record === null ? docs.delete(p.path) : docs.put(record, p.path));
+    });
+  }
+
+  clear(): void {
+    this.watch(this.tx.objectStore('docs').clear());
+    this.watch(this.tx.objectStore('mutations').clear());
+  }
+
+  /** The first answer to any request ends the turn. */
+  private watch(r: IDBRequest): void {
+    if (this.answered) return;
+    this.answered = true;
+    r.addEventListener('success', () => (this.open = false));
   }
 }

@@ -1,11 +1,22 @@
 /** Query description, validation and evaluation over one collection's documents. */
-import { StoreError, type OrderByDirection, type WhereFilterOp } from '../../cloud/docstore';
 import {
+  checkLimit,
+  checkOrderBy,
+  checkWhere,
+  DOCUMENT_ID,
+  INEQUALITY_OPS,
+  LIST_OPS,
+  type OrderByDirection,
+  type WhereFilterOp,
+} from '../../cloud/docstore';
+import {
+  compareRefPaths,
   compareStrings,
   compareValues,
   equalValues,
   getField,
   parseFieldPath,
+  RefValue,
   sameRank,
   valueFromApp,
   type MapValue,
@@ -14,9 +25,10 @@ import {
 
 export interface Filter {
   readonly field: string;
+  /** Empty for a filter on the document id. */
   readonly path: readonly string[];
   readonly op: WhereFilterOp;
-  /** For `in`, `not-in` and `array-contains-any`: the list of values. */
+  /** For `in`, `not-in` and `array-contains-any`: the list of values. On the document id: `RefValue`s. */
   readonly value: Value;
 }
 
@@ -36,53 +48,42 @@ export interface QuerySpec {
   readonly limitToLast: boolean;
 }
 
-const OPS: readonly WhereFilterOp[] = ['<', '<=', '==', '!=', '>=', '>', 'array-contains', 'in', 'not-in', 'array-contains-any'];
-const LIST_OPS: readonly WhereFilterOp[] = ['in', 'not-in', 'array-contains-any'];
-const INEQUALITY_OPS: readonly WhereFilterOp[] = ['<', '<=', '!=', '>=', '>', 'not-in'];
-const MAX_DISJUNCTION = 30;
-const KEY_FIELD = '__name__';
-
-function invalid(message: string): StoreError {
-  return new StoreError('invalid-argument', message);
-}
-
 export function newQuery(collection: string): QuerySpec {
   return { collection, filters: [], orders: [], limit: null, limitToLast: false };
 }
 
+/** A document id (of the queried collection) or a reference, as the full path it names. */
+function documentIdValue(collection: string, raw: unknown, where: string): RefValue {
+  return typeof raw === 'string' ? new RefValue(`${collection}/${raw}`) : (valueFromApp(raw, where) as RefValue);
+}
+
 export function addFilter(spec: QuerySpec, field: string, op: WhereFilterOp, raw: unknown): QuerySpec {
-  if (!OPS.includes(op)) throw invalid(`Invalid query operator "${String(op)}"`);
-  const path = parseFieldPath(field);
+  checkWhere({ filters: spec.filters, orderCount: spec.orders.length }, field, op, raw);
   const where = `in where('${field}', '${op}', …)`;
+  const isList = LIST_OPS.includes(op);
   let value: Value;
-  if (LIST_OPS.includes(op)) {
-    if (!Array.isArray(raw) || raw.length === 0) throw invalid(`'${op}' needs a non-empty array ${where}`);
-    if (raw.length > MAX_DISJUNCTION) throw invalid(`'${op}' takes at most ${MAX_DISJUNCTION} values ${where}`);
-    value = raw.map((e: unknown) => valueFromApp(e, where));
+  let path: readonly string[];
+  if (field === DOCUMENT_ID) {
+    path = [];
+    value = isList
+      ? (raw as unknown[]).map((e) => documentIdValue(spec.collection, e, where))
+      : documentIdValue(spec.collection, raw, where);
   } else {
-    value = valueFromApp(raw, where);
-    if ((value === null || Number.isNaN(value)) && op !== '==' && op !== '!=') {
-      throw invalid(`null and NaN only support '==' and '!=' ${where}`);
-    }
+    path = parseFieldPath(field);
+    // Elements of an `array-contains-any` list are array elements, so they cannot be arrays.
+    value = isList ? (raw as unknown[]).map((e: unknown) => valueFromApp(e, where, op === 'array-contains-any')) : valueFromApp(raw, where);
   }
-  const count = (o: WhereFilterOp) => spec.filters.filter((f) => f.op === o).length;
-  if (op === 'array-contains' && count('array-contains') > 0) throw invalid('Only one array-contains filter per query');
-  if (op === 'array-contains-any' && count('array-contains-any') > 0) {
-    throw invalid('Only one array-contains-any filter per query');
-  }
-  if (op === 'not-in' && (count('not-in') > 0 || count('!=') > 0)) throw invalid("'not-in' cannot be combined with 'not-in' or '!='");
-  if (op === '!=' && count('not-in') > 0) throw invalid("'!=' cannot be combined with 'not-in'");
   return { ...spec, filters: [...spec.filters, { field, path, op, value }] };
 }
 
-export function addOrder(spec: QuerySpec, field: string, direction: OrderByDirection = 'asc'): QuerySpec {
-  if (direction !== 'asc' && direction !== 'desc') throw invalid(`Invalid orderBy direction "${String(direction)}"`);
-  const path = field === KEY_FIELD ? null : parseFieldPath(field);
+export function addOrder(spec: QuerySpec, field: string, direction?: OrderByDirection): QuerySpec {
+  checkOrderBy({ filters: spec.filters, orderCount: spec.orders.length }, field, direction);
+  const path = field === DOCUMENT_ID ? null : parseFieldPath(field);
   return { ...spec, orders: [...spec.orders, { field, path, desc: direction === 'desc' }] };
 }
 
 export function setLimit(spec: QuerySpec, n: number, last: boolean): QuerySpec {
-  if (!Number.isInteger(n) || n <= 0) throw invalid(`Invalid limit ${n}: it must be a positive integer`);
+  checkLimit(last ? 'limitToLast' : 'limit', n);
   return { ...spec, limit: n, limitToLast: last };
 }
 
@@ -95,10 +96,10 @@ export function normalizedOrders(spec: QuerySpec): Order[] {
   const seen = new Set(orders.map((o) => o.field));
   const lastDesc = orders.length > 0 ? orders[orders.length - 1].desc : false;
   const inequalityFields = [...new Set(spec.filters.filter((f) => INEQUALITY_OPS.includes(f.op)).map((f) => f.field))]
-    .filter((field) => !seen.has(field))
+    .filter((field) => !seen.has(field) && field !== DOCUMENT_ID)
     .sort((a, b) => comparePathStrings(a, b));
   for (const field of inequalityFields) orders.push({ field, path: parseFieldPath(field), desc: lastDesc });
-  if (!seen.has(KEY_FIELD)) orders.push({ field: KEY_FIELD, path: null, desc: lastDesc });
+  if (!seen.has(DOCUMENT_ID)) orders.push({ field: DOCUMENT_ID, path: null, desc: lastDesc });
   return orders;
 }
 
@@ -112,7 +113,32 @@ function comparePathStrings(a: string, b: string): number {
   return sa.length - sb.length;
 }
 
-export function matchesFilter(doc: MapValue, f: Filter): boolean {
+/** A filter on the document id, by the document's full path. */
+function matchesDocumentId(docPath: string, f: Filter): boolean {
+  switch (f.op) {
+    case '==':
+      return docPath === (f.value as RefValue).path;
+    case '!=':
+      return docPath !== (f.value as RefValue).path;
+    case 'in':
+      return (f.value as RefValue[]).some((r) => r.path === docPath);
+    case 'not-in':
+      return !(f.value as RefValue[]).some((r) => r.path === docPath);
+    case '<':
+      return compareRefPaths(docPath, (f.value as RefValue).path) < 0;
+    case '<=':
+      return compareRefPaths(docPath, (f.value as RefValue).path) <= 0;
+    case '>':
+      return compareRefPaths(docPath, (f.value as RefValue).path) > 0;
+    case '>=':
+      return compareRefPaths(docPath, (f.value as RefValue).path) >= 0;
+    default:
+      return false;
+  }
+}
+
+export function matchesFilter(doc: MapValue, docPath: string, f: Filter): boolean {
+  if (f.path.length === 0) return matchesDocumentId(docPath, f);
   const v = getField(doc, f.path);
   if (v === undefined) return false;
   switch (f.op) {
@@ -144,19 +170,19 @@ export function matchesFilter(doc: MapValue, f: Filter): boolean {
 }
 
 /** A document that satisfies the filters and has every ordered field. */
-export function matchesQuery(spec: QuerySpec, orders: readonly Order[], doc: MapValue): boolean {
-  for (const f of spec.filters) if (!matchesFilter(doc, f)) return false;
+export function matchesQuery(spec: QuerySpec, orders: readonly Order[], doc: MapValue, docPath: string): boolean {
+  for (const f of spec.filters) if (!matchesFilter(doc, docPath, f)) return false;
   for (const o of orders) if (o.path && getField(doc, o.path) === undefined) return false;
   return true;
 }
 
-export interface Row<D> {
+/** A document to order: its id and its fields (every ordered field present). */
+export interface Row {
   readonly id: string;
   readonly value: MapValue;
-  readonly doc: D;
 }
 
-export function rowComparator<D>(orders: readonly Order[]): (a: Row<D>, b: Row<D>) => number {
+export function rowComparator(orders: readonly Order[]): (a: Row, b: Row) => number {
   return (a, b) => {
     for (const o of orders) {
       const c = o.path
@@ -168,14 +194,21 @@ export function rowComparator<D>(orders: readonly Order[]): (a: Row<D>, b: Row<D
   };
 }
 
-/** Something to order: a document id and its fields (every ordered field present). */
-export interface Orderable {
-  readonly id: string;
-  readonly visible: MapValue | null;
+/** Puts `row` into rows sorted by `cmp`, after its equals; returns where it went. */
+export function insertSorted<R extends Row>(rows: R[], row: R, cmp: (a: Row, b: Row) => number): number {
+  let lo = 0;
+  let hi = rows.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (cmp(rows[mid], row) < 0) lo = mid + 1;
+    else hi = mid;
+  }
+  rows.splice(lo, 0, row);
+  return lo;
 }
 
 /** Sorts matching documents and applies the limit. */
-export function orderAndLimit<D extends Orderable>(spec: QuerySpec, orders: readonly Order[], docs: D[]): D[] {
+export function orderAndLimit<R extends Row>(spec: QuerySpec, orders: readonly Order[], docs: R[]): R[] {
   const n = docs.length;
   const m = orders.length;
   // Sort keys are read once per document into one flat array, not once per comparison.
@@ -184,7 +217,7 @@ export function orderAndLimit<D extends Orderable>(spec: QuerySpec, orders: read
     const d = docs[r];
     for (let j = 0; j < m; j++) {
       const path = orders[j].path;
-      keys[r * m + j] = path ? getField(d.visible, path)! : d.id;
+      keys[r * m + j] = path ? getField(d.value, path)! : d.id;
     }
   }
   const forward = (a: number, b: number): number => {

@@ -2,15 +2,22 @@
  * The access rules of firestore.rules, for the local store. Keep the two in step: every `match`
  * block there has its branch here, in the same order.
  *
- * As in the rules language, reading a field of a missing document denies, and a query ("list") is
- * judged by the rule on each document it would return.
+ * As in the rules language, reading a field of a missing document denies. A query ("list") is
+ * judged as the cloud judges it, before anything is read: from its path and its constraints, never
+ * from the documents it happens to return. A condition on `resource.data.<field> == value` holds
+ * for a query only when the query itself has that equality filter, and a condition on the
+ * document id only when the query filters on the id; so a query that could return a document the
+ * rules deny is refused even when no such document exists.
  */
-import { STORE_ROOT } from '../../cloud/docstore';
-import { equalValues, type MapValue, type Value } from './values';
+import { DOCUMENT_ID, STORE_ROOT } from '../../cloud/docstore';
+import type { QuerySpec } from './query';
+import { equalValues, RefValue, type MapValue, type Value } from './values';
 
 export interface StoreAuth {
   readonly uid: string;
   readonly email?: string | null;
+  /** The token's `email_verified`: the user has proven the address is theirs. */
+  readonly emailVerified?: boolean;
 }
 
 export type AccessMethod = 'get' | 'list' | 'create' | 'update' | 'delete';
@@ -31,16 +38,30 @@ export interface RulesContext {
   getDoc(path: string): MapValue | null;
 }
 
-const ROOT = STORE_ROOT.split('/');
-const CATALOGUE = new Set(['types', 'valueList', 'performanceAndTrackNotesV6', 'setupTips', 'troubleshootGuides', 'updatedBaseModels']);
+/** A top-level field of a document, or undefined where the document or the field is missing. */
+type Fields = (name: string) => Value | undefined;
 
-function field(d: MapValue | null, name: string): Value | undefined {
-  return d ? d[name] : undefined;
+/** What one evaluation of the rules knows about the request. */
+interface Subject {
+  readonly method: AccessMethod;
+  /** Segments below the root. A query's last one is the id its filters fix, or "" (any document). */
+  readonly rel: readonly string[];
+  /** `resource == null`: the document is missing (never so for a query). */
+  readonly missing: boolean;
+  /** `resource.data`: for a query, only what an equality filter fixes. */
+  readonly res: Fields;
+  /** `request.resource.data`. */
+  readonly next: Fields;
+  /** `request.resource.data.diff(resource.data).affectedKeys().hasOnly(allowed)`. */
+  onlyKeys(allowed: readonly string[]): boolean;
 }
 
-/** `d.get(name, false) == true` */
-function flag(d: MapValue, name: string): boolean {
-  return d[name] === true;
+const ROOT = STORE_ROOT.split('/');
+const CATALOGUE = new Set(['types', 'valueList', 'performanceAndTrackNotesV6', 'setupTips', 'troubleshootGuides', 'updatedBaseModels']);
+const NO_FIELDS: Fields = () => undefined;
+
+function fieldsOf(d: MapValue | null): Fields {
+  return d ? (name) => d[name] : NO_FIELDS;
 }
 
 /** Top-level keys whose value differs between the two versions (added, removed or changed). */
@@ -49,12 +70,6 @@ function affectedKeys(next: MapValue, prev: MapValue): Set<string> {
   for (const k of Object.keys(next)) if (!(k in prev) || !equalValues(next[k], prev[k])) keys.add(k);
   for (const k of Object.keys(prev)) if (!(k in next)) keys.add(k);
   return keys;
-}
-
-function onlyKeys(req: AccessRequest, allowed: readonly string[]): boolean {
-  if (!req.next || !req.resource) return false;
-  for (const k of affectedKeys(req.next, req.resource)) if (!allowed.includes(k)) return false;
-  return true;
 }
 
 function isRead(m: AccessMethod): boolean {
@@ -76,50 +91,58 @@ export function ruleDependencies(path: readonly string[]): string[] {
   return [];
 }
 
-function readable(d: MapValue, me: string): boolean {
-  return d.userId === me || flag(d, 'sharePublicly') || flag(d, 'sharedSetupViaLink');
+/** A setup its owner, anyone (shared with the community) or anyone with its link may read. */
+export function isSetupReadable(setup: Readonly<Record<string, unknown>>, uid: string): boolean {
+  return readable((name) => setup[name] as Value | undefined, uid);
 }
 
-function setupOf(ctx: RulesContext, sid: string): MapValue | null {
-  return ctx.getDoc(`${STORE_ROOT}/customizedModels/${sid}`);
+function readable(d: Fields, me: string): boolean {
+  return d('userId') === me || d('sharePublicly') === true || d('sharedSetupViaLink') === true;
+}
+
+function setupOf(ctx: RulesContext, sid: string): Fields {
+  return fieldsOf(ctx.getDoc(`${STORE_ROOT}/customizedModels/${sid}`));
 }
 
 function setupReadable(ctx: RulesContext, sid: string, me: string): boolean {
-  const s = setupOf(ctx, sid);
-  return s !== null && readable(s, me);
+  return readable(setupOf(ctx, sid), me);
 }
 
 function setupOwned(ctx: RulesContext, sid: string, me: string): boolean {
-  return field(setupOf(ctx, sid), 'userId') === me;
+  return setupOf(ctx, sid)('userId') === me;
 }
 
 function isAdmin(ctx: RulesContext, auth: StoreAuth): boolean {
   const email = auth.email ?? '';
-  return email !== '' && !email.includes('/') && ctx.getDoc(`${STORE_ROOT}/admin/${email}`) !== null;
+  return (
+    email !== '' &&
+    auth.emailVerified === true &&
+    !email.includes('/') &&
+    ctx.getDoc(`${STORE_ROOT}/admin/${email}`) !== null
+  );
 }
 
-function customizedModels(req: AccessRequest, ctx: RulesContext, auth: StoreAuth): boolean {
-  const { path, method: m, resource, next } = req;
+function customizedModels(s: Subject, ctx: RulesContext, auth: StoreAuth): boolean {
+  const { rel, method: m, res, next } = s;
   const me = auth.uid;
-  const depth = path.length - ROOT.length;
-  const sid = path[ROOT.length + 1];
-  if (depth === 2) {
+  const sid = rel[1];
+  if (rel.length === 2) {
     switch (m) {
       case 'get':
-        return resource === null || readable(resource, me);
+        return s.missing || readable(res, me);
       case 'list':
-        return resource !== null && (resource.userId === me || flag(resource, 'sharePublicly'));
+        return res('userId') === me || res('sharePublicly') === true;
       case 'create':
-        return field(next, 'userId') === me;
+        return next('userId') === me;
       case 'update':
-        return field(resource, 'userId') === me && field(next, 'userId') === me;
+        return res('userId') === me && next('userId') === me;
       case 'delete':
-        return field(resource, 'userId') === me;
+        return res('userId') === me;
     }
   }
-  if (depth === 4) {
-    const u = path[ROOT.length + 3];
-    switch (path[ROOT.length + 2]) {
+  if (rel.length === 4) {
+    const u = rel[3];
+    switch (rel[2]) {
       case 'settingsGroup':
         return isRead(m) ? setupReadable(ctx, sid, me) : setupOwned(ctx, sid, me);
       case 'changeLog':
@@ -131,59 +154,39 @@ function customizedModels(req: AccessRequest, ctx: RulesContext, auth: StoreAuth
       case 'comments':
         switch (m) {
           case 'get':
-            return resource === null || setupReadable(ctx, sid, me);
+            return s.missing || setupReadable(ctx, sid, me);
           case 'list':
             return setupReadable(ctx, sid, me);
           case 'create':
-            return setupReadable(ctx, sid, me) && field(next, 'userId') === me;
+            return setupReadable(ctx, sid, me) && next('userId') === me;
           case 'update':
             return (
-              (field(resource, 'userId') === me && onlyKeys(req, ['comment', 'updatedAt'])) ||
-              (setupReadable(ctx, sid, me) && onlyKeys(req, ['updatedAt']))
+              (res('userId') === me && s.onlyKeys(['comment', 'updatedAt'])) ||
+              (setupReadable(ctx, sid, me) && s.onlyKeys(['updatedAt']))
             );
           case 'delete':
-            return field(resource, 'userId') === me || setupOwned(ctx, sid, me);
+            return res('userId') === me || setupOwned(ctx, sid, me);
         }
     }
     return false;
   }
-  if (depth === 6 && path[ROOT.length + 2] === 'comments' && path[ROOT.length + 4] === 'responses') {
+  if (rel.length === 6 && rel[2] === 'comments' && rel[4] === 'responses') {
     if (isRead(m)) return setupReadable(ctx, sid, me);
-    if (m === 'create') return setupReadable(ctx, sid, me) && field(next, 'userId') === me;
-    if (m === 'delete') return field(resource, 'userId') === me || setupOwned(ctx, sid, me);
+    if (m === 'create') return setupReadable(ctx, sid, me) && next('userId') === me;
+    if (m === 'delete') return res('userId') === me || setupOwned(ctx, sid, me);
   }
   return false;
 }
 
-// Collections whose document id is the owner's uid: everything below them is the owner's alone.
-const OWNER_KEYED = new Set(['raceLog', 'gearData', 'users', 'notificationSubscribers', 'deviceInformation', 'deletedUsers']);
-
-/**
- * Whether a query is refused whatever it would match, as the rules language refuses it for its
- * path alone: signed out, or below another user's owner-keyed document. Checking each result
- * would let such a query through whenever it happens to match nothing.
- */
-export function isQueryDeniedByPath(collection: readonly string[], auth: StoreAuth | null): boolean {
-  if (!auth) return true; // every rule starts with authed()
-  const top = collection[ROOT.length];
-  const id = collection[ROOT.length + 1];
-  return OWNER_KEYED.has(top) && id !== undefined && id !== auth.uid;
-}
-
-export function isAllowed(req: AccessRequest, ctx: RulesContext): boolean {
-  const path = req.path;
-  if (path.length < ROOT.length + 2 || path[0] !== ROOT[0] || path[1] !== ROOT[1]) return false;
-  const auth = ctx.auth;
-  if (!auth) return false; // every rule starts with authed()
+function allows(s: Subject, ctx: RulesContext, auth: StoreAuth): boolean {
+  const { rel, method: m, res, next } = s;
   const me = auth.uid;
-  const depth = path.length - ROOT.length;
-  const top = path[ROOT.length];
-  const id = path[ROOT.length + 1];
-  const { method: m, resource, next } = req;
+  const [top, id] = rel;
+  const depth = rel.length;
 
   switch (top) {
     case 'customizedModels':
-      return customizedModels(req, ctx, auth);
+      return customizedModels(s, ctx, auth);
     case 'raceLog':
     case 'gearData':
       return id === me;
@@ -193,19 +196,19 @@ export function isAllowed(req: AccessRequest, ctx: RulesContext): boolean {
     case 'deviceInformation':
       return depth === 2 && id === me && (isRead(m) || m === 'update');
     case 'deletedUsers':
-      return depth === 2 && id === me && (m === 'create' || m === 'update') && field(next, 'userId') === me;
+      return depth === 2 && id === me && (m === 'create' || m === 'update') && next('userId') === me;
     case 'profile':
       return depth === 2 && (isRead(m) || (isWrite(m) && id === me));
     case 'setupThanksCount':
       if (depth !== 2) return false;
       if (isRead(m)) return true;
-      if (m === 'create') return field(next, 'userId') === me;
+      if (m === 'create') return next('userId') === me;
       if (m === 'update') {
-        const sharedBefore = field(resource, 'sharedSetupId');
-        const sharedAfter = field(next, 'sharedSetupId');
+        const sharedBefore = res('sharedSetupId');
+        const sharedAfter = next('sharedSetupId');
         return (
-          field(resource, 'userId') === me &&
-          field(next, 'userId') === me &&
+          res('userId') === me &&
+          next('userId') === me &&
           sharedBefore !== undefined &&
           sharedAfter !== undefined &&
           equalValues(sharedBefore, sharedAfter)
@@ -214,10 +217,10 @@ export function isAllowed(req: AccessRequest, ctx: RulesContext): boolean {
       return false;
     case 'setupCopiesCount':
       if (depth !== 2) return false;
-      return isRead(m) || (m === 'create' && field(next, 'userId') === me);
+      return isRead(m) || (m === 'create' && next('userId') === me);
     case 'admin': {
       const email = auth.email;
-      return depth === 2 && isRead(m) && !!email && field(resource, 'emailId') === email;
+      return depth === 2 && isRead(m) && !!email && res('emailId') === email;
     }
     case 'baseModels':
     case 'baseModelsTranslations':
@@ -225,4 +228,65 @@ export function isAllowed(req: AccessRequest, ctx: RulesContext): boolean {
     default:
       return depth === 2 && CATALOGUE.has(top) && isRead(m);
   }
+}
+
+/** Segments below the root, or null for a path outside it. */
+function belowRoot(path: readonly string[]): readonly string[] | null {
+  return path[0] === ROOT[0] && path[1] === ROOT[1] ? path.slice(ROOT.length) : null;
+}
+
+/** Whether the rules allow a read or write of one document. */
+export function isAllowed(req: AccessRequest, ctx: RulesContext): boolean {
+  const rel = belowRoot(req.path);
+  const auth = ctx.auth;
+  if (!rel || rel.length < 2 || !auth) return false; // every rule starts with authed()
+  const { resource, next } = req;
+  return allows(
+    {
+      method: req.method,
+      rel,
+      missing: resource === null,
+      res: fieldsOf(resource),
+      next: fieldsOf(next),
+      onlyKeys: (allowed) => {
+        if (!next || !resource) return false;
+        for (const k of affectedKeys(next, resource)) if (!allowed.includes(k)) return false;
+        return true;
+      },
+    },
+    ctx,
+    auth,
+  );
+}
+
+/** The value the query's equality filters fix a top-level field to. */
+function fixedBy(spec: QuerySpec, name: string): Value | undefined {
+  return spec.filters.find((f) => f.op === '==' && f.field === name)?.value;
+}
+
+/** The document id an equality filter on the id fixes, or "" when any document may match. */
+function fixedId(spec: QuerySpec): string {
+  const value = fixedBy(spec, DOCUMENT_ID);
+  if (!(value instanceof RefValue)) return '';
+  const cut = value.path.lastIndexOf('/');
+  return value.path.slice(0, cut) === spec.collection ? value.path.slice(cut + 1) : '';
+}
+
+/** Whether the rules allow a query, judged by its path and filters alone. */
+export function isQueryAllowed(spec: QuerySpec, ctx: RulesContext): boolean {
+  const rel = belowRoot(spec.collection.split('/'));
+  const auth = ctx.auth;
+  if (!rel || rel.length % 2 !== 1 || !auth) return false;
+  return allows(
+    {
+      method: 'list',
+      rel: [...rel, fixedId(spec)],
+      missing: false,
+      res: (name) => fixedBy(spec, name),
+      next: NO_FIELDS,
+      onlyKeys: () => false,
+    },
+    ctx,
+    auth,
+  );
 }

@@ -176,7 +176,8 @@ function compareNumbers(a: number, b: number): number {
   return na === nb ? 0 : na ? -1 : 1;
 }
 
-function comparePaths(a: string, b: string): number {
+/** Order of document paths: segment by segment, a parent before its children. */
+export function compareRefPaths(a: string, b: string): number {
   const sa = a.split('/');
   const sb = b.split('/');
   const n = Math.min(sa.length, sb.length);
@@ -223,7 +224,7 @@ export function compareValues(a: Value, b: Value): number {
       return compareNumbers(ba.length, bb.length);
     }
     case Rank.Reference:
-      return comparePaths((a as RefValue).path, (b as RefValue).path);
+      return compareRefPaths((a as RefValue).path, (b as RefValue).path);
     case Rank.Geo: {
       const ga = a as GeoPoint;
       const gb = b as GeoPoint;

@@ -3,22 +3,25 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import type { AppLocale } from '../../l10n/app_localizations';
-import { LocalizationsProvider } from '../../l10n/app_localizations_provider';
-import { setBackendForTests, type Backend } from '../../platform/backend';
-import { createConnectivity } from '../../platform/device/connectivity';
-import { resetDeviceForTests, setDeviceForTests } from '../../platform/device/device';
-import { memoryPreferences } from '../../platform/device/preferences';
-import { createLocalBackend } from '../../platform/local/local_backend';
-import { AppTheme } from '../../shared/app_theme';
-import { NotifierProvider, useNotifier } from '../../toolkit/change_notifier';
-import { installFakeClock, type FakeClock } from '../../toolkit/clock';
-import { dismissAllOverlays, removeCurrentSnackBar, ToolkitRoot } from '../../toolkit/dialogs';
-import { getRootNavigator, Navigator, setAnimationsEnabled, type NavigatorHandle } from '../../toolkit/navigator';
-import { globals } from '../../utils/globals';
-import { LocaleNotifier } from '../../utils/locale_notifier';
-import { PreferencesManager } from '../../utils/preferences_manager';
-import { ThemeNotifier } from '../../utils/theme_notifier';
+import type { AppLocale } from '../l10n/app_localizations';
+import { LocalizationsProvider } from '../l10n/app_localizations_provider';
+import { setBackendForTests, type Backend } from '../platform/backend';
+import { createConnectivity } from '../platform/device/connectivity';
+import { resetDeviceForTests, setDeviceForTests } from '../platform/device/device';
+import { memoryPreferences } from '../platform/device/preferences';
+import { createLocalBackend } from '../platform/local/local_backend';
+import { appRoutes } from '../routes';
+import { AppTheme } from '../shared/app_theme';
+import { NotifierProvider, useNotifier } from '../toolkit/change_notifier';
+import { installFakeClock, type FakeClock } from '../platform/device/clock';
+import { dismissAllOverlays, removeCurrentSnackBar, ToolkitRoot } from '../toolkit/dialogs';
+import { getRootNavigator, Navigator, setAnimationsEnabled, type NavigatorHandle } from '../toolkit/navigator';
+import { session } from '../utils/session';
+import { LocaleNotifier } from '../utils/locale_notifier';
+import { PreferencesManager } from '../utils/preferences_manager';
+import type { RouteName } from '../utils/routes';
+import { ThemeNotifier } from '../utils/theme_notifier';
+import { loadAppPages } from './app_pages';
 
 const themes = { light: AppTheme.lightTheme(), dark: AppTheme.darkTheme() } as const;
 
@@ -36,12 +39,13 @@ export interface AuthTestContext {
 
 /** A fresh signed-out device for every test; accounts made in `beforeAll` stay for the whole file. */
 export function setUpAuthTests(): AuthTestContext {
-  const initialGlobals = { ...globals };
   const context = {} as AuthTestContext;
   beforeAll(async () => {
     context.backend = createLocalBackend({ adminEmail: 'admin@rigmora.test' });
     setBackendForTests(context.backend);
     await context.backend.local!.catalogueSeeded;
+    await session.followAuth(context.backend.auth);
+    await loadAppPages();
     setAnimationsEnabled(false);
   });
   afterAll(() => {
@@ -59,7 +63,7 @@ export function setUpAuthTests(): AuthTestContext {
       }, false),
     });
     PreferencesManager.resetForTests();
-    Object.assign(globals, initialGlobals);
+    session.resetForTests();
     context.clock = installFakeClock(Date.UTC(2024, 0, 15, 9));
     await context.backend.auth.signOut();
     await context.backend.local!.outbox.clear();
@@ -78,15 +82,19 @@ export function setUpAuthTests(): AuthTestContext {
   return context;
 }
 
-/** Renders `home` as the only page of the root navigator, in one look and language. */
-export function mountPage(home: ReactElement, options: { look?: 'light' | 'dark'; locale?: AppLocale } = {}): LocaleNotifier {
+/** Renders `home` (a page, or a route of the app's table) as the only page of the root navigator, in one look and language. */
+export function mountPage(home: ReactElement | RouteName, options: { look?: 'light' | 'dark'; locale?: AppLocale } = {}): LocaleNotifier {
   const locale = new LocaleNotifier(options.locale ?? { languageCode: 'en' });
   render(
     <NotifierProvider notifiers={[new ThemeNotifier(options.look ?? 'light'), locale]}>
       <ThemeProvider theme={themes[options.look ?? 'light']}>
         <Localized>
           <ToolkitRoot>
-            <Navigator browserHistory={false} initialPage={home} />
+            {typeof home === 'string' ? (
+              <Navigator browserHistory={false} routes={appRoutes} initialRoute={{ name: home }} />
+            ) : (
+              <Navigator browserHistory={false} routes={appRoutes} initialPage={home} />
+            )}
           </ToolkitRoot>
         </Localized>
       </ThemeProvider>

@@ -1,16 +1,16 @@
 /** Pieces the e-mail sign-in and password pages share: the page frame, the e-mail field and the error text. */
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useL10n } from '../../l10n/app_localizations_provider';
-import { AppUtils } from '../../utils/app_utils';
-import { MaterialColors } from '../../utils/app_colors';
-import { BaseTextField } from '../../widgets/base_text_field';
-import type { TextEditingController } from '../../widgets/text_editing_controller';
-import { useAppColors } from '../../widgets/use_app_colors';
-import { AuthAppBar } from '../../widgets/auth_app_bar';
+import { useL10n } from '../l10n/app_localizations_provider';
+import { AppUtils } from '../utils/app_utils';
+import { MaterialColors } from '../utils/app_colors';
+import { BaseTextField } from './base_text_field';
+import type { TextEditingController } from './text_editing_controller';
+import { useAppColors } from './use_app_colors';
+import { AuthAppBar } from './auth_app_bar';
 
 /** The app bar above a scrolling column, on the sign-in pages' background. */
-export function AuthPageFrame(props: { title: string; onBack: () => void; children?: ReactNode }): ReactNode {
+export function AuthPageFrame(props: { title: string; onBack: () => void; gap?: string; children?: ReactNode }): ReactNode {
   const colors = useAppColors();
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: colors.authBackgroundColor }}>
@@ -25,7 +25,7 @@ export function AuthPageFrame(props: { title: string; onBack: () => void; childr
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'stretch',
-            gap: '16px',
+            gap: props.gap ?? '16px',
           }}
         >
           {props.children}

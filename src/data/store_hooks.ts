@@ -1,0 +1,121 @@
+/**
+ * Hooks that read the store for a component: `useDocument` and `useQuery` listen (the first
+ * snapshot, then one per change), `useQueryOnce` reads once. Each starts its read in an effect and
+ * stops it in the effect's cleanup, so a development re-mount leaves one listener, a new source key
+ * replaces the old read, and unmounting stops it; an answer that arrives after that is dropped.
+ *
+ * A null source reads nothing (a user id that is not known yet). While the first answer for a key is
+ * on its way the result is loading; afterwards it holds the latest records or the error.
+ */
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import type { DocStore, Unsubscribe } from '../platform/cloud/docstore';
+import { documentRecord, getStore, queryRecords, type DocumentSource, type QuerySource } from './store_source';
+
+export interface StoreRead<T> {
+  /** The latest answer; undefined until the first one, or after a failure before any. */
+  readonly data: T | undefined;
+  readonly loading: boolean;
+  readonly error: Error | null;
+}
+
+const IDLE: StoreRead<never> = Object.freeze({ data: undefined, loading: false, error: null });
+const LOADING: StoreRead<never> = Object.freeze({ data: undefined, loading: true, error: null });
+
+interface Answer<T> {
+  readonly key: string;
+  readonly data: T | undefined;
+  readonly error: Error | null;
+}
+
+type Start<S, T> = (source: S, store: DocStore, next: (data: T) => void, fail: (error: unknown) => void) => Unsubscribe;
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+function useStoreRead<S extends { readonly key: string }, T>(source: S | null, start: Start<S, T>): StoreRead<T> {
+  const key = source?.key ?? null;
+  const [answer, setAnswer] = useState<Answer<T> | null>(null);
+  // The source of the latest render; the effect restarts only when its key changes.
+  const begin = useEffectEvent((store: DocStore, next: (data: T) => void, fail: (error: unknown) => void) =>
+    source === null ? () => {} : start(source, store, next, fail),
+  );
+
+  useEffect(() => {
+    if (key === null) return;
+    let live = true;
+    let stop: Unsubscribe | null = null;
+    const next = (data: T) => {
+      if (live) setAnswer({ key, data, error: null });
+    };
+    const fail = (error: unknown) => {
+      if (live) setAnswer((last) => ({ key, data: last?.key === key ? last.data : undefined, error: asError(error) }));
+    };
+    getStore().then((store) => {
+      if (!live) return;
+      try {
+        stop = begin(store, next, fail);
+      } catch (error) {
+        // A path the store refuses is thrown by the builders.
+        fail(error);
+      }
+    }, fail);
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [key]);
+
+  // One object per answer, so a caller can depend on it in its own effects.
+  return useMemo(() => {
+    if (key === null) return IDLE;
+    if (answer?.key !== key) return LOADING;
+    return { data: answer.data, loading: false, error: answer.error };
+  }, [key, answer]);
+}
+
+/** A snapshot handler that gives `next` the converted value, or `fail` the converter's error. */
+function converting<A, T>(convert: (answer: A) => T, next: (data: T) => void, fail: (error: unknown) => void) {
+  return (answer: A): void => {
+    let data: T;
+    try {
+      data = convert(answer);
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    next(data);
+  };
+}
+
+/** The document's record, live; null while it does not exist. */
+export function useDocument<T>(source: DocumentSource<T> | null): StoreRead<T | null> {
+  return useStoreRead(source, (doc, store, next: (data: T | null) => void, fail) =>
+    doc.ref(store).onSnapshot(
+      converting((snapshot) => documentRecord(doc, snapshot), next, fail),
+      fail,
+    ),
+  );
+}
+
+/** The query's records in query order, live. */
+export function useQuery<T>(source: QuerySource<T> | null): StoreRead<readonly T[]> {
+  return useStoreRead(source, (query, store, next: (data: readonly T[]) => void, fail) =>
+    query.query(store).onSnapshot(
+      converting((snapshot) => queryRecords(query, snapshot), next, fail),
+      fail,
+    ),
+  );
+}
+
+/** The query's records in query order, read once per key (from the cache while offline). */
+export function useQueryOnce<T>(source: QuerySource<T> | null): StoreRead<readonly T[]> {
+  return useStoreRead(source, (query, store, next: (data: readonly T[]) => void, fail) => {
+    query
+      .query(store)
+      .get()
+      .then(converting((snapshot) => queryRecords(query, snapshot), next, fail), fail);
+    // A get cannot be called off; its answer is dropped once the read has stopped.
+    return () => {};
+  });
+}
