@@ -98,14 +98,14 @@ test('e-mail sign-in: refusals show the service text, then the right password op
   ] as const) {
     await fill(form, 'Email', address);
     await fill(form, 'Password', password);
-    await form.getByRole('button', { name: 'Sign in' }).click();
+    await form.getByRole('button', { name: 'Sign in', exact: true }).click();
     await expect(snackBar(page)).toHaveText(message, AFTER_HASHING);
   }
   await page.screenshot({ path: `${SHOTS}/sign-in-wrong-password.png` });
 
   await fill(form, 'Email', email);
   await fill(form, 'Password', 'Gearing42');
-  await form.getByRole('button', { name: 'Sign in' }).click();
+  await form.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(dashboard(page)).toBeVisible(AFTER_HASHING);
   // The dashboard is the only page left: nothing below it leads back to the sign-in forms.
   await expect(page.locator('[data-navigator="root"] > *')).toHaveCount(1);
@@ -154,7 +154,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Sign in' }).click();
       const form = topPage(page);
       await expect(form.getByRole('heading', { name: 'Sign in' })).toBeVisible();
-      await form.getByRole('button', { name: 'Sign in' }).click();
+      await form.getByRole('button', { name: 'Sign in', exact: true }).click();
       await expect(form.getByText('Email is required')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/sign-in-${scheme}-${orientation}.png` });
 

@@ -100,6 +100,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
 test("the app's menus and dialogs cover the services button", async ({ page }) => {
   await startApp(page, 'dark');
+  await expect(page.locator(PANEL_BUTTON)).toBeVisible();
   expect(await panelButtonCovered(page)).toBe(false);
 
   await topPage(page).getByRole('combobox', { name: 'Language' }).click();

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # End-to-end tests run in Debian's Chromium; install it when it is missing (needs root), and the
-# CJK fonts, without which Japanese and Chinese texts show as empty boxes in screenshots.
+# CJK and colour emoji fonts, without which Japanese and Chinese texts and the country flags show
+# as empty boxes in screenshots.
 set -euo pipefail
 
 installed() {
@@ -11,9 +12,11 @@ missing=()
 if [ -z "${CHROME_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   missing+=(chromium fonts-dejavu-core)
 fi
-if command -v dpkg-query >/dev/null 2>&1 && ! installed fonts-noto-cjk; then
-  missing+=(fonts-noto-cjk)
-fi
+for font in fonts-noto-cjk fonts-noto-color-emoji; do
+  if command -v dpkg-query >/dev/null 2>&1 && ! installed "$font"; then
+    missing+=("$font")
+  fi
+done
 if [ ${#missing[@]} -eq 0 ]; then
   exit 0
 fi

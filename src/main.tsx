@@ -1,13 +1,18 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot, startUp } from './my_app';
 
 async function main(): Promise<void> {
   const notifiers = await startUp();
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <AppRoot notifiers={notifiers} />
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // In slices, so the start page's code, arriving meanwhile, is made ready while the first frame
+  // is built behind the splash `index.html` already shows.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <AppRoot notifiers={notifiers} />
+      </StrictMode>,
+    ),
   );
 }
 

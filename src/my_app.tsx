@@ -7,19 +7,19 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppLocale } from './l10n/app_localizations';
 import { loadAppLocalizations } from './l10n/app_localizations_lookup';
 import { LocalizationsProvider } from './l10n/app_localizations_provider';
 import { ControlLocalizationsProvider, loadControlLocalization } from './l10n/control_localizations';
 import { getBackend, type Backend } from './platform/backend';
 import { getDevice } from './platform/device/device';
-import { appRoutes, FIRST_ROUTE, loadFirstPage } from './routes';
+import { appRoutes, FIRST_ROUTE, loadFirstPage, loadStartPage } from './routes';
 import { AppTheme } from './shared/app_theme';
 import { NotifierProvider, useNotifier } from './toolkit/change_notifier';
 import { ToolkitRoot } from './toolkit/dialogs';
 import { getPlatformBrightness } from './toolkit/media';
-import { Navigator } from './toolkit/navigator';
+import { getRootNavigator, Navigator, subscribeNavigation } from './toolkit/navigator';
 import { PrefKeys } from './utils/app_utils_user';
 import { CommentsProvider } from './utils/comments_provider';
 import { LocaleNotifier } from './utils/locale_notifier';
@@ -87,11 +87,16 @@ export async function startUp(): Promise<AppNotifiers> {
   // The first page's code arrives while the steps run; the first frame must already show it.
   const firstPage = loadFirstPage().catch((error: unknown) => console.error('Error loading the first page', error));
   checkHouseAdsSettings();
+  let account: Promise<void> = Promise.resolve();
   try {
     // The cloud database is made with its offline persistence here, once, before anything uses it.
     const backend = await getBackend();
-    // The session knows the signed-in user before the first screen draws.
-    await session.followAuth(backend.auth);
+    // The session knows the signed-in user before the first screen draws. It follows the account
+    // while the next steps run, then fetches the page the splash hands over to.
+    account = session.followAuth(backend.auth).then(
+      () => void loadStartPage().catch((error: unknown) => console.error('Error fetching the start page', error)),
+      (error: unknown) => console.error('Error following the account', error),
+    );
   } catch (error) {
     console.error('Error starting the cloud services', error);
   }
@@ -103,7 +108,7 @@ export async function startUp(): Promise<AppNotifiers> {
   const locale = await getInitialLocale();
   const theme = await getInitialTheme();
   registerShowCase();
-  await firstPage;
+  await Promise.all([firstPage, account]);
   const themeNotifier = new ThemeNotifier(theme);
   session.followTheme(themeNotifier);
   return { theme: themeNotifier, locale: new LocaleNotifier(locale), comments: new CommentsProvider() };
@@ -130,12 +135,41 @@ const themeTransition = (
   />
 );
 
-// The embedded backend's services panel: local mode only, loaded after the first frame.
+// The embedded backend's services panel: local mode only, loaded once the splash has handed over.
 const LocalServicesPanel = lazy(async () => ({
   default: (await import('./platform/local/services_panel')).LocalServicesPanel,
 }));
 
+/** True from the moment the splash has left the root stack. */
+function splashHandedOver(): boolean {
+  const first = getRootNavigator()?.routes[0];
+  return first !== undefined && first.name !== FIRST_ROUTE;
+}
+
+/** Whether the splash has handed over: what can wait for the start page comes after it. */
+function useSplashHandedOver(): boolean {
+  return useSyncExternalStore(subscribeNavigation, splashHandedOver, splashHandedOver);
+}
+
 function LocalPanelMount(): ReactNode {
+  // Its strip takes room from the app, which would move the splash's logo; it comes after it.
+  return useSplashHandedOver() ? <LocalPanel /> : null;
+}
+
+/** The embedded backend seeds its demo catalogue once the start page is shown and the page is idle. */
+function CatalogueSeeding(): ReactNode {
+  const handedOver = useSplashHandedOver();
+  useEffect(() => {
+    if (!handedOver) return;
+    getBackend().then(
+      (backend) => backend.local?.seedCatalogueWhenIdle(),
+      () => undefined,
+    );
+  }, [handedOver]);
+  return null;
+}
+
+function LocalPanel(): ReactNode {
   const [local, setLocal] = useState<Backend['local']>(null);
   useEffect(() => {
     let live = true;
@@ -178,6 +212,7 @@ export function MyApp(): ReactNode {
           <ToolkitRoot>
             <Navigator routes={appRoutes} initialRoute={{ name: FIRST_ROUTE }} />
             <LocalPanelMount />
+            <CatalogueSeeding />
           </ToolkitRoot>
         </ControlLocalizationsProvider>
       </LocalizationsProvider>

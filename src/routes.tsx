@@ -4,9 +4,10 @@
  * open it. Every page is fetched when first opened, so each page is its own chunk; start-up fetches
  * the first one, the splash, alongside its own steps.
  */
-import { lazyPage, type NamedRoute, type PageLoader, type RouteTable } from './toolkit/navigator';
+import { lazyPage, preloadNamed, RouteTransitions, type NamedRoute, type PageLoader, type RouteTable } from './toolkit/navigator';
 import { Analytics, ScreenNames, type ScreenName } from './utils/analytics';
 import type { RouteName, RouteParams } from './utils/routes';
+import { session } from './utils/session';
 
 type OptionalKeys<P> = { [K in keyof P]-?: Partial<Pick<P, K>> extends Pick<P, K> ? K : never }[keyof P];
 
@@ -20,7 +21,7 @@ interface RouteBase<N extends RouteName> extends Pick<NamedRoute, 'transition'> 
   /** Logged as a screen view each time the page opens. */
   readonly screen?: ScreenName;
   readonly loadsWith?: readonly RouteName[];
-  readonly prefetch?: readonly RouteName[];
+  readonly prefetch?: readonly RouteName[] | (() => readonly RouteName[]);
   readonly linkableOver?: readonly RouteName[];
 }
 
@@ -35,11 +36,12 @@ type AppRouteTable = { readonly [N in RouteName]: AppRoute<N> | null };
 const notAfterLogin = { deleteAccountAfterLogin: false, changeEmailAfterLogin: false, newEmail: '' } as const;
 
 const declared = {
-  // The start pages are fetched while the splash shows.
+  // The start page of the signed-in state is fetched while the splash shows; start-up has
+  // followed the account by then, so a signed-in user never fetches the welcome page.
   'splash-page': {
     page: lazyPage(async () => (await import('./pages/splash/splash_screen')).SplashScreen),
     screen: ScreenNames.splashScreen,
-    prefetch: ['welcome', 'dashboard'],
+    prefetch: () => [startPage()],
   },
   welcome: {
     page: lazyPage(async () => (await import('./pages/welcome/welcome_page')).WelcomePage),
@@ -62,7 +64,21 @@ const declared = {
     screen: ScreenNames.signUpEmail,
     linkableOver: ['welcome'],
   },
-  'sign-up-anonymous': null,
+  'sign-up-anonymous': {
+    page: lazyPage(async () => (await import('./pages/signUp/sign_up_anonymous_page')).SignUpAnonymousPage),
+    prefetch: ['sign-up', 'sign-in'],
+    linkableOver: ['dashboard'],
+  },
+  'phone-sign-in': {
+    page: lazyPage(async () => (await import('./pages/signIn/phone/sign_in_phone')).SignInPhone),
+    defaults: { deleteAccountAfterLogin: false, upgradeAnonymousUser: false },
+    screen: ScreenNames.signUpPhone,
+    prefetch: ['phone-auth-verify'],
+  },
+  'phone-auth-verify': {
+    page: lazyPage(async () => (await import('./pages/signIn/phone/phoneAuth/verify')).PhoneAuthVerify),
+    defaults: { deleteAccountAfterLogin: false },
+  },
   dashboard: {
     page: lazyPage(async () => (await import('./pages/home/dashboard_page')).DashboardPage),
     defaults: notAfterLogin,
@@ -78,7 +94,20 @@ const declared = {
     screen: ScreenNames.myRaces,
   },
   info: { page: lazyPage(async () => (await import('./pages/dashboard/info/info_page')).InfoPage) },
-  profile: null,
+  profile: {
+    page: lazyPage(async () => (await import('./pages/profile/profile_page')).ProfilePage),
+    screen: ScreenNames.profile,
+  },
+  'web-view': { page: lazyPage(async () => (await import('./pages/web_view_page')).WebViewPage) },
+  // Dialogs over the page that opens them: the route's page leaves before it is drawn.
+  'change-email': {
+    page: lazyPage(async () => (await import('./dialogs/dialog_change_email_address')).ChangeEmailRoute),
+    transition: RouteTransitions.none,
+  },
+  'delete-account': {
+    page: lazyPage(async () => (await import('./pages/deleteAccount/delete_account')).DeleteAccountRoute),
+    transition: RouteTransitions.none,
+  },
   'zoom-image': { page: lazyPage(async () => (await import('./pages/setUpsData/zoom_image_page')).ZoomImagePage) },
 } satisfies AppRouteTable;
 
@@ -93,6 +122,20 @@ function withScreenViews(table: AppRouteTable): RouteTable {
 }
 
 export const appRoutes: RouteTable = withScreenViews(declared);
+
+/** The performance mark set once the start page's code is here, behind the splash (read by `bench/start_bench.ts`). */
+export const START_PAGE_READY = 'start-page-ready';
+
+/** The page the splash hands over to, for the account start-up has followed. */
+function startPage(): RouteName {
+  return session.get().currentUserId === '' ? 'welcome' : 'dashboard';
+}
+
+/** Fetches the start page's code; start-up begins as soon as it knows the account, the splash waits for it. */
+export async function loadStartPage(): Promise<void> {
+  await preloadNamed(appRoutes, startPage());
+  performance.mark(START_PAGE_READY);
+}
 
 /** The first page of every start. */
 export const FIRST_ROUTE = 'splash-page' satisfies RouteName;

@@ -1,7 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
+
+// Imported once the test file's own modules (and mocks) are in place.
+beforeAll(async () => {
+  await (await import('./testing/overlay_views')).preloadOverlayViews();
+});
 
 afterEach(() => {
   cleanup();

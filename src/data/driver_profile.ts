@@ -4,7 +4,8 @@
  */
 import type { DocumentSnapshot } from '../platform/cloud/docstore';
 import { AccountPaths } from './account_paths';
-import { getStore, sourceKey, type QuerySource } from './store_source';
+import { useDocument, type StoreRead } from './store_hooks';
+import { getStore, sourceKey, type DocumentSource, type QuerySource } from './store_source';
 
 export interface DriverProfile {
   readonly name?: string;
@@ -59,14 +60,36 @@ export function profilesWithSlugIn(slugs: readonly string[]): QuerySource<Stored
   };
 }
 
+/** The user's profile document. */
+export function driverProfileOf(uid: string): DocumentSource<StoredDriverProfile> {
+  return {
+    key: sourceKey('driverProfile', uid),
+    ref: (store) => store.doc(AccountPaths.profile(uid)),
+    convert: driverProfileFrom,
+  };
+}
+
+/** The user's profile, live; null while it does not exist, nothing read until the uid is known. */
+export function useDriverProfile(uid: string): StoreRead<StoredDriverProfile | null> {
+  return useDocument(uid === '' ? null : driverProfileOf(uid));
+}
+
+/** A write the store has taken: it shows in reads at once; `acknowledged` settles when the backend accepts or refuses it. */
+export interface IssuedWrite {
+  readonly acknowledged: Promise<void>;
+}
+
+/** Writes the whole profile, replacing the document; resolves once the write is issued. */
+export async function writeDriverProfile(uid: string, profile: DriverProfile): Promise<IssuedWrite> {
+  const store = await getStore();
+  return { acknowledged: store.doc(AccountPaths.profile(uid)).set({ ...profile }) };
+}
+
 /**
  * Writes the whole profile, resolving once the write is issued: offline its acknowledgement waits
  * in the store's queue, so nobody waits for it; a refused write is logged.
  */
 export async function saveDriverProfile(uid: string, profile: DriverProfile): Promise<void> {
-  const store = await getStore();
-  store
-    .doc(AccountPaths.profile(uid))
-    .set({ ...profile })
-    .catch((error: unknown) => console.error('Error saving the driver profile', error));
+  const { acknowledged } = await writeDriverProfile(uid, profile);
+  acknowledged.catch((error: unknown) => console.error('Error saving the driver profile', error));
 }

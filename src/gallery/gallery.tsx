@@ -6,8 +6,10 @@ import Login from '@mui/icons-material/Login';
 import Search from '@mui/icons-material/Search';
 import Visibility from '@mui/icons-material/Visibility';
 import IconButton from '@mui/material/IconButton';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SetupFeedbackChoice } from '../shared/rate_setup/rate_setup_utils';
+import { ToolkitRoot } from '../toolkit/dialogs';
+import { session } from '../utils/session';
 import { withOpacity } from '../utils/app_colors';
 import { BaseAddButton } from '../widgets/base_add_button';
 import { BaseButton } from '../widgets/base_button';
@@ -16,23 +18,14 @@ import { ChoiceChipWidget } from '../widgets/choice_chip_widget';
 import { CommonActionLabel } from '../widgets/common_action_label';
 import { DataLoader } from '../widgets/data_loader';
 import { useFocusNode } from '../widgets/focus_node';
+import { AdsSection, PickersSection, PromptsSection } from './gallery_ads_pickers';
+import { Section } from './gallery_section';
 import { FormValidationExtension, useFormKey, ValidatedForm } from '../widgets/form_extensions';
+import { PossibleText } from '../widgets/possible_text';
 import { StarRatingWidget } from '../widgets/star_rating_widget';
 import { useTextEditingController } from '../widgets/text_editing_controller';
 import { ToggleSwitch } from '../widgets/toggle_switch';
 import { useAppColors } from '../widgets/use_app_colors';
-
-function Section({ title, children }: { title: string; children: ReactNode }): ReactNode {
-  const colors = useAppColors();
-  return (
-    <Box component="section" aria-label={title} sx={{ p: '12px', borderBottom: `1px solid ${colors.lightBorderColor}` }}>
-      <Box component="h2" sx={{ m: '0 0 8px', fontSize: 14, fontWeight: 700, color: colors.mutedTextColor, textTransform: 'uppercase' }}>
-        {title}
-      </Box>
-      {children}
-    </Box>
-  );
-}
 
 function Caption({ children }: { children: ReactNode }): ReactNode {
   const colors = useAppColors();
@@ -206,19 +199,45 @@ function Stars(): ReactNode {
   );
 }
 
-export function Gallery({ look }: { look: 'light' | 'dark' }): ReactNode {
+const springOptions = ['Silver spring (#305123)', 'Spring (medium) (#305124)', 'Soft, no part number', 'Gold spring (#305125)'];
+
+function PartsFinder(): ReactNode {
+  const colors = useAppColors();
+  // The kit model the searches name, as if its car had just been opened.
+  useEffect(() => session.set({ currentModelName: 'Corvane T4' }), []);
   return (
-    <Box
-      component="main"
-      data-look={look}
-      // Columns of at least 400 px: one in portrait, two in landscape, sections never split.
-      sx={{ columnWidth: '400px', columnGap: 0, maxWidth: 1400, mx: 'auto', '& > section': { breakInside: 'avoid' } }}
-    >
-      <TextFields />
-      <Buttons />
-      <Switches />
-      <Chips />
-      <Stars />
-    </Box>
+    <Section title="Parts finder">
+      {springOptions.map((value, index) => (
+        <Box key={value} data-testid={`option-${index}`} sx={{ display: 'flex', alignItems: 'center', gap: '8px', borderBottom: `1px solid ${colors.lightBorderColor}` }}>
+          <Box component="span" aria-hidden sx={{ width: 18, height: 18, flexShrink: 0, borderRadius: '50%', border: `2px solid ${colors.brandColor}` }} />
+          {/* The last option stands beyond the list it is given, so it shows as plain text. */}
+          <PossibleText value={value} settingName="Front springs" index={index} list={springOptions.slice(0, 3)} />
+        </Box>
+      ))}
+    </Section>
+  );
+}
+
+export function Gallery({ look }: { look: 'light' | 'dark' }): ReactNode {
+  // The one host of the gallery's sheets, dialogs and snack bars.
+  return (
+    <ToolkitRoot>
+      <Box
+        component="main"
+        data-look={look}
+        // Columns of at least 400 px: one in portrait, two in landscape, sections never split.
+        sx={{ columnWidth: '400px', columnGap: 0, maxWidth: 1400, mx: 'auto', '& > section': { breakInside: 'avoid' } }}
+      >
+        <TextFields />
+        <Buttons />
+        <Switches />
+        <Chips />
+        <Stars />
+        <PartsFinder />
+        <PickersSection />
+        <PromptsSection />
+        <AdsSection />
+      </Box>
+    </ToolkitRoot>
   );
 }

@@ -6,9 +6,13 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { LocalizationsProvider } from '../l10n/app_localizations_provider';
+import { ControlLocalizationsProvider } from '../l10n/control_localizations';
 import { AppTheme } from '../shared/app_theme';
 import '../styles/fonts';
 import { Gallery } from './gallery';
+import { enableDemoAds } from './gallery_ads_pickers';
+
+enableDemoAds();
 
 const isDark = new URLSearchParams(window.location.search).get('theme') === 'dark';
 const theme = isDark ? AppTheme.darkTheme() : AppTheme.lightTheme();
@@ -18,7 +22,9 @@ createRoot(document.getElementById('root')!).render(
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <LocalizationsProvider localizations={new AppLocalizationsEn()}>
-        <Gallery look={isDark ? 'dark' : 'light'} />
+        <ControlLocalizationsProvider locale="en">
+          <Gallery look={isDark ? 'dark' : 'light'} />
+        </ControlLocalizationsProvider>
       </LocalizationsProvider>
     </ThemeProvider>
   </StrictMode>,

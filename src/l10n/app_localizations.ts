@@ -247,10 +247,12 @@ export abstract class AppLocalizations {
   abstract get dialog_chooseSetupTemplate(): string;
   abstract get dialog_connectionError(): string;
   abstract get dialog_emailAddressLabel(): string;
+  abstract dialog_emailChangePending(email: string): string;
   abstract get dialog_emailUpdatedSuccessfully(): string;
   abstract get dialog_enterNewEmailHere(): string;
   abstract get dialog_makingChanges(): string;
   abstract get dialog_notifyNewSetups(): string;
+  abstract get dialog_reLoginOtherAccount(): string;
   abstract get dialog_reLoginToVerify(): string;
   abstract get dialog_requestACar(): string;
   abstract get dialog_settingUpCar(): string;

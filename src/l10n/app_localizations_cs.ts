@@ -155,11 +155,13 @@ export class AppLocalizationsCs extends AppLocalizations {
   get dialog_chooseSetupTemplate(): string { return 'VYBER ŠABLONU SETUPU'; }
   get dialog_connectionError(): string { return 'Chyba připojení. Zkus to prosím později.'; }
   get dialog_emailAddressLabel(): string { return 'E-mailová adresa'; }
+  dialog_emailChangePending(email: string): string { return `Poslali jsme odkaz na ${email}. E-mail se změní, až ho otevřeš; do té doby se přihlašuj dosavadním e-mailem.`; }
   get dialog_emailUpdatedSuccessfully(): string { return 'E-mail změněn. Přihlas se prosím znovu.'; }
   get dialog_enterNewEmailHere(): string { return 'Sem zadej nový e-mail'; }
   get dialog_makingChanges(): string { return 'Prosím čekej...'; }
   get dialog_notifyNewSetups(): string { return 'Upozorňovat na nové setupy'; }
   get dialog_reLoginToVerify(): string { return 'Pro ověření údajů účtu se prosím znovu přihlas ke svému účtu.'; }
+  get dialog_reLoginOtherAccount(): string { return 'Šlo o jiný účet. Ověř se prosím účtem, ke kterému jsi právě přihlášen.'; }
   get dialog_requestACar(): string { return 'požádej o auto.'; }
   get dialog_settingUpCar(): string { return 'Připravuji auto...prosím čekej. Může to trvat minutu.'; }
   get dialog_verifyingAccount(): string { return 'Ověřuji tvůj účet'; }

@@ -155,11 +155,13 @@ export class AppLocalizationsDe extends AppLocalizations {
   get dialog_chooseSetupTemplate(): string { return 'SETUP-VORLAGE WÄHLEN'; }
   get dialog_connectionError(): string { return 'Verbindungsfehler. Bitte versuche es später erneut.'; }
   get dialog_emailAddressLabel(): string { return 'E-Mail-Adresse'; }
+  dialog_emailChangePending(email: string): string { return `Wir haben einen Link an ${email} gesendet. Deine E-Mail-Adresse ändert sich, sobald du ihn öffnest; bis dahin meldest du dich mit der bisherigen an.`; }
   get dialog_emailUpdatedSuccessfully(): string { return 'E-Mail geändert. Bitte melde dich erneut an.'; }
   get dialog_enterNewEmailHere(): string { return 'Neue E-Mail hier eingeben'; }
   get dialog_makingChanges(): string { return 'Bitte warten...'; }
   get dialog_notifyNewSetups(): string { return 'Über neue Setups benachrichtigen'; }
   get dialog_reLoginToVerify(): string { return 'Bitte melde dich erneut bei deinem Konto an, um die Kontodaten zu bestätigen.'; }
+  get dialog_reLoginOtherAccount(): string { return 'Das war ein anderes Konto. Bitte bestätige mit dem Konto, mit dem du angemeldet bist.'; }
   get dialog_requestACar(): string { return 'fordere ein Auto an.'; }
   get dialog_settingUpCar(): string { return 'Auto wird eingerichtet...bitte warten. Das kann eine Minute dauern.'; }
   get dialog_verifyingAccount(): string { return 'Dein Konto wird überprüft'; }

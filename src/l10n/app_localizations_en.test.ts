@@ -13,15 +13,15 @@ const marker = (param: string) => `⟨${param}⟩`;
 const join = (pieces: Piece[]) => pieces.map((p) => (typeof p === 'string' ? p : marker(p.param))).join('');
 
 describe('AppLocalizationsEn', () => {
-  it('has exactly the keys of the English text list: 446 and the race screen text', () => {
+  it('has exactly the keys of the English text list: 448 and the race screen text', () => {
     const members = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter((n) => n !== 'constructor');
     expect(members.sort()).toEqual(Object.keys(fixture).sort());
-    expect(members).toHaveLength(447);
+    expect(members).toHaveLength(449);
   });
 
   it('returns every fixed text exactly as listed', () => {
     const fixed = entries.filter((e): e is [string, string] => typeof e[1] === 'string');
-    expect(fixed).toHaveLength(422);
+    expect(fixed).toHaveLength(423);
     for (const [key] of fixed) {
       expect(Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, key)?.get, key).toBeTypeOf('function');
     }
@@ -30,7 +30,7 @@ describe('AppLocalizationsEn', () => {
 
   it('puts every argument of a built text in its place', () => {
     const built = entries.filter((e): e is [string, { params: string[]; pieces: Piece[] }] => typeof e[1] !== 'string' && 'pieces' in e[1]);
-    expect(built).toHaveLength(24);
+    expect(built).toHaveLength(25);
     const actual = Object.fromEntries(
       built.map(([key, { params }]) => {
         const method = byKey[key] as (...args: string[]) => string;

@@ -155,11 +155,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   get dialog_chooseSetupTemplate(): string { return 'CHOOSE SETUP TEMPLATE'; }
   get dialog_connectionError(): string { return 'Connection error. Please try again later.'; }
   get dialog_emailAddressLabel(): string { return 'Email Address'; }
+  dialog_emailChangePending(email: string): string { return `We sent a link to ${email}. Your email changes once you open it; until then, sign in with your current email.`; }
   get dialog_emailUpdatedSuccessfully(): string { return 'Email updated. Please log in again.'; }
   get dialog_enterNewEmailHere(): string { return 'Enter new email here'; }
   get dialog_makingChanges(): string { return 'Please wait...'; }
   get dialog_notifyNewSetups(): string { return 'Notify me of new setups'; }
   get dialog_reLoginToVerify(): string { return 'Please log in to your account again to verify account details.'; }
+  get dialog_reLoginOtherAccount(): string { return 'That was a different account. Please verify with the account you are signed in with.'; }
   get dialog_requestACar(): string { return 'request a car.'; }
   get dialog_settingUpCar(): string { return 'Setting up car...please wait. This could take a minute.'; }
   get dialog_verifyingAccount(): string { return 'Verifying your account'; }

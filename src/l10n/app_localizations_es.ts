@@ -155,11 +155,13 @@ export class AppLocalizationsEs extends AppLocalizations {
   get dialog_chooseSetupTemplate(): string { return 'ELIGE UNA PLANTILLA DE SETUP'; }
   get dialog_connectionError(): string { return 'Error de conexión. Inténtalo de nuevo más tarde.'; }
   get dialog_emailAddressLabel(): string { return 'Dirección de correo'; }
+  dialog_emailChangePending(email: string): string { return `Enviamos un enlace a ${email}. Tu correo cambiará cuando lo abras; hasta entonces, inicia sesión con tu correo actual.`; }
   get dialog_emailUpdatedSuccessfully(): string { return 'Correo actualizado. Vuelve a iniciar sesión.'; }
   get dialog_enterNewEmailHere(): string { return 'Introduce aquí el nuevo correo'; }
   get dialog_makingChanges(): string { return 'Por favor, espera...'; }
   get dialog_notifyNewSetups(): string { return 'Avisarme de nuevos setups'; }
   get dialog_reLoginToVerify(): string { return 'Vuelve a iniciar sesión en tu cuenta para verificar los datos de la cuenta.'; }
+  get dialog_reLoginOtherAccount(): string { return 'Era otra cuenta. Verifica con la cuenta con la que has iniciado sesión.'; }
   get dialog_requestACar(): string { return 'solicita un coche.'; }
   get dialog_settingUpCar(): string { return 'Preparando el coche...por favor, espera. Puede tardar un minuto.'; }
   get dialog_verifyingAccount(): string { return 'Verificando tu cuenta'; }

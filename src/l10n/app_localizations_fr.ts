@@ -155,11 +155,13 @@ export class AppLocalizationsFr extends AppLocalizations {
   get dialog_chooseSetupTemplate(): string { return 'CHOISIR UN MODÈLE DE RÉGLAGE'; }
   get dialog_connectionError(): string { return 'Erreur de connexion. Veuillez réessayer plus tard.'; }
   get dialog_emailAddressLabel(): string { return 'Adresse e-mail'; }
+  dialog_emailChangePending(email: string): string { return `Nous avons envoyé un lien à ${email}. Votre adresse e-mail changera quand vous l'ouvrirez ; d'ici là, connectez-vous avec votre adresse actuelle.`; }
   get dialog_emailUpdatedSuccessfully(): string { return 'E-mail mis à jour. Veuillez vous reconnecter.'; }
   get dialog_enterNewEmailHere(): string { return 'Saisissez le nouvel e-mail ici'; }
   get dialog_makingChanges(): string { return 'Veuillez patienter...'; }
   get dialog_notifyNewSetups(): string { return "M'informer des nouveaux réglages"; }
   get dialog_reLoginToVerify(): string { return 'Veuillez vous reconnecter à votre compte pour vérifier les informations du compte.'; }
+  get dialog_reLoginOtherAccount(): string { return 'C\'était un autre compte. Veuillez vous vérifier avec le compte auquel vous êtes connecté.'; }
   get dialog_requestACar(): string { return 'demandez une voiture.'; }
   get dialog_settingUpCar(): string { return 'Configuration de la voiture...veuillez patienter. Cela peut prendre une minute.'; }
   get dialog_verifyingAccount(): string { return 'Vérification de votre compte'; }

@@ -155,11 +155,13 @@ export class AppLocalizationsIt extends AppLocalizations {
   get dialog_chooseSetupTemplate(): string { return 'SCEGLI TEMPLATE DI SETUP'; }
   get dialog_connectionError(): string { return 'Errore di connessione. Riprova più tardi.'; }
   get dialog_emailAddressLabel(): string { return 'Indirizzo e-mail'; }
+  dialog_emailChangePending(email: string): string { return `Abbiamo inviato un link a ${email}. La tua e-mail cambierà quando lo aprirai; fino ad allora accedi con quella attuale.`; }
   get dialog_emailUpdatedSuccessfully(): string { return 'E-mail aggiornata. Accedi di nuovo.'; }
   get dialog_enterNewEmailHere(): string { return 'Inserisci qui la nuova e-mail'; }
   get dialog_makingChanges(): string { return 'Attendi...'; }
   get dialog_notifyNewSetups(): string { return 'Avvisami dei nuovi setup'; }
   get dialog_reLoginToVerify(): string { return 'Accedi di nuovo al tuo account per verificarne i dati.'; }
+  get dialog_reLoginOtherAccount(): string { return 'Era un altro account. Verifica con l\'account con cui hai effettuato l\'accesso.'; }
   get dialog_requestACar(): string { return "richiedi un'auto."; }
   get dialog_settingUpCar(): string { return "Preparazione dell'auto...attendi. Potrebbe volerci un minuto."; }
   get dialog_verifyingAccount(): string { return 'Verifica del tuo account'; }

@@ -155,11 +155,13 @@ export class AppLocalizationsJa extends AppLocalizations {
   get dialog_chooseSetupTemplate(): string { return 'セットアップテンプレートを選択'; }
   get dialog_connectionError(): string { return '接続エラーです。しばらくしてから再試行してください。'; }
   get dialog_emailAddressLabel(): string { return 'メールアドレス'; }
+  dialog_emailChangePending(email: string): string { return `${email}にリンクを送信しました。リンクを開くとメールアドレスが変更されます。それまでは現在のメールアドレスでログインしてください。`; }
   get dialog_emailUpdatedSuccessfully(): string { return 'メールアドレスを更新しました。もう一度ログインしてください。'; }
   get dialog_enterNewEmailHere(): string { return '新しいメールアドレスを入力'; }
   get dialog_makingChanges(): string { return 'お待ちください...'; }
   get dialog_notifyNewSetups(): string { return '新しいセットアップを通知する'; }
   get dialog_reLoginToVerify(): string { return 'アカウント情報を確認するため、もう一度ログインしてください。'; }
+  get dialog_reLoginOtherAccount(): string { return '別のアカウントでした。現在ログインしているアカウントで確認してください。'; }
   get dialog_requestACar(): string { return 'クルマをリクエストしてください。'; }
   get dialog_settingUpCar(): string { return 'クルマを準備中...お待ちください。1分ほどかかる場合があります。'; }
   get dialog_verifyingAccount(): string { return 'アカウントを確認中'; }

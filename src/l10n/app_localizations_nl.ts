@@ -155,11 +155,13 @@ export class AppLocalizationsNl extends AppLocalizations {
   get dialog_chooseSetupTemplate(): string { return 'KIES SETUPSJABLOON'; }
   get dialog_connectionError(): string { return 'Verbindingsfout. Probeer het later opnieuw.'; }
   get dialog_emailAddressLabel(): string { return 'E-mailadres'; }
+  dialog_emailChangePending(email: string): string { return `We hebben een link naar ${email} gestuurd. Je e-mailadres verandert zodra je die opent; log tot dan in met je huidige adres.`; }
   get dialog_emailUpdatedSuccessfully(): string { return 'E-mail bijgewerkt. Log opnieuw in.'; }
   get dialog_enterNewEmailHere(): string { return 'Voer hier je nieuwe e-mail in'; }
   get dialog_makingChanges(): string { return 'Even geduld...'; }
   get dialog_notifyNewSetups(): string { return 'Meld me nieuwe setups'; }
   get dialog_reLoginToVerify(): string { return 'Log opnieuw in op je account om je accountgegevens te verifiëren.'; }
+  get dialog_reLoginOtherAccount(): string { return 'Dat was een ander account. Verifieer met het account waarmee je bent ingelogd.'; }
   get dialog_requestACar(): string { return 'vraag een auto aan.'; }
   get dialog_settingUpCar(): string { return 'Auto wordt voorbereid...even geduld. Dit kan een minuutje duren.'; }
   get dialog_verifyingAccount(): string { return 'Je account wordt geverifieerd'; }

@@ -155,11 +155,13 @@ export class AppLocalizationsPt extends AppLocalizations {
   get dialog_chooseSetupTemplate(): string { return 'ESCOLHER TEMPLATE DE SETUP'; }
   get dialog_connectionError(): string { return 'Erro de conexão. Tente novamente mais tarde.'; }
   get dialog_emailAddressLabel(): string { return 'Endereço de e-mail'; }
+  dialog_emailChangePending(email: string): string { return `Enviamos um link para ${email}. Seu e-mail muda quando você abri-lo; até lá, entre com o e-mail atual.`; }
   get dialog_emailUpdatedSuccessfully(): string { return 'E-mail atualizado. Entre novamente.'; }
   get dialog_enterNewEmailHere(): string { return 'Digite o novo e-mail aqui'; }
   get dialog_makingChanges(): string { return 'Por favor, aguarde...'; }
   get dialog_notifyNewSetups(): string { return 'Avise-me sobre novos setups'; }
   get dialog_reLoginToVerify(): string { return 'Entre novamente na sua conta para verificar os dados da conta.'; }
+  get dialog_reLoginOtherAccount(): string { return 'Era outra conta. Verifique com a conta em que você está conectado.'; }
   get dialog_requestACar(): string { return 'solicite um carro.'; }
   get dialog_settingUpCar(): string { return 'Preparando o carro...aguarde. Isso pode levar um minuto.'; }
   get dialog_verifyingAccount(): string { return 'Verificando sua conta'; }

@@ -155,11 +155,13 @@ export class AppLocalizationsSv extends AppLocalizations {
   get dialog_chooseSetupTemplate(): string { return 'VÄLJ SETUPMALL'; }
   get dialog_connectionError(): string { return 'Anslutningsfel. Försök igen senare.'; }
   get dialog_emailAddressLabel(): string { return 'E-postadress'; }
+  dialog_emailChangePending(email: string): string { return `Vi har skickat en länk till ${email}. Din e-postadress ändras när du öppnar den; logga in med din nuvarande adress tills dess.`; }
   get dialog_emailUpdatedSuccessfully(): string { return 'E-post uppdaterad. Logga in igen.'; }
   get dialog_enterNewEmailHere(): string { return 'Ange ny e-post här'; }
   get dialog_makingChanges(): string { return 'Vänta...'; }
   get dialog_notifyNewSetups(): string { return 'Meddela mig om nya setups'; }
   get dialog_reLoginToVerify(): string { return 'Logga in på ditt konto igen för att verifiera kontouppgifterna.'; }
+  get dialog_reLoginOtherAccount(): string { return 'Det var ett annat konto. Verifiera med kontot du är inloggad med.'; }
   get dialog_requestACar(): string { return 'be om en bil.'; }
   get dialog_settingUpCar(): string { return 'Förbereder bilen...vänta. Det kan ta en minut.'; }
   get dialog_verifyingAccount(): string { return 'Verifierar ditt konto'; }

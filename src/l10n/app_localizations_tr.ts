@@ -155,11 +155,13 @@ export class AppLocalizationsTr extends AppLocalizations {
   get dialog_chooseSetupTemplate(): string { return 'SETUP ŞABLONU SEÇİN'; }
   get dialog_connectionError(): string { return 'Bağlantı hatası. Lütfen daha sonra tekrar deneyin.'; }
   get dialog_emailAddressLabel(): string { return 'E-posta Adresi'; }
+  dialog_emailChangePending(email: string): string { return `${email} adresine bir bağlantı gönderdik. E-posta adresiniz bağlantıyı açtığınızda değişir; o zamana kadar mevcut adresinizle giriş yapın.`; }
   get dialog_emailUpdatedSuccessfully(): string { return 'E-posta güncellendi. Lütfen tekrar giriş yapın.'; }
   get dialog_enterNewEmailHere(): string { return 'Yeni e-postayı buraya girin'; }
   get dialog_makingChanges(): string { return 'Lütfen bekleyin...'; }
   get dialog_notifyNewSetups(): string { return 'Yeni setuplardan beni haberdar et'; }
   get dialog_reLoginToVerify(): string { return 'Hesap bilgilerini doğrulamak için lütfen hesabınıza tekrar giriş yapın.'; }
+  get dialog_reLoginOtherAccount(): string { return 'Bu başka bir hesaptı. Lütfen oturum açtığınız hesapla doğrulayın.'; }
   get dialog_requestACar(): string { return 'araba talep edin.'; }
   get dialog_settingUpCar(): string { return 'Araba hazırlanıyor...lütfen bekleyin. Bu bir dakika sürebilir.'; }
   get dialog_verifyingAccount(): string { return 'Hesabınız doğrulanıyor'; }

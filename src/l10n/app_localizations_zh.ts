@@ -155,11 +155,13 @@ export class AppLocalizationsZh extends AppLocalizations {
   get dialog_chooseSetupTemplate(): string { return '选择 SETUP 模板'; }
   get dialog_connectionError(): string { return '连接错误。请稍后重试。'; }
   get dialog_emailAddressLabel(): string { return '电子邮件地址'; }
+  dialog_emailChangePending(email: string): string { return `我们已向 ${email} 发送链接。打开链接后您的电子邮件才会更改；在此之前请使用当前的电子邮件登录。`; }
   get dialog_emailUpdatedSuccessfully(): string { return '电子邮件已更新。请重新登录。'; }
   get dialog_enterNewEmailHere(): string { return '在此输入新电子邮件'; }
   get dialog_makingChanges(): string { return '请稍候...'; }
   get dialog_notifyNewSetups(): string { return '有新 setup 时通知我'; }
   get dialog_reLoginToVerify(): string { return '请重新登录您的账户以验证账户信息。'; }
+  get dialog_reLoginOtherAccount(): string { return '这是另一个账户。请使用您当前登录的账户进行验证。'; }
   get dialog_requestACar(): string { return '申请添加车辆。'; }
   get dialog_settingUpCar(): string { return '正在设置车辆...请稍候。这可能需要一分钟。'; }
   get dialog_verifyingAccount(): string { return '正在验证您的账户'; }
@@ -555,7 +557,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
 
   // dialog
   override get dialog_appleSignInNotAvailable(): string { return '您的裝置不支援透過 Apple 登入。'; }
+  override dialog_emailChangePending(email: string): string { return `我們已向 ${email} 傳送連結。開啟連結後您的電子郵件才會變更；在此之前請使用目前的電子郵件登入。`; }
   override get dialog_cantFindCarPrefix(): string { return '找不到您的车？使用模板或'; }
+  override get dialog_reLoginOtherAccount(): string { return '這是另一個帳戶。請使用您目前登入的帳戶進行驗證。'; }
 
   // drawer
   override get drawer_appleSignInNotAvailable(): string { return '您的裝置不支援透過 Apple 登入。'; }

@@ -7,12 +7,8 @@
 // navigator by default). System back, a tap on the barrier and Escape all ask
 // the top-most dialog first, through its interceptors, so a `PopScope` whose
 // handler returns true keeps a dialog open.
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import Snackbar from '@mui/material/Snackbar';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { emphasize, getContrastRatio, useTheme, type SxProps, type Theme } from '@mui/material/styles';
-import { useEffect, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { Suspense, use, useEffect, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { after, type Cancel } from '../platform/device/clock';
 import {
   animationsEnabled,
@@ -27,6 +23,7 @@ import {
   type RouteOptions,
   type RoutePredicate,
 } from './navigator';
+import type * as OverlayViews from './overlay_views';
 
 export type CloseWith<T> = (value?: T) => void;
 export type OverlayBuilder<T> = (close: CloseWith<T>) => ReactNode;
@@ -174,73 +171,52 @@ function Built(props: { build: OverlayBuilder<unknown>; close: CloseWith<unknown
   return props.build(props.close);
 }
 
+// The surfaces are fetched when the root mounts, in the background; an overlay opened before they
+// are here waits for them.
+let views: typeof OverlayViews | null = null;
+let viewsLoading: Promise<typeof OverlayViews> | null = null;
+/** Fetches the surfaces now (start-up does it in the background; tests before their first overlay). */
+export function loadOverlayViews(): Promise<typeof OverlayViews> {
+  viewsLoading ??= import('./overlay_views').then(
+    (module) => (views = module),
+    (error: unknown) => {
+      viewsLoading = null;
+      throw error;
+    },
+  );
+  return viewsLoading;
+}
+
+function useViews(): typeof OverlayViews {
+  return views ?? use(loadOverlayViews());
+}
+
 function OverlayView({ entry, layer }: { entry: OverlayEntry; layer: number }): ReactNode {
+  const { DialogSurface, SheetSurface } = useViews();
   const animate = useAnimationsEnabled();
-  const duration = animate ? undefined : 0;
-  const dismissed = () => void entry.handle.maybePop();
-  const onExited = () => overlays.remove(entry);
-  const zIndex = (theme: Theme) => theme.zIndex.modal + layer;
-  const content = (
-    <RouteScope node={entry.node} navigator={entry.handle}>
-      <Built build={entry.build} close={entry.close} />
-    </RouteScope>
-  );
-
-  if (entry.kind === 'dialog') {
-    const { barrierDismissible = true, sx } = entry.options;
-    return (
-      <Dialog
-        open={entry.open}
-        onClose={(_event, reason) => {
-          if (reason === 'backdropClick' && !barrierDismissible) return;
-          dismissed();
-        }}
-        transitionDuration={duration}
-        sx={{ zIndex }}
-        slotProps={{ transition: { onExited }, paper: { sx } }}
-      >
-        {content}
-      </Dialog>
-    );
-  }
-
-  const { isScrollControlled = false, isDismissible = true, backgroundColor, topRadius = 28, sx } = entry.options;
-  return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={entry.open}
-      onOpen={() => {}}
-      onClose={() => {
-        if (isDismissible) dismissed();
-      }}
-      disableSwipeToOpen
-      disableDiscovery
-      transitionDuration={duration}
-      sx={{ zIndex }}
-      slotProps={{
-        transition: { onExited },
-        paper: {
-          sx: [
-            {
-              maxHeight: isScrollControlled ? '100%' : '56.25%',
-              borderTopLeftRadius: topRadius,
-              borderTopRightRadius: topRadius,
-              ...(backgroundColor ? { backgroundColor } : {}),
-            },
-            ...(Array.isArray(sx) ? (sx as unknown[]) : [sx]),
-          ] as SxProps<Theme>,
-        },
-      }}
-    >
-      {content}
-    </SwipeableDrawer>
-  );
+  const surface = {
+    open: entry.open,
+    zIndex: (theme: Theme) => theme.zIndex.modal + layer,
+    duration: animate ? undefined : 0,
+    onDismiss: () => void entry.handle.maybePop(),
+    onExited: () => overlays.remove(entry),
+    children: (
+      <RouteScope node={entry.node} navigator={entry.handle}>
+        <Built build={entry.build} close={entry.close} />
+      </RouteScope>
+    ),
+  };
+  return entry.kind === 'dialog' ? <DialogSurface {...surface} options={entry.options} /> : <SheetSurface {...surface} options={entry.options} />;
 }
 
 function DialogHost(): ReactNode {
   useSyncExternalStore(subscribeOverlays, () => overlays.version);
   useEffect(() => registerBackLayer(backLayer), []);
-  return overlays.entries.map((entry, layer) => <OverlayView key={entry.key} entry={entry} layer={layer} />);
+  return overlays.entries.map((entry, layer) => (
+    <Suspense key={entry.key} fallback={null}>
+      <OverlayView entry={entry} layer={layer} />
+    </Suspense>
+  ));
 }
 
 // ------------------------------------------------------------------ snack bars
@@ -377,33 +353,34 @@ function subscribeSnacks(listener: () => void): () => void {
 
 function SnackBarHost(): ReactNode {
   useSyncExternalStore(subscribeSnacks, () => snacks.version);
+  const entry = snacks.current;
+  return entry ? (
+    <Suspense key={entry.key} fallback={null}>
+      <SnackBarView entry={entry} />
+    </Suspense>
+  ) : null;
+}
+
+function SnackBarView({ entry }: { entry: SnackEntry }): ReactNode {
+  const { SnackBarSurface } = useViews();
   const animate = useAnimationsEnabled();
   const theme = useTheme();
-  const entry = snacks.current;
-  if (!entry) return null;
   const { message, action } = entry.options;
-  const sx = readableSnackBarSx(entry.options.sx, theme);
   return (
-    <Snackbar
-      key={entry.key}
+    <SnackBarSurface
       open={entry.open}
       message={message}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      transitionDuration={animate ? undefined : 0}
-      slotProps={{ content: { sx }, transition: { onExited: () => dropSnack(entry) } }}
+      sx={readableSnackBarSx(entry.options.sx, theme)}
+      duration={animate ? undefined : 0}
+      onExited={() => dropSnack(entry)}
       action={
-        action ? (
-          <Button
-            color="inherit"
-            size="small"
-            onClick={() => {
-              hideSnack(entry, 'action');
-              action.onPressed();
-            }}
-          >
-            {action.label}
-          </Button>
-        ) : undefined
+        action && {
+          label: action.label,
+          onPressed: () => {
+            hideSnack(entry, 'action');
+            action.onPressed();
+          },
+        }
       }
     />
   );
@@ -411,6 +388,9 @@ function SnackBarHost(): ReactNode {
 
 /** Mount once, inside the theme and the providers: it draws the dialogs, sheets and snack bars. */
 export function ToolkitRoot(props: { children?: ReactNode }): ReactNode {
+  useEffect(() => {
+    loadOverlayViews().catch((error: unknown) => console.error('Error loading the dialog views', error));
+  }, []);
   return (
     <>
       {props.children}

@@ -261,7 +261,8 @@ class RouteEntry extends RouteNode implements Route {
     } catch (error) {
       console.error(`Error entering "${this.name}"`, error);
     }
-    for (const next of this.namedRoute.prefetch ?? []) {
+    const { prefetch = [] } = this.namedRoute;
+    for (const next of typeof prefetch === 'function' ? prefetch() : prefetch) {
       loadNamed(this.owner.routeTable, next).catch((error: unknown) => console.error(`Error fetching the page "${next}"`, error));
     }
   }
@@ -360,8 +361,11 @@ export interface NamedRoute {
   readonly transition?: RouteTransition;
   /** Routes this page shows inside itself (tab roots): their code loads with its own. */
   readonly loadsWith?: readonly string[];
-  /** Routes this page opens next: their code is fetched in the background once it is shown. */
-  readonly prefetch?: readonly string[];
+  /**
+   * Routes this page opens next: their code is fetched in the background once it is shown. A
+   * function names them at that moment (the page it opens may depend on state).
+   */
+  readonly prefetch?: readonly string[] | (() => readonly string[]);
   /**
    * The root pages over which an address (a link, a reload, the browser's forward) may open this
    * page. Without them only the app's own code opens it.
@@ -373,6 +377,11 @@ export interface NamedRoute {
 
 /** Route name → route; null for a name the app already uses whose page is not part of it yet. */
 export type RouteTable = Readonly<Record<string, NamedRoute | null>>;
+
+/** Fetches the code of the route `name` of `table` and of the routes it loads with, ahead of opening it. */
+export function preloadNamed(table: RouteTable, name: string): Promise<void> {
+  return loadNamed(table, name);
+}
 
 function loadNamed(table: RouteTable, name: string, seen = new Set<string>()): Promise<void> {
   const route = table[name];
@@ -668,7 +677,8 @@ const navigation = {
   },
 };
 
-function subscribeNavigation(listener: () => void): () => void {
+/** Calls `listener` after every change of any stack or overlay. */
+export function subscribeNavigation(listener: () => void): () => void {
   navigation.listeners.add(listener);
   return () => navigation.listeners.delete(listener);
 }
@@ -939,6 +949,9 @@ function PageLayer(props: {
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
+        // Each page stacks as one layer, in stack order: nothing of a page below (an app bar's
+        // z-index, a shadow) can draw over the page entering above it.
+        isolation: 'isolate',
         bgcolor: 'background.default',
         visibility: props.visible ? undefined : 'hidden',
       }}

@@ -3,6 +3,9 @@
  * functions named as the operations; adding an area is one import and one line in the list below.
  */
 import * as dialogs from './app_utils_dialogs';
+import * as gear from './app_utils_gear';
+import * as prompts from './app_utils_prompts';
+import * as settings from './app_utils_settings';
 import * as user from './app_utils_user';
 import * as validators from './app_utils_validators';
 import { hasShowcaseContext } from './showcase_helper';
@@ -26,6 +29,9 @@ export class AppUtils extends staticsOf(
   user,
   dialogs,
   validators,
+  settings,
+  gear,
+  prompts,
   { hasShowcaseContext },
 ) {
   private constructor() {

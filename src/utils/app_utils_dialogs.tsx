@@ -53,20 +53,21 @@ export async function isConnectedToInternet(): Promise<boolean> {
 
 // ------------------------------------------------------------------ dialogs
 
-type Text = string | ((l10n: AppLocalizations) => string);
+export type Text = string | ((l10n: AppLocalizations) => string);
 
-interface AlertButton {
+export interface AlertButton {
   label: Text;
   onPress: () => void;
 }
 
-interface AlertLook {
+export interface AlertLook {
   title?: SxProps<Theme>;
   content?: SxProps<Theme>;
   button?: SxProps<Theme>;
 }
 
-function Alert(props: { title: Text; content: Text; buttons: AlertButton[]; look: AlertLook }): ReactNode {
+/** A dialog's title, text and row of buttons, in the given look. */
+export function Alert(props: { title: Text; content: Text; buttons: AlertButton[]; look: AlertLook }): ReactNode {
   const l10n = useL10n();
   const text = (t: Text) => (typeof t === 'string' ? t : t(l10n));
   const { look } = props;

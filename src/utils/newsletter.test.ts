@@ -1,39 +1,17 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setBackendForTests, type Backend } from '../platform/backend';
 import { HttpFunctions, newsletterRequestUrl } from '../platform/cloud/functions';
 import { createLocalBackend } from '../platform/local/local_backend';
 import { sendNewsletterRequest } from './newsletter';
 import { setEnvForTests } from './secure_config';
+import { answerWith, startLoopbackServer, stopLoopbackServers } from '../testing/loopback_server';
 
 const TOKEN = 'k3x9q2m7w1z8c4v6b5n0a1s2d3f4g5h6';
 
-interface Seen {
-  method: string;
-  url: string;
-  headers: IncomingMessage['headers'];
-  body: string;
-}
-
-const servers: Server[] = [];
-
 /** A loopback webhook answering every request with `status`. */
-async function webhook(status: number): Promise<{ url: string; seen: Seen[] }> {
-  const seen: Seen[] = [];
-  const server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => {
-      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString() });
-      res.writeHead(status, { 'Content-Type': 'text/plain' });
-      res.end('answer');
-    });
-  });
-  server.unref();
-  servers.push(server);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/${TOKEN}`, seen };
+async function webhook(status: number) {
+  const { base, seen } = await startLoopbackServer(answerWith(status, 'answer', 'text/plain'));
+  return { url: `${base}/${TOKEN}`, seen };
 }
 
 let backend: Backend;
@@ -50,12 +28,7 @@ afterEach(async () => {
   restoreEnv = () => {};
   backend.local!.setOffline(false);
   await backend.local!.outbox.clear();
-  await Promise.all(
-    servers.splice(0).map((server) => new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    })),
-  );
+  await stopLoopbackServers();
 });
 
 describe('newsletterRequestUrl', () => {
@@ -85,7 +58,7 @@ describe('sendNewsletterRequest to a webhook', () => {
     // Nothing listens there any more.
     ['an unreachable webhook', async () => {
       const hook = await webhook(200);
-      await Promise.all(servers.splice(0).map((s) => new Promise((resolve) => s.close(resolve))));
+      await stopLoopbackServers();
       return hook.url;
     }],
     // The platform quotes the whole address in its message.

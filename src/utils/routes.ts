@@ -28,8 +28,20 @@ export interface RouteParams {
     /** Opened from the guest upgrade: link the address to the signed-in guest. */
     readonly upgradeAnonymousUser?: boolean;
   };
-  /** The guest upgrade; its page joins with the account pages. */
+  /** The guest upgrade: link Google or e-mail to the guest, or sign in to another account. */
   'sign-up-anonymous': NoParams;
+  /** The phone sign-in. */
+  'phone-sign-in': {
+    /** Passed on to the dashboard, which then deletes the account. */
+    readonly deleteAccountAfterLogin?: boolean;
+    /** Opened on a guest's upgrade: link the number to the signed-in guest. */
+    readonly upgradeAnonymousUser?: boolean;
+  };
+  /** The code page of the phone sign-in, above `phone-sign-in`. */
+  'phone-auth-verify': {
+    /** Passed on to the dashboard, which then deletes the account. */
+    readonly deleteAccountAfterLogin?: boolean;
+  };
   dashboard: {
     /** The user signed in again to delete the account. */
     readonly deleteAccountAfterLogin?: boolean;
@@ -43,8 +55,14 @@ export interface RouteParams {
   'race-list': NoParams;
   /** Tips & Tools, root of the third tab. */
   info: NoParams;
-  /** The driver profile; its page joins with the account pages. */
+  /** The driver profile; closes with "Saved" after a save. */
   profile: NoParams;
+  /** A legal document: "terms_of_service" or "privacy_policy". */
+  'web-view': { readonly type: string };
+  /** The change of the sign-in e-mail address. */
+  'change-email': NoParams;
+  /** The deletion of the signed-in account. */
+  'delete-account': NoParams;
   'zoom-image': { readonly url: string; readonly type: string };
 }
 

@@ -123,7 +123,8 @@ function rejects(validator: TextValidator | undefined, text: string): boolean {
   return result !== null && result !== undefined && result !== '';
 }
 
-const inputModes: Record<TextInputType, 'text' | 'email' | 'decimal' | 'tel' | 'url'> = {
+/** The soft keyboard of each input type. */
+export const inputModes: Record<TextInputType, 'text' | 'email' | 'decimal' | 'tel' | 'url'> = {
   text: 'text',
   multiline: 'text',
   emailAddress: 'email',
@@ -132,12 +133,46 @@ const inputModes: Record<TextInputType, 'text' | 'email' | 'decimal' | 'tel' | '
   url: 'url',
 };
 
-const capitalizations: Record<TextCapitalization, string> = {
+/** The browser's `autocapitalize` value of each capitalisation. */
+export const capitalizations: Record<TextCapitalization, string> = {
   none: 'off',
   sentences: 'sentences',
   words: 'words',
   characters: 'characters',
 };
+
+/**
+ * The clear button at the end of a text box; always laid out, so the box keeps its width when the
+ * button comes and goes.
+ */
+export function FieldClearButton(props: { active: boolean; size: number; onClear: () => void }): ReactNode {
+  const { active } = props;
+  const colors = useAppColors();
+  return (
+    <IconButton
+      aria-label="Clear"
+      aria-hidden={!active}
+      tabIndex={-1}
+      disabled={!active}
+      disableRipple={!active}
+      // Keeps the focus in the input, or the button would go inactive before the click lands.
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={props.onClear}
+      sx={{
+        p: 0,
+        pr: '12px',
+        minWidth: 20,
+        minHeight: 32,
+        borderRadius: 0,
+        justifyContent: 'flex-end',
+        color: active ? colors.switchInactiveColor : 'transparent',
+        '&.Mui-disabled': { color: 'transparent' },
+      }}
+    >
+      <CancelIcon sx={{ fontSize: props.size }} />
+    </IconButton>
+  );
+}
 
 export function BaseTextField(props: BaseTextFieldProps): ReactNode {
   const {
@@ -237,31 +272,7 @@ export function BaseTextField(props: BaseTextFieldProps): ReactNode {
     controller.clear();
     onChanged?.('');
   };
-  // Always laid out, so the box keeps its width when the button comes and goes.
-  const clearButton = showClearButton && !obscureText && (
-    <IconButton
-      aria-label="Clear"
-      aria-hidden={!clearActive}
-      tabIndex={-1}
-      disabled={!clearActive}
-      disableRipple={!clearActive}
-      // Keeps the focus in the input, or the button would go inactive before the click lands.
-      onMouseDown={(event) => event.preventDefault()}
-      onClick={clear}
-      sx={{
-        p: 0,
-        pr: '12px',
-        minWidth: 20,
-        minHeight: 32,
-        borderRadius: 0,
-        justifyContent: 'flex-end',
-        color: clearActive ? colors.switchInactiveColor : 'transparent',
-        '&.Mui-disabled': { color: 'transparent' },
-      }}
-    >
-      <CancelIcon sx={{ fontSize: clearIconSize }} />
-    </IconButton>
-  );
+  const clearButton = showClearButton && !obscureText && <FieldClearButton active={clearActive} size={clearIconSize} onClear={clear} />;
 
   const multiline = maxLines !== 1;
   const applyEdit = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {

@@ -28,6 +28,8 @@ export interface PageAppBarProps {
   readonly titleFont?: { readonly fontFamily: string; readonly fontWeight: number };
   /** Of the title; 20 px unless given. */
   readonly titleSize?: number;
+  /** Before the title, in place of a back arrow (the tab roots' drawer button). */
+  readonly leading?: ReactNode;
 }
 
 export function PageAppBar({
@@ -39,6 +41,7 @@ export function PageAppBar({
   shadow,
   titleFont,
   titleSize = 20,
+  leading,
 }: PageAppBarProps): ReactNode {
   const colors = useAppColors();
   const color = foregroundColor ?? colors.onBrandColor;
@@ -66,6 +69,7 @@ export function PageAppBar({
             <ArrowBackIcon />
           </IconButton>
         )}
+        {!onBack && leading && <Box sx={{ display: 'flex', mr: 2 }}>{leading}</Box>}
         <Box component="h1" sx={titleSx}>
           {title}
         </Box>

@@ -24,14 +24,18 @@ import {
 } from 'react';
 import { deviceInformationOf } from '../../data/device_information';
 import { readDocument } from '../../data/store_source';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { Timestamp } from '../../platform/cloud/docstore';
 import { now } from '../../platform/device/clock';
 import { isFirst, Navigator, useBackInterceptor, type NavigatorHandle } from '../../toolkit/navigator';
+import { finishAfterLogin, type PendingAccountChange } from '../../utils/account_flows';
 import { AppUtils } from '../../utils/app_utils';
 import type { RouteName, RouteParams } from '../../utils/routes';
 import { session } from '../../utils/session';
+import { AppDrawerProvider } from '../../widgets/app_drawer';
 import { useAppColors } from '../../widgets/use_app_colors';
+import { DrawerMenuPage } from './drawer_menu_page';
 
 /** One tab: its own navigator and the route of the page at the bottom of its stack. */
 export interface TabItem {
@@ -97,6 +101,9 @@ export type DashboardPageProps = Required<RouteParams['dashboard']>;
 
 const tabIcons = [FolderIcon, FlagIcon, InfoOutlinedIcon] as const;
 
+// The tab roots' drawer, made anew at each opening.
+const drawerMenu = () => <DrawerMenuPage />;
+
 function makeTabItems(): TabItem[] {
   return TAB_ROOTS.map((page) => ({
     navigatorKey: createRef<NavigatorHandle>(),
@@ -104,9 +111,8 @@ function makeTabItems(): TabItem[] {
   }));
 }
 
-// The pending account deletion and e-mail change, link handling and the push set-up join the work
-// after the first frame when their pages and services land.
-export function DashboardPage(_props: DashboardPageProps): ReactNode {
+// Link handling and the push set-up join the work after the first frame when their services land.
+export function DashboardPage(props: DashboardPageProps): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -122,9 +128,16 @@ export function DashboardPage(_props: DashboardPageProps): ReactNode {
     };
   }, []);
 
+  // What the page opened with: the work after the first frame runs once, StrictMode's second mount included.
+  const afterFirstFrame = useRef<{ pending: PendingAccountChange; l10n: AppLocalizations } | null>({ pending: props, l10n });
+
   useEffect(() => {
     let live = true;
+    const opened = afterFirstFrame.current;
+    afterFirstFrame.current = null;
     void (async () => {
+      // A pending deletion starts; a pending change of address is finished before the rest.
+      if (opened) await finishAfterLogin(opened.pending, opened.l10n);
       try {
         await AppUtils.saveCurrentLoggedInUser();
       } catch (error) {
@@ -162,7 +175,9 @@ export function DashboardPage(_props: DashboardPageProps): ReactNode {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <TabNavigator ref={tabNavigatorKey} tabItems={tabItems} selectedIndex={selectedIndex} />
+        <AppDrawerProvider drawer={drawerMenu}>
+          <TabNavigator ref={tabNavigatorKey} tabItems={tabItems} selectedIndex={selectedIndex} />
+        </AppDrawerProvider>
       </Box>
       <Paper
         elevation={5}

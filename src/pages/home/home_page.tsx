@@ -1,12 +1,15 @@
 /**
  * The car list ("My Cars"), root page of the dashboard's first tab. For now it holds the app bar
- * and the start-up work every car list start does: the guest flag and the setup-list tip flag (its
- * screen view is logged by its route). The list itself comes with the garage pages.
+ * and the start-up work every car list start does: the guest flag, the setup-list tip flag, the
+ * feedback check and the guest session count (its screen view is logged by its route). The list
+ * itself comes with the garage pages.
  */
 import Box from '@mui/material/Box';
 import { useEffect, type ReactNode } from 'react';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { AppUtils } from '../../utils/app_utils';
+import { session } from '../../utils/session';
+import { DrawerScaffold, getDrawerIcon } from '../../widgets/app_drawer';
 import { PageAppBar } from '../../widgets/page_app_bar';
 
 export interface HomePageProps {
@@ -26,6 +29,15 @@ async function initialiseHomePage(): Promise<void> {
     logError('loading the guest flag')(error);
   }
   AppUtils.loadIsSetupListFeatureTipShown().catch(logError('loading the setup-list tip flag'));
+  // Once per app start: the splash sets the flag.
+  if (session.get().feedbackDialogPending) {
+    session.set({ feedbackDialogPending: false });
+    AppUtils.showFeedbackDialog().catch(logError('running the feedback check'));
+  }
+  // Each set-up of the car list for a guest is one guest session.
+  Promise.all([AppUtils.if3rdSignUpPromptShown(), AppUtils.if10thSignUpPromptShown(), AppUtils.if20thSignUpPromptShown()])
+    .then(() => AppUtils.setSigUpPromptCount())
+    .catch(logError('counting the guest session'));
 }
 
 export function HomePage(_props: HomePageProps): ReactNode {
@@ -36,8 +48,10 @@ export function HomePage(_props: HomePageProps): ReactNode {
   }, []);
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar title={l10n.home_myCars} />
-    </Box>
+    <DrawerScaffold>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <PageAppBar title={l10n.home_myCars} leading={getDrawerIcon()} />
+      </Box>
+    </DrawerScaffold>
   );
 }

@@ -3,8 +3,8 @@
  * before deleting an account or changing its address: the page hands those flags on to the
  * dashboard, which finishes the operation.
  *
- * The guest flag changes only when a sign-in succeeds, and then follows the account signed in: a
- * guest who opens this page and backs out is still a guest.
+ * The guest flag and the local setup index change only when a sign-in succeeds (`SignInMethod`): a
+ * guest who opens this page and backs out is still a guest, with the index as it was.
  */
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -16,8 +16,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { after } from '../../platform/device/clock';
 import { useBackInterceptor } from '../../toolkit/navigator';
+import { accountFailureText } from '../../utils/account_flows';
 import { AppUtils } from '../../utils/app_utils';
 import { AuthService } from '../../utils/auth_service';
+import { SignInMethod } from '../../utils/sign_in_method';
 import { useAppNavigator, type RouteParams } from '../../utils/routes';
 import { BaseButton } from '../../widgets/base_button';
 import { useOnlineAction } from '../../widgets/use_online_action';
@@ -27,6 +29,7 @@ import { useTextEditingController } from '../../widgets/text_editing_controller'
 import { useAppColors } from '../../widgets/use_app_colors';
 import { HELVETICA } from '../../widgets/auth_app_bar';
 import { AuthPageFrame, EmailField, failureText, showGreySnackbar } from '../../widgets/auth_form';
+import { SocialSignInSection } from '../../widgets/social_sign_in_section';
 
 export type SignInPageProps = Required<RouteParams['sign-in']>;
 
@@ -72,12 +75,14 @@ export function SignInPage(props: SignInPageProps): ReactNode {
     if (!FormValidationExtension.validateForm(formKey)) return;
     await runOnline(l10n.auth_signIn, async () => {
       setBusy(true);
+      // A re-login proves the account signed in now; another account's password is refused.
+      const reLogin = deleteAccountAfterLogin || changeEmailAfterLogin;
       try {
-        const user = await AuthService.signInWithEmailAndPassword(email.text.trim(), password.text);
-        await AppUtils.setIsAnonymousUser(user.isAnonymous);
+        if (reLogin) await AuthService.reauthenticateWithEmailAndPassword(email.text.trim(), password.text);
+        else await SignInMethod.email(email.text.trim(), password.text);
       } catch (error) {
         setBusy(false);
-        showGreySnackbar(failureText(error), colors.neutralGreyColor);
+        showGreySnackbar(reLogin ? accountFailureText(error, l10n) : failureText(error), colors.neutralGreyColor);
         return;
       }
       setBusy(false);
@@ -119,6 +124,7 @@ export function SignInPage(props: SignInPageProps): ReactNode {
             isLoading={busy}
             onPressed={() => void signInWithEmail()}
           />
+          <SocialSignInSection authMode="sign_in" />
           <Button
             onClick={() => void navigator.pushNamed('forgot-password')}
             sx={{ alignSelf: 'center', textTransform: 'none', fontFamily: HELVETICA, fontSize: 16, color: colors.tealAccentColor }}

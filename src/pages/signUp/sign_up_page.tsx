@@ -3,8 +3,8 @@
  * signed-in guest's upgrade to an e-mail account with the same uid. On success the dashboard
  * replaces every page.
  *
- * Not here yet: the sign-in block under the button (Google and phone) and the legal documents the
- * terms links open; both join when their pages exist.
+ * Under the button, the Google and phone block; on a guest's upgrade it links to the guest too.
+ * The terms links open the legal documents.
  */
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
@@ -22,6 +22,7 @@ import { useAppNavigator, type RouteParams } from '../../utils/routes';
 import { HELVETICA } from '../../widgets/auth_app_bar';
 import { AuthPageFrame } from '../../widgets/auth_form';
 import { BaseButton } from '../../widgets/base_button';
+import { SocialSignInSection } from '../../widgets/social_sign_in_section';
 import { useOnlineAction } from '../../widgets/use_online_action';
 import { BaseTextField } from '../../widgets/base_text_field';
 import { FormValidationExtension, useFormKey, ValidatedForm } from '../../widgets/form_extensions';
@@ -144,12 +145,11 @@ export function SignUpPage({ upgradeAnonymousUser }: SignUpPageProps): ReactNode
             />
             <Box id={termsTextId} component="span" sx={labelSx}>
               {l10n.auth_termsPrefix}
-              {/* The legal documents viewer is not in the app yet. */}
-              <Link component="button" type="button" sx={linkSx}>
+              <Link component="button" type="button" sx={linkSx} onClick={() => void navigator.pushNamed('web-view', { type: 'terms_of_service' })}>
                 {l10n.drawer_termsOfService.trimEnd()}
               </Link>
               {l10n.auth_termsAnd}
-              <Link component="button" type="button" sx={linkSx}>
+              <Link component="button" type="button" sx={linkSx} onClick={() => void navigator.pushNamed('web-view', { type: 'privacy_policy' })}>
                 {l10n.drawer_privacyPolicy}
               </Link>
             </Box>
@@ -194,6 +194,7 @@ export function SignUpPage({ upgradeAnonymousUser }: SignUpPageProps): ReactNode
             onPressed={() => void handleSignUp()}
           />
         )}
+        <SocialSignInSection authMode="sign_up" upgradeAnonymousUser={upgradeAnonymousUser} />
       </AuthPageFrame>
     </ValidatedForm>
   );

@@ -1,9 +1,11 @@
 /**
  * The first page of every start: records the start, applies the theme and, three seconds after it
- * opened, hands over to the start page for the signed-in state. It looks the same in both themes.
+ * opened, hands over to the start page for the signed-in state. It looks the same in both themes,
+ * and the same as the splash `index.html` paints before any script runs, which it replaces once
+ * its own logo is ready to draw.
  */
 import Box from '@mui/material/Box';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { after } from '../../platform/device/clock';
 import { useNotifierRead } from '../../toolkit/change_notifier';
 import { AppUtils } from '../../utils/app_utils';
@@ -15,6 +17,8 @@ import { ThemeNotifier } from '../../utils/theme_notifier';
 export const SPLASH_DURATION_MS = 3000;
 export const SPLASH_LOGO = `${import.meta.env.BASE_URL}assets/signin_logo_light.png`;
 const BRAND_COLOR = '#546E7A';
+/** The element of `index.html` that paints the splash before the app's code arrives. */
+export const STATIC_SPLASH_ID = 'start-splash';
 
 function logError(what: string): (error: unknown) => void {
   return (error) => console.error(`Error ${what}`, error);
@@ -32,11 +36,25 @@ async function goToSignInScreen(navigator: AppNavigator): Promise<void> {
   void navigator.pushReplacementNamed('dashboard');
 }
 
+/** Removes the static splash once `logo` can be drawn, so the hand-over shows no blank frame. */
+function useStaticSplashTakeOver(logo: RefObject<HTMLImageElement | null>): void {
+  useLayoutEffect(() => {
+    const staticSplash = document.getElementById(STATIC_SPLASH_ID);
+    if (!staticSplash) return;
+    const remove = () => staticSplash.remove();
+    const img = logo.current;
+    if (!img || typeof img.decode !== 'function') remove();
+    else img.decode().then(remove, remove);
+  }, [logo]);
+}
+
 export function SplashScreen(): ReactNode {
   const navigator = useAppNavigator();
   const themeNotifier = useNotifierRead(ThemeNotifier);
   const started = useRef(false);
   const mounted = useRef(false);
+  const logo = useRef<HTMLImageElement>(null);
+  useStaticSplashTakeOver(logo);
 
   useEffect(() => {
     mounted.current = true;
@@ -67,6 +85,7 @@ export function SplashScreen(): ReactNode {
     >
       <Box
         component="img"
+        ref={logo}
         src={SPLASH_LOGO}
         alt="Rigmora"
         sx={{ width: 350, height: 350, maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}

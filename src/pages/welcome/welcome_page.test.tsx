@@ -5,7 +5,8 @@ import { PrefKeys } from '../../utils/app_utils_user';
 import { session } from '../../utils/session';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { mountPage, settle, storedGuestFlag, setUpAuthTests } from '../../testing/auth_test_harness';
-import { WELCOME_LOGOS, WelcomePage } from './welcome_page';
+import { SIGN_IN_LOGOS as WELCOME_LOGOS } from '../../widgets/sign_in_logo';
+import { WelcomePage } from './welcome_page';
 
 const ctx = setUpAuthTests();
 

@@ -32,6 +32,7 @@ export type KnownAuthErrorCode =
   | 'auth/code-expired'
   | 'auth/invalid-phone-number'
   | 'auth/missing-phone-number'
+  | 'auth/too-many-requests'
   | 'auth/invalid-credential'
   | 'auth/user-mismatch'
   | 'auth/user-disabled'
@@ -73,6 +74,7 @@ export const AUTH_ERROR_MESSAGES: Readonly<Record<KnownAuthErrorCode, string>> =
   'auth/invalid-phone-number':
     'The format of the phone number provided is incorrect. Please enter the phone number in a format that can be parsed into E.164 format. E.164 phone numbers are written in the format [+][country code][subscriber number including area code].',
   'auth/missing-phone-number': 'To send verification codes, provide a phone number for the recipient.',
+  'auth/too-many-requests': 'We have blocked all requests from this device due to unusual activity. Try again later.',
   'auth/invalid-credential': 'The supplied auth credential is incorrect, malformed or has expired.',
   'auth/user-mismatch': 'The supplied credentials do not correspond to the previously signed in user.',
   'auth/user-disabled': 'The user account has been disabled by an administrator.',

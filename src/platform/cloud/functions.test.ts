@@ -1,58 +1,18 @@
 // @vitest-environment node
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
+import { answerWith, startLoopbackServer, stopLoopbackServers, type Handler } from '../../testing/loopback_server';
 import { FunctionsError, HttpFunctions, type FunctionsErrorCode } from './functions';
 import { readBodyText } from './http';
 
-interface Seen {
-  method: string;
-  url: string;
-  headers: IncomingMessage['headers'];
-  body: string;
+afterEach(stopLoopbackServers);
+
+/** A loopback server answering every request with `handler`, as a functions project address. */
+async function serve(handler: Handler) {
+  const { base, seen } = await startLoopbackServer(handler);
+  return { base: `${base}/project-x/`, seen };
 }
 
-type Handler = (request: Seen, response: ServerResponse) => void;
-
-const servers: Server[] = [];
-
-afterEach(async () => {
-  await Promise.all(
-    servers.splice(0).map(
-      (server) =>
-        new Promise<void>((resolve) => {
-          server.closeAllConnections();
-          server.close(() => resolve());
-        }),
-    ),
-  );
-});
-
-/** A loopback server answering every request with `handler`; returns its base address and what it saw. */
-async function serve(handler: Handler): Promise<{ base: string; seen: Seen[] }> {
-  const seen: Seen[] = [];
-  const server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => {
-      const request = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
-      seen.push(request);
-      handler(request, res);
-    });
-  });
-  server.unref();
-  servers.push(server);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return { base: `http://127.0.0.1:${port}/project-x/`, seen };
-}
-
-function answer(status: number, body: string | Buffer, contentType = 'application/json'): Handler {
-  return (_req, res) => {
-    res.writeHead(status, { 'Content-Type': contentType });
-    res.end(body);
-  };
-}
+const answer = answerWith;
 
 async function failure(promise: Promise<unknown>): Promise<FunctionsError> {
   try {
@@ -85,7 +45,7 @@ describe('HttpFunctions.getTracks', () => {
 
   it('rejects as unavailable when nothing listens', async () => {
     const { base } = await serve(answer(200, '{}'));
-    await new Promise<void>((resolve) => servers.pop()!.close(() => resolve()));
+    await stopLoopbackServers();
     expect((await failure(new HttpFunctions({ baseUrl: base }).getTracks())).code).toBe('functions/unavailable');
   });
 });
@@ -162,6 +122,22 @@ describe('HttpFunctions.aiInitialize', () => {
     const { base } = await serve(() => undefined);
     const functions = new HttpFunctions({ baseUrl: base, callableTimeoutMs: 50 });
     expect(await failure(functions.aiInitialize(request))).toMatchObject({ code: 'functions/deadline-exceeded' });
+  });
+});
+
+describe('HttpFunctions.revokeAppleToken', () => {
+  it('posts only the authorization code, with the ID token as bearer: the secret stays on the server', async () => {
+    const { base, seen } = await serve(answer(200, JSON.stringify({ result: { revoked: true } })));
+    const functions = new HttpFunctions({ baseUrl: base, getIdToken: () => Promise.resolve('token-123') });
+    await functions.revokeAppleToken('code-abc');
+    expect(seen[0]).toMatchObject({ method: 'POST', url: '/project-x/revokeAppleToken', body: '{"data":{"authorizationCode":"code-abc"}}' });
+    expect(seen[0].headers.authorization).toBe('Bearer token-123');
+  });
+
+  it('rejects when the function did not revoke', async () => {
+    const { base } = await serve(answer(400, JSON.stringify({ error: { status: 'INVALID_ARGUMENT', message: 'Apple refused the code' } })));
+    const error = await failure(new HttpFunctions({ baseUrl: base }).revokeAppleToken('code-abc'));
+    expect(error).toMatchObject({ code: 'functions/invalid-argument', message: 'Apple refused the code' });
   });
 });
 

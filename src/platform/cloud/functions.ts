@@ -8,6 +8,9 @@
  *   percent-encoded as the function sends it, whatever the status.
  * - `aiInitialize`: a callable function (POST <base>/aiInitialize with `{ data }`, the ID token as
  *   bearer); resolves with its result.
+ * - `revokeAppleToken`: a callable (`{ data: { authorizationCode } }`, the ID token as bearer) that
+ *   revokes the app's Apple grant of the calling account before it is deleted. The function holds
+ *   the key that signs Apple's client secret; the app never sees a secret.
  * - `newsletterSignUp`: a POST to the newsletter webhook with the address as the query value
  *   `email` and no body; the webhook sends no CORS headers, so the answer is opaque and unread.
  *
@@ -74,6 +77,8 @@ export interface CloudFunctions {
   downloadSetupPdf(setupId: string): Promise<{ url: string }>;
   /** The callable's result; its shape is the caller's to check. */
   aiInitialize(request: AiInitializeRequest): Promise<unknown>;
+  /** Resolves once the function has revoked the caller's Apple grant; rejects when it has not. */
+  revokeAppleToken(authorizationCode: string): Promise<void>;
   /** Resolves once the request went out; rejects only when it could not be sent. */
   newsletterSignUp(webhookUrl: string, email: string): Promise<void>;
 }
@@ -181,6 +186,10 @@ export class HttpFunctions implements CloudFunctions {
       isBaseModel: request.isBaseModel,
       baseModelId: request.baseModelId,
     });
+  }
+
+  async revokeAppleToken(authorizationCode: string): Promise<void> {
+    await this.call('revokeAppleToken', { authorizationCode });
   }
 
   newsletterSignUp(webhookUrl: string, email: string): Promise<void> {

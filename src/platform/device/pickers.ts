@@ -3,7 +3,7 @@
  * Camera plugin; in the browser, and for files everywhere, from a hidden file input. A cancelled
  * pick gives null.
  */
-import { Camera, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+import type { MediaResult } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
 export interface PickedFile {
@@ -99,6 +99,8 @@ async function fromMedia(media: MediaResult | undefined): Promise<PickedFile | n
 export const nativeImagePicker: ImagePickerPort = {
   async pickImage(source, options = {}) {
     try {
+      // The plugin (and its browser fallback) is fetched on the first pick, not with the app.
+      const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
       if (source === 'camera') return await fromMedia(await Camera.takePhoto({ quality: options.quality }));
       const { results } = await Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,

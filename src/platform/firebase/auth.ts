@@ -63,6 +63,7 @@ import {
   type Unsubscribe,
   type UserCredential,
 } from '../cloud/auth';
+import { after } from '../device/clock';
 import { mapped, toAuthError } from './errors';
 
 const PROVIDERS: readonly string[] = ['password', 'google.com', 'apple.com', 'phone'];
@@ -291,7 +292,7 @@ export class FirebasePhoneAuth implements PhoneAuthPort {
       const verificationId = await new PhoneAuthProvider(this.auth.sdk).verifyPhoneNumber(request.phoneNumber, verifier);
       request.codeSent(verificationId, null);
       // The web has no automatic retrieval: the time-out passes as it would on a device that never reads the SMS.
-      setTimeout(() => request.codeAutoRetrievalTimeout(verificationId), request.timeoutMs);
+      after(request.timeoutMs, () => request.codeAutoRetrievalTimeout(verificationId));
     } catch (error) {
       const mappedError = toAuthError(error);
       request.verificationFailed(mappedError instanceof AuthError ? mappedError : new AuthError('auth/internal-error'));

@@ -1,6 +1,6 @@
 /**
  * The cloud functions on Firebase: the two HTTP functions through the plain client (which sends the
- * user's ID token with `downloadSetupPdf`, see cloud/functions.ts), the callable through the SDK
+ * user's ID token with `downloadSetupPdf`, see cloud/functions.ts), the callables through the SDK
  * (which adds the user's ID token and App Check).
  */
 import type { FirebaseApp } from 'firebase/app';
@@ -28,6 +28,11 @@ export class FirebaseFunctions implements CloudFunctions {
 
   newsletterSignUp(webhookUrl: string, email: string): Promise<void> {
     return this.http.newsletterSignUp(webhookUrl, email);
+  }
+
+  async revokeAppleToken(authorizationCode: string): Promise<void> {
+    const call = httpsCallable<{ authorizationCode: string }, unknown>(this.functions, 'revokeAppleToken', { timeout: 60_000 });
+    await mapped(() => call({ authorizationCode }), toFunctionsError);
   }
 
   aiInitialize(request: AiInitializeRequest): Promise<unknown> {

@@ -13,7 +13,7 @@ import {
 import { LocalAuth, type LocalAuthOptions } from './auth';
 import { decodeToken } from './local_tokens';
 import { LocalOutbox } from './outbox';
-import { LocalPhoneAuth } from './phone_auth';
+import { LocalPhoneAuth, SMS_QUOTA, SMS_QUOTA_WINDOW_MS } from './phone_auth';
 import { LocalGoogleSignIn } from './social_sign_in';
 
 let dbCounter = 0;
@@ -425,6 +425,7 @@ describe('LocalPhoneAuth', () => {
     const timers: (() => void)[] = [];
     const phone = new LocalPhoneAuth(base.auth, base.outbox, {
       isOnline: () => base.env.online,
+      now: () => base.env.time,
       schedule: (_ms, fn) => {
         timers.push(fn);
         return () => timers.splice(timers.indexOf(fn), 1);
@@ -479,6 +480,41 @@ describe('LocalPhoneAuth', () => {
     await t.auth.signInWithCredential(t.completed()!);
     expect(t.auth.currentUser!.phoneNumber).toBe('+15550100200');
     expect(t.phone.autoRetrieve(t.sent())).toBe(false);
+  });
+
+  it('verifies a trusted number at once, before any code is sent, and without an SMS', async () => {
+    const t = phoneSetup();
+    t.phone.setVerifyInstantly(true);
+    await t.verify('+15550100201');
+    expect(t.events).toEqual(['verificationCompleted']);
+    expect(await t.outbox.list()).toEqual([]);
+    await t.auth.signInWithCredential(t.completed()!);
+    expect(t.auth.currentUser!.phoneNumber).toBe('+15550100201');
+  });
+
+  it('reads the SMS of an outbox message on the device, once', async () => {
+    const t = phoneSetup();
+    await t.verify('+15550100202');
+    const sms = await t.outbox.latest('sms', '+15550100202');
+    expect(t.phone.readOnDevice(sms!.id)).toBe(true);
+    expect(t.events).toEqual(['codeSent', 'verificationCompleted']);
+    expect(t.completed()).toEqual(phoneCredential(t.sent(), sms!.code!));
+    expect(t.phone.readOnDevice(sms!.id)).toBe(false);
+  });
+
+  it('refuses a number its sixth code within an hour, and sends again once the hour has passed', async () => {
+    const t = phoneSetup();
+    const number = '+15550100203';
+    for (let i = 0; i < SMS_QUOTA; i++) await t.verify(number);
+    await t.verify('+15550100204');
+    await t.verify(number);
+    expect(t.events.filter((e) => e === 'codeSent')).toHaveLength(SMS_QUOTA + 1);
+    expect(t.events.at(-1)).toBe('verificationFailed auth/too-many-requests');
+    expect(await t.outbox.list()).toHaveLength(SMS_QUOTA + 1);
+
+    t.env.time += SMS_QUOTA_WINDOW_MS;
+    await t.verify(number);
+    expect(t.events.at(-1)).toBe('codeSent');
   });
 
   it.each([

@@ -27,6 +27,7 @@ import {
   type UserCredential,
   type UserInfo,
 } from '../cloud/auth';
+import { now } from '../device/clock';
 import { decodeToken, encodeToken } from './local_tokens';
 import type { LocalOutbox } from './outbox';
 import { DEFAULT_PBKDF2_ITERATIONS, dummyPasswordHash, hashPassword, verifyPassword, type PasswordHash } from './password_hash';
@@ -96,6 +97,7 @@ interface StoredPhoneVerification {
 export interface LocalAuthOptions {
   readonly outbox: LocalOutbox;
   readonly dbName?: string;
+  /** The device clock's by default, so a test's fake clock also ages codes and sessions. */
   readonly now?: () => number;
   /** Calls that need the server fail with "auth/network-request-failed" while this answers false. */
   readonly isOnline?: () => boolean;
@@ -136,7 +138,7 @@ export class LocalAuth implements Auth {
 
   constructor(options: LocalAuthOptions) {
     this.options = options;
-    this.now = options.now ?? Date.now;
+    this.now = options.now ?? now;
     this.appName = options.appName ?? 'Rigmora';
     this.ready = this.restoreSession();
   }

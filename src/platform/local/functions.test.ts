@@ -140,6 +140,18 @@ describe('LocalFunctions', () => {
     await expect(functions.downloadSetupPdf('s1')).rejects.toMatchObject({ code: 'functions/unavailable' });
   });
 
+  it('answers the Apple revocation of a signed-in caller only, online, with a code', async () => {
+    const env = { uid: 'u1' as string | null, online: true };
+    const functions = new LocalFunctions({ store: new LocalDocStore().admin, currentUid: () => env.uid, isOnline: () => env.online });
+    await expect(functions.revokeAppleToken('local-code')).resolves.toBeUndefined();
+    await expect(functions.revokeAppleToken(' ')).rejects.toMatchObject({ code: 'functions/invalid-argument' });
+    env.online = false;
+    await expect(functions.revokeAppleToken('local-code')).rejects.toMatchObject({ code: 'functions/unavailable' });
+    env.online = true;
+    env.uid = null;
+    await expect(functions.revokeAppleToken('local-code')).rejects.toMatchObject({ code: 'functions/unauthenticated' });
+  });
+
   it.each<[string, string, boolean, boolean]>([
     ['an own setup', 'u1', false, true],
     ["another driver's private setup", 'u2', false, false],

@@ -1,7 +1,8 @@
 /**
  * The cloud functions answered in-process by the embedded backend, with the answers the real
  * functions give: the demo catalogue's track list, a setup PDF drawn from the store, an AI
- * initialise that reports the local knowledge base as ready, and a newsletter webhook on a
+ * initialise that reports the local knowledge base as ready, an Apple revocation that accepts the
+ * signed-in caller's authorization code (the local Apple chooser grants nothing to revoke), and a newsletter webhook on a
  * `local:` address that files the request in the outbox (any other address gets a real request).
  *
  * They read with a server's rights, so each one that reads user data checks its caller first, as
@@ -94,6 +95,17 @@ export class LocalFunctions implements CloudFunctions {
       isVectorStoreReady: true,
       message: `The embedded AI mechanic is ready for "${request.carName}".`,
     };
+  }
+
+  async revokeAppleToken(authorizationCode: string): Promise<void> {
+    await Promise.resolve();
+    this.requireOnline();
+    if (this.options.currentUid() === null) {
+      throw new FunctionsError('functions/unauthenticated', 'The function must be called while authenticated.');
+    }
+    if (typeof authorizationCode !== 'string' || authorizationCode.trim() === '') {
+      throw new FunctionsError('functions/invalid-argument', 'authorizationCode is required');
+    }
   }
 
   async newsletterSignUp(webhookUrl: string, email: string): Promise<void> {

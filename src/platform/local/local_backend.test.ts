@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SEED_MARKER_PATH } from './catalogue/seed_catalogue';
 import { createLocalBackend } from './local_backend';
 
 const ADMIN = 'Chief@Example.org';
@@ -28,5 +29,35 @@ describe('the administrator of the embedded backend', () => {
 
     await tools.resetAll();
     await expect(takeAddress()).rejects.toMatchObject({ code: 'auth/email-already-in-use' });
+  }, 30_000);
+});
+
+describe('the demo catalogue of the embedded backend', () => {
+  const seedMarker = (backend: ReturnType<typeof createLocalBackend>) => backend.local!.store.admin.doc(SEED_MARKER_PATH).get();
+
+  it('is left off the start: nothing is seeded until it is asked for or the page is idle', async () => {
+    const backend = createLocalBackend({ adminEmail: ADMIN });
+    await backend.local!.adminSeeded;
+    expect((await seedMarker(backend)).exists).toBe(false);
+
+    // Whoever reads the catalogue first awaits it, and gets it.
+    await backend.local!.catalogueSeeded;
+    expect((await backend.local!.store.admin.collection('types').get()).size).toBeGreaterThan(0);
+  }, 30_000);
+
+  it('is seeded once, however often the idle start and the readers ask, and a restart finds it there', async () => {
+    const first = createLocalBackend({ adminEmail: ADMIN });
+    first.local!.seedCatalogueWhenIdle();
+    first.local!.seedCatalogueWhenIdle();
+    const [a, b] = [first.local!.catalogueSeeded, first.local!.catalogueSeeded];
+    expect(a).toBe(b);
+    await a;
+    const seededAt = (await seedMarker(first)).get('seededAt') as unknown;
+    expect(seededAt).toBeDefined();
+
+    // The next start with the same data: the marker shows nothing was written again.
+    const next = createLocalBackend({ adminEmail: ADMIN });
+    await next.local!.catalogueSeeded;
+    expect((await seedMarker(next)).get('seededAt')).toEqual(seededAt);
   }, 30_000);
 });

@@ -17,6 +17,7 @@ import { LocalAuth } from './auth';
 import { LocalDocStore } from './docstore/local_docstore';
 import { LocalFileStorage } from './file_storage';
 import { LocalFunctions } from './functions';
+import { LocalAds } from './local_ads';
 import { LocalMessaging } from './messaging';
 import { LocalOutbox } from './outbox';
 import { LocalPhoneAuth } from './phone_auth';
@@ -34,8 +35,17 @@ export interface LocalTools {
   readonly analytics: LocalAnalyticsSink;
   readonly phone: LocalPhoneAuth;
   readonly google: LocalGoogleSignIn;
-  /** Settles when the demo catalogue is in the store (at once after the first start). */
+  /** The house-ads service of `local://ads`. */
+  readonly ads: LocalAds;
+  /** Answers a `local:` address of an HTTP service (`local://ads/…`) in the app; another host gets 404. */
+  fetch(address: string, init?: RequestInit): Promise<Response>;
+  /**
+   * Settles when the demo catalogue is in the store (at once after the first start). Asking for
+   * it starts the seeding if it has not started yet: whoever reads the catalogue awaits this first.
+   */
   readonly catalogueSeeded: Promise<void>;
+  /** Starts the seeding when the page is idle (the app's start leaves it for then); at most once. */
+  seedCatalogueWhenIdle(): void;
   /** Settles when the administrator's account exists. */
   readonly adminSeeded: Promise<void>;
   /** Takes the backend off the network, and makes the device report no connection, as a phone without signal would. */
@@ -74,6 +84,12 @@ export async function clearDatabase(name: string): Promise<void> {
   }
 }
 
+/** Runs `task` once the page has nothing else to do (soon, where the browser cannot tell). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 5000 });
+  else setTimeout(task, 0);
+}
+
 export function createLocalBackend(options: LocalBackendOptions): Backend {
   const store = new LocalDocStore();
   const isOnline = () => store.online;
@@ -95,6 +111,7 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
   const analytics = new LocalAnalyticsSink();
   const phone = new LocalPhoneAuth(auth, outbox, { isOnline });
   const google = new LocalGoogleSignIn(auth);
+  const ads = new LocalAds({ isOnline });
 
   const seedAdmin = (email: string) =>
     email.trim() === ''
@@ -102,13 +119,16 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
       : auth.seedVerifiedAccount(email.trim()).catch((error: unknown) => console.error('Error seeding the administrator account', error));
   const adminSeeded = seedAdmin(options.adminEmail);
 
-  // In the background: the screens' listeners show the catalogue as it arrives on a first start.
-  const catalogueSeeded = import('./catalogue/seed_catalogue')
-    .then(({ seedCatalogue }) => seedCatalogue(store.admin, { adminEmail: options.adminEmail }))
-    .then(
-      () => undefined,
-      (error: unknown) => console.error('Error seeding the demo catalogue', error),
-    );
+  // Started on first demand or when idle, never on the start path; the screens' listeners show
+  // the catalogue as it arrives on a first start.
+  let seeding: Promise<void> | null = null;
+  const seedOnce = (): Promise<void> =>
+    (seeding ??= import('./catalogue/seed_catalogue')
+      .then(({ seedCatalogue }) => seedCatalogue(store.admin, { adminEmail: options.adminEmail }))
+      .then(
+        () => undefined,
+        (error: unknown) => console.error('Error seeding the demo catalogue', error),
+      ));
 
   return {
     kind: 'local',
@@ -131,7 +151,17 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
       analytics,
       phone,
       google,
-      catalogueSeeded,
+      ads,
+      fetch(address, init) {
+        if (new URL(address).host === 'ads') return ads.fetch(address, init);
+        return Promise.resolve(new Response(null, { status: 404 }));
+      },
+      get catalogueSeeded() {
+        return seedOnce();
+      },
+      seedCatalogueWhenIdle() {
+        whenIdle(() => void seedOnce());
+      },
       adminSeeded,
       setOffline(offline) {
         store.setOnline(!offline);
@@ -139,11 +169,12 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
       },
       async resetAll(reset = {}) {
         // The first seeding must not write between the reset and the new seeding.
-        await Promise.all([catalogueSeeded, adminSeeded]);
+        await Promise.all([seedOnce(), adminSeeded]);
         await store.reset();
         await outbox.clear();
         await Promise.all([AUTH_DB, STORAGE_DB, MESSAGING_DB].map(clearDatabase));
         analytics.clear();
+        phone.reset();
         // Last, so that what the app does on signing out is not wiped half-way.
         await auth.signOut();
         const { seedCatalogue } = await import('./catalogue/seed_catalogue');

@@ -154,6 +154,32 @@ describe('outbox', () => {
     expect(await tools.outbox.list()).toEqual([]);
   });
 
+  it('lets the device read a waiting SMS once, and verifies numbers at once when switched to', async () => {
+    const events: string[] = [];
+    const request = (phoneNumber: string) => ({
+      phoneNumber,
+      timeoutMs: 60_000,
+      codeSent: () => events.push('codeSent'),
+      verificationCompleted: () => events.push('verificationCompleted'),
+      verificationFailed: (error: { code: string }) => events.push(error.code),
+      codeAutoRetrievalTimeout: () => events.push('timeout'),
+    });
+    await backend.phone.verifyPhoneNumber(request('+15550002222'));
+    const { user } = await openPanel();
+    const sms = await screen.findByRole('listitem', { name: 'SMS to +15550002222' });
+
+    await user.click(within(sms).getByRole('button', { name: 'Read on the device' }));
+    expect(within(sms).getByRole('status')).toHaveTextContent('The device read the code.');
+    await user.click(within(sms).getByRole('button', { name: 'Read on the device' }));
+    expect(within(sms).getByRole('status')).toHaveTextContent('No verification waits for this code any more.');
+    expect(events).toEqual(['codeSent', 'verificationCompleted']);
+
+    await user.click(within(section('Outbox')).getByRole('switch', { name: /Verify phone numbers at once/ }));
+    await backend.phone.verifyPhoneNumber(request('+15550003333'));
+    expect(events.at(-1)).toBe('verificationCompleted');
+    expect(await tools.outbox.latest('sms', '+15550003333')).toBeNull();
+  });
+
   it('sets a new password from a reset mail, and shows why a bad one is refused', async () => {
     await backend.auth.createUserWithEmailAndPassword('reset@example.com', 'old-secret');
     await backend.auth.signOut();

@@ -156,6 +156,7 @@ const timeFormat = new Intl.DateTimeFormat('en-US', {
 export function OutboxSection({ tools }: { tools: LocalTools }) {
   const { outbox } = tools;
   const [messages, setMessages] = useState<readonly OutboxMessage[]>(outbox.snapshot);
+  const [instant, setInstant] = useState(tools.phone.verifyInstantly);
   useEffect(() => outbox.subscribe(setMessages), [outbox]);
 
   const clear = () => {
@@ -171,6 +172,18 @@ export function OutboxSection({ tools }: { tools: LocalTools }) {
         </Button>
       }
     >
+      <FormControlLabel
+        control={
+          <Switch
+            checked={instant}
+            onChange={(_, checked) => {
+              setInstant(checked);
+              tools.phone.setVerifyInstantly(checked);
+            }}
+          />
+        }
+        label="Verify phone numbers at once, without an SMS"
+      />
       {messages.length === 0 ? (
         <Typography variant="body2" color="text.secondary">
           Nothing sent yet.
@@ -259,6 +272,22 @@ function OutboxItem({ tools, message }: { tools: LocalTools; message: OutboxMess
           onClick={() => run(tools.auth.applyActionCode(message.code!), 'The address was changed.')}
         >
           Follow the link
+        </Button>
+      )}
+      {message.kind === 'sms' && (
+        <Button
+          size="small"
+          variant="outlined"
+          sx={{ mt: 1 }}
+          onClick={() =>
+            setStatus(
+              tools.phone.readOnDevice(message.id)
+                ? 'The device read the code.'
+                : 'No verification waits for this code any more.',
+            )
+          }
+        >
+          Read on the device
         </Button>
       )}
       <Status text={status} />

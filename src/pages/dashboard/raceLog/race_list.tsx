@@ -8,6 +8,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useRunsByDay } from '../../../data/race_log_run';
 import { useL10n } from '../../../l10n/app_localizations_provider';
 import { session, useSession } from '../../../utils/session';
+import { DrawerScaffold, getDrawerIcon } from '../../../widgets/app_drawer';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 
 const RACE_LOG_BAR_COLOR = '#546E7A';
@@ -24,8 +25,10 @@ export function RaceList(): ReactNode {
   }, [runs]);
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <PageAppBar title={l10n.raceLog_appBarTitle} backgroundColor={RACE_LOG_BAR_COLOR} elevation={1} />
-    </Box>
+    <DrawerScaffold>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <PageAppBar title={l10n.raceLog_appBarTitle} backgroundColor={RACE_LOG_BAR_COLOR} elevation={1} leading={getDrawerIcon()} />
+      </Box>
+    </DrawerScaffold>
   );
 }

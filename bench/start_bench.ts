@@ -1,0 +1,168 @@
+/**
+ * How soon the built app paints and how ready it is behind the splash, as a phone sees it:
+ * Chromium at 412 x 915 with the CPU slowed 4x, a fresh profile (the welcome page comes next) and
+ * a signed-in guest's profile (the dashboard comes next), the median of 5 starts each.
+ *
+ * - first paint: the browser's first paint after navigation start.
+ * - start page ready: navigation start to the `start-page-ready` mark, which the app sets once the
+ *   start page's code is here behind the splash (not the splash's three-second hand-over).
+ * - JavaScript: the first load (the entry chunk and what the page names beside it: its static
+ *   imports) and everything fetched before the start page was ready, gzipped as a server sends it.
+ *
+ * It serves `dist/` (build it first: `npx vite build`) on 127.0.0.1 and prints the figures; it is
+ * not a timed test. `npm run bench:start [-- --dist other/dist]`. Chromium: `CHROME_PATH`, else
+ * /usr/bin/chromium.
+ */
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const RUNS = 5;
+const VIEWPORT = { width: 412, height: 915 };
+const CPU_SLOWDOWN = 4;
+// The mark `src/routes.tsx` sets (START_PAGE_READY).
+const READY_MARK = 'start-page-ready';
+const GOALS = { firstPaintMs: 300, readyMs: 800, firstLoadKb: 150 } as const;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+function argument(name: string, fallback: string): string {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
+}
+
+const gzipCache = new Map<string, number>();
+/** The gzipped size of a file of the build, in bytes. */
+function gzipped(dist: string, path: string): number {
+  let size = gzipCache.get(path);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(join(dist, path))).length;
+    gzipCache.set(path, size);
+  }
+  return size;
+}
+
+function serve(dist: string): Promise<{ server: Server; origin: string }> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    let file = join(dist, path);
+    if (!file.startsWith(dist) || !statSync(file, { throwIfNoEntry: false })?.isFile()) file = join(dist, 'index.html');
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      if (address === null || typeof address === 'string') throw new Error('No port');
+      done({ server, origin: `http://127.0.0.1:${address.port}` });
+    }),
+  );
+}
+
+/** The scripts the page loads before any of them runs: its module script, its preloads and their static imports. */
+function firstLoadScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const found = new Set<string>();
+  const queue = [...named];
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (found.has(file)) continue;
+    found.add(file);
+    const code = readFileSync(join(dist, file), 'utf8');
+    // Static imports only (`from "./x.js"` and bare `import "./x.js"`); `import("./x.js")` waits.
+    for (const m of code.matchAll(/(?:\bfrom\s*|\bimport\s*)["'](\.\/[^"']+\.js)["']/g)) queue.push(join('assets', m[1]));
+  }
+  return [...found];
+}
+
+interface Run {
+  firstPaintMs: number;
+  readyMs: number;
+  fetchedKb: number;
+}
+
+async function startOnce(browser: Browser, origin: string, dist: string, state: Awaited<ReturnType<BrowserContext['storageState']>> | undefined): Promise<Run> {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState: state });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) scripts.add(path.slice(1));
+  });
+  await page.goto(`${origin}/?panel=off`);
+  const readyMs = await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+    READY_MARK,
+    { timeout: 20_000 },
+  );
+  const ready = (await readyMs.jsonValue());
+  const firstPaintMs = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN);
+  const fetched = [...scripts].reduce((sum, file) => sum + gzipped(dist, file), 0);
+  await context.close();
+  return { firstPaintMs, readyMs: ready, fetchedKb: fetched / 1000 };
+}
+
+/** A profile with a signed-in guest: the welcome page's Skip, kept with its IndexedDB. */
+async function guestProfile(browser: Browser, origin: string): Promise<Awaited<ReturnType<BrowserContext['storageState']>>> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(`${origin}/?panel=off`);
+  await page.getByRole('button', { name: 'Skip', exact: true }).click({ timeout: 20_000 });
+  await page.getByTestId('dashboard-bottom-bar').waitFor({ timeout: 20_000 });
+  const state = await context.storageState({ indexedDB: true });
+  await context.close();
+  return state;
+}
+
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const verdict = (value: number, goal: number) => (value <= goal ? 'ok' : 'over');
+
+async function main(): Promise<void> {
+  const dist = resolve(argument('dist', 'dist'));
+  const firstLoad = firstLoadScripts(dist);
+  const firstLoadKb = firstLoad.reduce((sum, file) => sum + gzipped(dist, file), 0) / 1000;
+  const { server, origin } = await serve(dist);
+  const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
+  try {
+    console.info(`${dist}: first-load JavaScript ${firstLoadKb.toFixed(1)} KB gzipped in ${firstLoad.length} files (goal ${GOALS.firstLoadKb}: ${verdict(firstLoadKb, GOALS.firstLoadKb)})`);
+    const profiles: [string, Awaited<ReturnType<BrowserContext['storageState']>> | undefined][] = [
+      ['fresh profile (welcome)', undefined],
+      ['signed-in guest (dashboard)', await guestProfile(browser, origin)],
+    ];
+    for (const [name, state] of profiles) {
+      const runs: Run[] = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await startOnce(browser, origin, dist, state));
+      const paint = median(runs.map((r) => r.firstPaintMs));
+      const ready = median(runs.map((r) => r.readyMs));
+      const fetched = median(runs.map((r) => r.fetchedKb));
+      console.info(
+        `${name}: first paint ${paint.toFixed(0)} ms (goal ${GOALS.firstPaintMs}: ${verdict(paint, GOALS.firstPaintMs)}), ` +
+          `start page ready ${ready.toFixed(0)} ms (goal ${GOALS.readyMs}: ${verdict(ready, GOALS.readyMs)}), ` +
+          `JavaScript fetched by then ${fetched.toFixed(1)} KB gzipped; median of ${RUNS} at ${CPU_SLOWDOWN}x CPU`,
+      );
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('Error running the start benchmark', error);
+  process.exitCode = 1;
+});
