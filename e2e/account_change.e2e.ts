@@ -1,34 +1,17 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { SHOTS, sizes } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { AFTER_HASHING, AFTER_SPLASH, dashboard, fill, SHOTS, signUpWithEmail, sizes, snackBar, topPage } from './support';
 
-const AFTER_SPLASH = { timeout: 10_000 };
-// Password hashing on the embedded backend takes a moment.
-const AFTER_HASHING = { timeout: 15_000 };
 
-const dashboard = (page: Page) => page.getByTestId('dashboard-bottom-bar');
-/** The page on top of the root stack; the ones below stay in the document, hidden. */
-const topPage = (page: Page) => page.locator('[data-navigator="root"] > :not([inert])').last();
-const snackBar = (page: Page) => page.locator('.MuiSnackbarContent-message');
 const menu = (page: Page) => page.getByRole('presentation').locator('.MuiDrawer-paper');
 const dialog = (page: Page, title: string) => page.getByRole('dialog').filter({ hasText: title });
 
-async function fill(scope: Locator, placeholder: string, text: string) {
-  await scope.getByPlaceholder(placeholder, { exact: true }).fill(text);
-}
 
 /** A fresh install in the given look, signed up with an e-mail account, on the dashboard. */
 async function signUp(page: Page, scheme: 'light' | 'dark', email: string, password: string) {
   await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Welcome to Rigmora' })).toBeVisible(AFTER_SPLASH);
-  await page.getByRole('button', { name: 'Create Account' }).click();
-  const form = topPage(page);
-  await fill(form, 'Email', email);
-  await fill(form, 'Password', password);
-  await fill(form, 'Display Name', 'Kim Driver');
-  await form.getByRole('checkbox', { name: /I accept/ }).check();
-  await form.getByRole('button', { name: 'Create Account' }).click();
-  await expect(dashboard(page)).toBeVisible(AFTER_HASHING);
+  await signUpWithEmail(page, email, password);
 }
 
 async function openDrawerRow(page: Page, name: string) {

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { SHOTS, sizes } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { AFTER_HASHING, AFTER_SPLASH, dashboard, fill, SHOTS, signUpWithEmail, sizes, snackBar, topPage } from './support';
 
 // One answer whether or not the address has an account, so nobody can list who has one.
 const MESSAGES = {
@@ -7,16 +7,8 @@ const MESSAGES = {
   resetSent: 'Password reset link was sent to your email',
 };
 
-// The splash stays three seconds; allow for a slow start around it.
-const AFTER_SPLASH = { timeout: 10_000 };
-// Password hashing on the embedded backend takes a moment.
-const AFTER_HASHING = { timeout: 15_000 };
 
 const welcomeTitle = (page: Page) => page.getByRole('heading', { name: 'Welcome to Rigmora' });
-const dashboard = (page: Page) => page.getByTestId('dashboard-bottom-bar');
-/** The page on top of the root stack; the ones below stay in the document, hidden. */
-const topPage = (page: Page) => page.locator('[data-navigator="root"] > :not([inert])').last();
-const snackBar = (page: Page) => page.locator('.MuiSnackbarContent-message');
 
 async function logoWidth(page: Page): Promise<number> {
   return page.evaluate(() => document.querySelector<HTMLImageElement>('img[alt="Rigmora"]')?.naturalWidth ?? 0);
@@ -32,21 +24,11 @@ async function start(page: Page, scheme: 'light' | 'dark' = 'light') {
   await expect(welcomeTitle(page)).toBeVisible(AFTER_SPLASH);
 }
 
-async function fill(scope: Locator, placeholder: string, text: string) {
-  await scope.getByPlaceholder(placeholder, { exact: true }).fill(text);
-}
 
 /** Makes an e-mail account through the sign-up page, then forgets the session, as a sign-out would. */
 async function createAccount(page: Page, email: string, password: string) {
   await start(page);
-  await page.getByRole('button', { name: 'Create Account' }).click();
-  const form = topPage(page);
-  await fill(form, 'Email', email);
-  await fill(form, 'Password', password);
-  await fill(form, 'Display Name', 'Kim Driver');
-  await form.getByRole('checkbox', { name: /I accept/ }).check();
-  await form.getByRole('button', { name: 'Create Account' }).click();
-  await expect(dashboard(page)).toBeVisible(AFTER_HASHING);
+  await signUpWithEmail(page, email, password);
   // The drawer's sign-out is not here yet: drop the embedded backend's stored session instead.
   await page.evaluate(
     () =>

@@ -67,3 +67,19 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(after.equals(before)).toBe(true);
   });
 }
+
+test('a signed-in start fetches the dashboard behind the splash and never the welcome page', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/?panel=off');
+  await page.getByRole('button', { name: 'Skip', exact: true }).click({ timeout: 10_000 });
+  await expect(page.getByTestId('dashboard-bottom-bar')).toBeVisible({ timeout: 10_000 });
+
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('start-page-ready').length)).toBe(1);
+  expect(fetched.some((path) => /\/dashboard_page-[\w-]+\.js$/.test(path))).toBe(true);
+  await expect(page.getByTestId('dashboard-bottom-bar')).toBeVisible({ timeout: 10_000 });
+  expect(fetched.filter((path) => path.includes('welcome_page'))).toEqual([]);
+});

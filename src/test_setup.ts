@@ -8,6 +8,7 @@ beforeAll(async () => {
   await (await import('./testing/overlay_views')).preloadOverlayViews();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  (await import('./testing/overlay_views')).dismissOverlaysAfterTest();
   cleanup();
 });

@@ -122,7 +122,11 @@ async function expectDeleted(uid: string) {
   await act(() => ctx.clock.advanceAsync(2000));
   await settle(ctx.clock);
   expect(await remains(uid)).toEqual({ account: false, signedIn: false, marker: { userId: uid }, localRows: 0 });
-  await eventually(() => expect(rootNavigator().routes.map((r) => r.name)).toEqual(['sign-in']));
+  // The sign-in page follows two seconds after the sign-out, which a slow machine may reach after the first advance.
+  await eventually(async () => {
+    await act(() => ctx.clock.advanceAsync(500));
+    expect(rootNavigator().routes.map((r) => r.name)).toEqual(['sign-in']);
+  });
   await eventually(() => expect(snackText()).toBe(TEXTS.signedOut));
 }
 

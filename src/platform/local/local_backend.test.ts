@@ -52,7 +52,7 @@ describe('the demo catalogue of the embedded backend', () => {
     const [a, b] = [first.local!.catalogueSeeded, first.local!.catalogueSeeded];
     expect(a).toBe(b);
     await a;
-    const seededAt = (await seedMarker(first)).get('seededAt') as unknown;
+    const seededAt = (await seedMarker(first)).get('seededAt');
     expect(seededAt).toBeDefined();
 
     // The next start with the same data: the marker shows nothing was written again.
