@@ -163,10 +163,13 @@ export class AuthService {
     await (await auth()).deleteUser();
   }
 
-  /** Signs out of Google's client and then of the account. */
+  /**
+   * Signs out of the account, then of Google's client. A refused sign-out rejects before the
+   * Google client forgets its choice, so a user who is still signed in keeps everything.
+   */
   static async signOutEverywhere(): Promise<void> {
-    await AuthService.signOutGoogle().catch((error: unknown) => console.error('Error signing out of Google', error));
     await AuthService.signOut();
+    await AuthService.signOutGoogle().catch((error: unknown) => console.error('Error signing out of Google', error));
   }
 
   /** Asks the service to text a code to a number in E.164 form; the outcome arrives through the request's callbacks. */

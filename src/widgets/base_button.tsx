@@ -97,6 +97,8 @@ function sizedLook({ backgroundColor, borderRadius = 8, width, height = 40 }: Si
       color: foregroundColor,
       textTransform: 'none',
       '&:hover': { backgroundColor },
+      // Disabled only while loading: the spinner shows on the button's own colour.
+      '&.Mui-disabled': { backgroundColor, color: foregroundColor },
     },
   } as const;
 }

@@ -22,8 +22,7 @@ function logError(what: string): (error: unknown) => void {
  * and leaves everything as it was, so the user is still signed in with their index.
  */
 export async function signOutAndClear(): Promise<void> {
-  await AuthService.signOut();
-  await AuthService.signOutGoogle().catch(logError('signing out of Google'));
+  await AuthService.signOutEverywhere();
   await DatabaseHelper.instance.deleteAllSetups().catch(logError('clearing the local setup index'));
 }
 

@@ -8,7 +8,6 @@
  */
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import AddIcon from '@mui/icons-material/Add';
@@ -171,29 +170,15 @@ export function SignUpPage({ upgradeAnonymousUser }: SignUpPageProps): ReactNode
             {l10n.auth_newsletter}
           </Box>
         </Box>
-        {busy ? (
-          <Box
-            sx={{
-              height: BUTTON_HEIGHT,
-              borderRadius: '8px',
-              bgcolor: colors.tealAccentColor,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <CircularProgress aria-label={l10n.auth_createAccount} size={22} thickness={4} sx={{ color: MaterialColors.white }} />
-          </Box>
-        ) : (
-          <BaseButton
-            text={l10n.auth_createAccount}
-            icon={AddIcon}
-            width={Infinity}
-            height={BUTTON_HEIGHT}
-            backgroundColor={colors.tealAccentColor}
-            onPressed={() => void handleSignUp()}
-          />
-        )}
+        <BaseButton
+          text={l10n.auth_createAccount}
+          icon={AddIcon}
+          width={Infinity}
+          height={BUTTON_HEIGHT}
+          backgroundColor={colors.tealAccentColor}
+          isLoading={busy}
+          onPressed={() => void handleSignUp()}
+        />
         <SocialSignInSection authMode="sign_up" upgradeAnonymousUser={upgradeAnonymousUser} />
       </AuthPageFrame>
     </ValidatedForm>
