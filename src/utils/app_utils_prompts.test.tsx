@@ -8,7 +8,7 @@ import { resetDeviceForTests, setDeviceForTests } from '../platform/device/devic
 import { memoryPreferences } from '../platform/device/preferences';
 import type { StoreListing } from '../platform/device/store_opener';
 import { createUrlLauncher } from '../platform/device/url_launcher';
-import { dismissAllOverlays, ToolkitRoot } from '../toolkit/dialogs';
+import { ToolkitRoot } from '../toolkit/dialogs';
 import { loadedPage, Navigator, setAnimationsEnabled } from '../toolkit/navigator';
 import { AppUtils } from './app_utils';
 import { feedbackPromptState, formatLocalDateTime, PrefKeys } from './app_utils_user';
@@ -56,7 +56,6 @@ beforeEach(() => {
   mount();
 });
 afterEach(() => {
-  act(() => dismissAllOverlays());
   clock.restore();
   resetDeviceForTests();
   PreferencesManager.resetForTests();

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeClock, type FakeClock } from '../platform/device/clock';
 import { wrapperFor } from '../testing/test_wrapper';
-import { dismissAllOverlays, ToolkitRoot } from '../toolkit/dialogs';
+import { ToolkitRoot } from '../toolkit/dialogs';
 import { setAnimationsEnabled } from '../toolkit/navigator';
 import { BaseDateTimePicker, formatPickerValue, pickedDateTime, pickerStart } from './base_date_time_picker';
 
@@ -48,7 +48,6 @@ describe('BaseDateTimePicker', () => {
     clock = installFakeClock(TAP.getTime());
   });
   afterEach(() => {
-    act(() => dismissAllOverlays());
     clock.restore();
     setAnimationsEnabled(true);
   });

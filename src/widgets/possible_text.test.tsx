@@ -4,7 +4,7 @@ import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { resetDeviceForTests, setDeviceForTests } from '../platform/device/device';
 import { createUrlLauncher } from '../platform/device/url_launcher';
 import { wrapperFor, type Look } from '../testing/test_wrapper';
-import { dismissAllOverlays, ToolkitRoot } from '../toolkit/dialogs';
+import { ToolkitRoot } from '../toolkit/dialogs';
 import { setAnimationsEnabled } from '../toolkit/navigator';
 import { setEnvForTests } from '../utils/secure_config';
 import { session } from '../utils/session';
@@ -34,7 +34,6 @@ beforeEach(() => {
   session.set({ currentModelName: 'Corvane T4' });
 });
 afterEach(() => {
-  act(() => dismissAllOverlays());
   restoreEnv();
   resetDeviceForTests();
   setAnimationsEnabled(true);
