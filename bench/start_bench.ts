@@ -14,9 +14,9 @@
  * /usr/bin/chromium.
  */
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
-import { readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { argument, serve } from './bench_server';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const RUNS = 5;
@@ -26,22 +26,8 @@ const CPU_SLOWDOWN = 4;
 const READY_MARK = 'start-page-ready';
 const GOALS = { firstPaintMs: 300, readyMs: 800, firstLoadKb: 150 } as const;
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.wasm': 'application/wasm',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
 
-function argument(name: string, fallback: string): string {
-  const at = process.argv.indexOf(`--${name}`);
-  return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
-}
+
 
 const gzipCache = new Map<string, number>();
 /** The gzipped size of a file of the build, in bytes. */
@@ -54,22 +40,6 @@ function gzipped(dist: string, path: string): number {
   return size;
 }
 
-function serve(dist: string): Promise<{ server: Server; origin: string }> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    let file = join(dist, path);
-    if (!file.startsWith(dist) || !statSync(file, { throwIfNoEntry: false })?.isFile()) file = join(dist, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      if (address === null || typeof address === 'string') throw new Error('No port');
-      done({ server, origin: `http://127.0.0.1:${address.port}` });
-    }),
-  );
-}
 
 /** The scripts the page loads before any of them runs: its module script, its preloads and their static imports. */
 function firstLoadScripts(dist: string): string[] {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AFTER_HASHING, AFTER_SPLASH, dashboard, fill, SHOTS, signUpWithEmail, sizes, snackBar, topPage } from './support';
+import { AFTER_HASHING, AFTER_SPLASH, dashboard, declineAddCar, fill, passTour, SHOTS, signUpWithEmail, sizes, snackBar, topPage } from './support';
 
 
 const menu = (page: Page) => page.getByRole('presentation').locator('.MuiDrawer-paper');
@@ -12,6 +12,8 @@ async function signUp(page: Page, scheme: 'light' | 'dark', email: string, passw
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Welcome to Rigmora' })).toBeVisible(AFTER_SPLASH);
   await signUpWithEmail(page, email, password);
+  await declineAddCar(page);
+  await passTour(page);
 }
 
 async function openDrawerRow(page: Page, name: string) {
@@ -86,10 +88,16 @@ test('deleting the account: proven again, deleted, and the old credentials no lo
   await dialog(page, 'Are you totally sure?').getByRole('button', { name: 'Delete my account and setups' }).click();
   await dialog(page, 'Account Verification').getByRole('button', { name: 'Proceed' }).click();
 
+  // The progress dialog may come and go between two polls on a fast machine: note that it showed.
+  await page.evaluate(() => {
+    const seen = window as unknown as { deletingShown?: boolean };
+    new MutationObserver(() => {
+      if ([...document.querySelectorAll('[role="dialog"]')].some((el) => el.textContent?.includes('Deleting account'))) seen.deletingShown = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
   await signInAgain(page, email, password);
-  await expect(dialog(page, 'Deleting account')).toBeVisible(AFTER_HASHING);
-  await page.screenshot({ path: `${SHOTS}/delete-account-deleting.png` });
   await expect(snackBar(page)).toHaveText('Signed out', AFTER_HASHING);
+  expect(await page.evaluate(() => (window as unknown as { deletingShown?: boolean }).deletingShown)).toBe(true);
   await expect(page.locator('[data-navigator="root"] > *')).toHaveCount(1);
 
   // Back from the only page leads to the welcome page; the old credentials are refused there.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SHOTS, sizes } from './support';
+import { declineAddCar, SHOTS, sizes } from './support';
 
 // The bottom bar's colour roles in the two looks: bar, selected item, other items.
 const barColors = {
@@ -21,7 +21,8 @@ async function startAsGuest(page: Page): Promise<void> {
   await page.goto('/?panel=off');
   await expect(page.getByText('Welcome to Rigmora')).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(tab(page, 'Setups')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+  await declineAddCar(page);
+  await expect(tab(page, 'Setups')).toHaveAttribute('aria-selected', 'true');
 }
 
 async function color(page: Page, label: string): Promise<string> {
@@ -78,7 +79,8 @@ test('after a restart a signed-in guest goes from the splash straight to the das
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   await page.reload();
-  await expect(tab(page, 'Setups')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+  await declineAddCar(page);
+  await expect(tab(page, 'Setups')).toHaveAttribute('aria-selected', 'true');
   expect(await shownTitles(page)).toEqual([TITLES[0]]);
   expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual(['splash', 'dashboard']);
 });

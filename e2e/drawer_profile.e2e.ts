@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { SHOTS, sizes } from './support';
+import { declineAddCar, SHOTS, sizes } from './support';
 
 const AVATAR = fileURLToPath(new URL('../src/testing/fixtures/avatar.png', import.meta.url));
 const backgrounds = { light: 'rgb(255, 255, 255)', dark: 'rgb(36, 38, 40)' } as const;
@@ -15,6 +15,7 @@ async function startAsGuest(page: Page, scheme: 'light' | 'dark' = 'light'): Pro
   await expect(page.getByText('Welcome to Rigmora')).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByTestId('dashboard-bottom-bar')).toBeVisible({ timeout: 10_000 });
+  await declineAddCar(page);
 }
 
 async function openDrawer(page: Page): Promise<void> {
@@ -82,6 +83,7 @@ test('the dark-mode switch changes the look at once and the look survives a rest
   await page.emulateMedia({ colorScheme: 'light' });
   await page.reload();
   await expect(page.getByTestId('dashboard-bottom-bar')).toBeVisible({ timeout: 10_000 });
+  await declineAddCar(page);
   await openDrawer(page);
   await expect(menu(page).getByRole('switch', { name: 'Dark mode' })).toBeChecked();
   expect(await backgroundOf(page)).toBe(backgrounds.dark);
@@ -133,6 +135,7 @@ test('a profile edit and a new picture survive a restart', async ({ page }) => {
 
   await page.reload();
   await expect(page.getByTestId('dashboard-bottom-bar')).toBeVisible({ timeout: 10_000 });
+  await declineAddCar(page);
   await openDrawer(page);
   await expect(menu(page).getByTestId('profile-picture').locator('img')).toHaveAttribute('src', /^data:image\/png;/);
   await page.screenshot({ path: `${SHOTS}/drawer-with-picture.png` });

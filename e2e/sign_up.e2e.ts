@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SHOTS, sizes } from './support';
+import { declineAddCar, passTour, SHOTS, sizes } from './support';
 
 const PASSWORD = 'racing123';
 
@@ -42,6 +42,8 @@ test('signing up leads to the dashboard alone, files the newsletter request, and
   await openSignUp(page);
   await fillAndCreate(page, 'kim@example.com', { newsletter: true });
   await expect(bottomBar(page)).toBeVisible({ timeout: 10_000 });
+  await declineAddCar(page);
+  await passTour(page);
   await expect(page.getByRole('tab', { name: 'Setups' })).toHaveAttribute('aria-selected', 'true');
 
   // Every page below was removed, so back has nothing to return to.

@@ -36,3 +36,67 @@ export async function signUpWithEmail(page: Page, email: string, password: strin
   await form.getByRole('button', { name: 'Create Account' }).click();
   await expect(dashboard(page)).toBeVisible(AFTER_HASHING);
 }
+
+/** The demo kit every fresh embedded backend offers. */
+export const DEMO_KIT = 'Halden T4 Touring Car';
+export const carList = (page: Page) => page.getByRole('list', { name: 'My Cars' });
+export const addCarDialog = (page: Page) => page.getByTestId('add-car-dialog');
+
+/**
+ * A driver without a car is offered the add-car dialog as soon as the catalogue has been read;
+ * tests of other pages dismiss it and go on from the bare car list.
+ */
+export async function declineAddCar(page: Page): Promise<void> {
+  await expect(addCarDialog(page)).toBeVisible({ timeout: 10_000 });
+  await page.keyboard.press('Escape');
+  await expect(addCarDialog(page)).toBeHidden();
+}
+
+/** In the open add-car dialog: the demo kit from the model sheet, then Done; waits for the car's setup list. */
+export async function addCarFromKit(page: Page, expectedName: string = DEMO_KIT): Promise<void> {
+  // The new car's setup list starts its tabs' tour; the tests that come here are about other things.
+  await passToursWhenShown(page);
+  await expect(addCarDialog(page)).toBeVisible({ timeout: 10_000 });
+  await addCarDialog(page).getByRole('button', { name: 'CHOOSE MODEL' }).click();
+  await page.getByTestId('model-sheet').getByRole('listitem').filter({ hasText: DEMO_KIT }).click();
+  await addCarDialog(page).getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('heading', { name: expectedName })).toBeVisible({ timeout: 10_000 });
+}
+
+/** From a fresh start: a guest with one car from the demo kit, left on that car's setup list. */
+export async function guestWithCar(page: Page): Promise<void> {
+  await page.goto('/?panel=off');
+  await expect(page.getByText('Welcome to Rigmora')).toBeVisible(AFTER_SPLASH);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await addCarFromKit(page);
+}
+
+/** The drawer tour a driver with an account sees on the first car list: one tap ends it. */
+export async function passTour(page: Page): Promise<void> {
+  const tour = page.getByTestId('feature-tour');
+  await expect(tour).toBeVisible({ timeout: 10_000 });
+  await tour.click();
+  await expect(tour).toBeHidden();
+}
+
+const passingTours = new WeakSet<Page>();
+
+/** For tests about other pages: whenever a feature tour shows, its steps are tapped away. */
+export async function passToursWhenShown(page: Page): Promise<void> {
+  if (passingTours.has(page)) return;
+  passingTours.add(page);
+  await page.addLocatorHandler(page.getByTestId('feature-tour'), (tour) => tour.click(), { noWaitAfter: true });
+}
+
+const TOUR_KEYS = ['home_screen', 'setup_list_my_setups_tab', 'setup_list_locked_tab', 'setup_list_shared_tab', 'setup_list_change_log'];
+
+/** Call before the first start: every feature tour counts as seen, for tests that open the services panel over a page. */
+export async function skipTours(page: Page): Promise<void> {
+  await page.addInitScript((keys) => {
+    try {
+      if (localStorage.getItem('CapacitorStorage.visitedList') === null) localStorage.setItem('CapacitorStorage.visitedList', JSON.stringify(['stringList', keys]));
+    } catch {
+      // A document without storage (about:blank) has no tours either.
+    }
+  }, TOUR_KEYS);
+}

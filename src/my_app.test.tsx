@@ -7,6 +7,7 @@ import { resetDeviceForTests, setDeviceForTests } from './platform/device/device
 import { LegacyPrefs, memoryPreferences, memoryTextStore, Prefs, type LegacyValue } from './platform/device/preferences';
 import { createLocalBackend } from './platform/local/local_backend';
 import { installFakeClock, type FakeClock } from './platform/device/clock';
+import { dismissAllOverlays } from './toolkit/dialogs';
 import { getRootNavigator, setAnimationsEnabled } from './toolkit/navigator';
 import { loadAppPages } from './testing/app_pages';
 import { DARK_QUERY, installMatchMedia, type FakeMediaQueries } from './testing/test_media';
@@ -58,6 +59,8 @@ beforeEach(() => {
   clock = installFakeClock(Date.UTC(2024, 0, 15, 9));
 });
 afterEach(async () => {
+  // A dialog a page opened by itself (a guest's first add-car dialog) would cover the next test's app.
+  act(() => dismissAllOverlays());
   clock.restore();
   restoreEnv();
   media.restore();

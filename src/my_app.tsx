@@ -22,6 +22,7 @@ import { getPlatformBrightness } from './toolkit/media';
 import { getRootNavigator, Navigator, subscribeNavigation } from './toolkit/navigator';
 import { PrefKeys } from './utils/app_utils_user';
 import { CommentsProvider } from './utils/comments_provider';
+import { useDashboardServices } from './utils/dashboard_services';
 import { LocaleNotifier } from './utils/locale_notifier';
 import { MigrationHelper, PreferencesManager } from './utils/preferences_manager';
 import { SecureConfig } from './utils/secure_config';
@@ -169,6 +170,12 @@ function CatalogueSeeding(): ReactNode {
   return null;
 }
 
+/** Links and push messages, while a dashboard is on the root stack. */
+function DashboardServices(): ReactNode {
+  useDashboardServices();
+  return null;
+}
+
 function LocalPanel(): ReactNode {
   const [local, setLocal] = useState<Backend['local']>(null);
   useEffect(() => {
@@ -213,6 +220,7 @@ export function MyApp(): ReactNode {
             <Navigator routes={appRoutes} initialRoute={{ name: FIRST_ROUTE }} />
             <LocalPanelMount />
             <CatalogueSeeding />
+            <DashboardServices />
           </ToolkitRoot>
         </ControlLocalizationsProvider>
       </LocalizationsProvider>

@@ -108,7 +108,42 @@ const declared = {
     page: lazyPage(async () => (await import('./pages/deleteAccount/delete_account')).DeleteAccountRoute),
     transition: RouteTransitions.none,
   },
+  'add-car': {
+    page: lazyPage(async () => (await import('./dialogs/dialog_add_car')).AddCarRoute),
+    transition: RouteTransitions.none,
+  },
+  'edit-car': {
+    page: lazyPage(async () => (await import('./dialogs/dialog_edit_car')).EditCarRoute),
+    transition: RouteTransitions.none,
+  },
+  'setup-detail': {
+    page: lazyPage(async () => (await import('./pages/setUpsData/setups/viewSetups/setup_detail')).SetupDetail),
+    defaults: { isKitSetup: false, carSetupId: '', copiedFromShared: false, initialTab: 0, returnTab: 0 },
+    screen: ScreenNames.setup,
+  },
+  'edit-setup-name': {
+    page: lazyPage(async () => (await import('./dialogs/edit_setup_name_dialog')).EditSetupNameRoute),
+    transition: RouteTransitions.none,
+  },
+  'choose-setup': {
+    page: lazyPage(async () => (await import('./pages/setUpsData/setups/addSetup/choose_setup_page')).ChooseSetupPage),
+    screen: ScreenNames.setup,
+  },
+  'create-setup': {
+    page: lazyPage(async () => (await import('./pages/setUpsData/setups/addSetup/create_setup_page')).CreateSetupPage),
+    defaults: { fromKit: false },
+  },
+  'shared-setup-view': {
+    page: lazyPage(async () => (await import('./pages/sharedSetup/shared_setup_view_page')).SharedSetupView),
+    defaults: { isPdf: false, initialTab: 0 },
+    screen: ScreenNames.setupShared,
+  },
   'zoom-image': { page: lazyPage(async () => (await import('./pages/setUpsData/zoom_image_page')).ZoomImagePage) },
+  'setup-list': {
+    page: lazyPage(async () => (await import('./pages/setUpsData/set_up_list_page')).SetUpListPage),
+    defaults: { isNewCar: false, tab: 0, backGoesHome: false },
+    screen: ScreenNames.setupList,
+  },
 } satisfies AppRouteTable;
 
 /** The one place screen views are logged: when a page of a route with a screen name enters a stack. */

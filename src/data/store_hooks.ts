@@ -9,7 +9,7 @@
  */
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import type { DocStore, Unsubscribe } from '../platform/cloud/docstore';
-import { documentRecord, getStore, queryRecords, type DocumentSource, type QuerySource } from './store_source';
+import { documentRecord, queryRecords, storeFor, type DocumentSource, type QuerySource } from './store_source';
 
 export interface StoreRead<T> {
   /** The latest answer; undefined until the first one, or after a failure before any. */
@@ -33,8 +33,9 @@ function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
-function useStoreRead<S extends { readonly key: string }, T>(source: S | null, start: Start<S, T>): StoreRead<T> {
+function useStoreRead<S extends { readonly key: string; readonly catalogue?: boolean }, T>(source: S | null, start: Start<S, T>): StoreRead<T> {
   const key = source?.key ?? null;
+  const catalogue = source?.catalogue === true;
   const [answer, setAnswer] = useState<Answer<T> | null>(null);
   // The source of the latest render; the effect restarts only when its key changes.
   const begin = useEffectEvent((store: DocStore, next: (data: T) => void, fail: (error: unknown) => void) =>
@@ -51,7 +52,7 @@ function useStoreRead<S extends { readonly key: string }, T>(source: S | null, s
     const fail = (error: unknown) => {
       if (live) setAnswer((last) => ({ key, data: last?.key === key ? last.data : undefined, error: asError(error) }));
     };
-    getStore().then((store) => {
+    storeFor({ catalogue }).then((store) => {
       if (!live) return;
       try {
         stop = begin(store, next, fail);
@@ -64,7 +65,7 @@ function useStoreRead<S extends { readonly key: string }, T>(source: S | null, s
       live = false;
       stop?.();
     };
-  }, [key]);
+  }, [key, catalogue]);
 
   // One object per answer, so a caller can depend on it in its own effects.
   return useMemo(() => {

@@ -15,7 +15,12 @@ import {
   type QuerySnapshot,
 } from '../platform/cloud/docstore';
 
-export interface DocumentSource<T> {
+/** Whether a read is of the catalogue, which it must wait for (the embedded backend seeds it after the start). */
+interface CatalogueRead {
+  readonly catalogue?: boolean;
+}
+
+export interface DocumentSource<T> extends CatalogueRead {
   /** Equal keys mean the same document and converter. */
   readonly key: string;
   ref(store: DocStore): DocumentRef;
@@ -23,7 +28,7 @@ export interface DocumentSource<T> {
   convert(snapshot: DocumentSnapshot): T;
 }
 
-export interface QuerySource<T> {
+export interface QuerySource<T> extends CatalogueRead {
   /** Equal keys mean the same query and converter. */
   readonly key: string;
   query(store: DocStore): Query;
@@ -48,6 +53,18 @@ export async function getStore(): Promise<DocStore> {
   return (await getBackend()).store;
 }
 
+/** The store once the catalogue is in it; for reads of the catalogue outside a source. */
+export async function getCatalogueStore(): Promise<DocStore> {
+  const backend = await getBackend();
+  await backend.local?.catalogueSeeded;
+  return backend.store;
+}
+
+/** The store to read `source` from: a catalogue source waits for the catalogue. */
+export function storeFor(source: CatalogueRead): Promise<DocStore> {
+  return source.catalogue === true ? getCatalogueStore() : getStore();
+}
+
 /** The snapshot's record; null for a document that does not exist. */
 export function documentRecord<T>(source: DocumentSource<T>, snapshot: DocumentSnapshot): T | null {
   return snapshot.exists ? source.convert(snapshot) : null;
@@ -60,10 +77,13 @@ export function queryRecords<T>(source: QuerySource<T>, snapshot: QuerySnapshot)
 
 /** The document as its record once (from the cache while offline); null when it does not exist. */
 export async function readDocument<T>(source: DocumentSource<T>, store?: DocStore): Promise<T | null> {
-  return documentRecord(source, await source.ref(store ?? (await getStore())).get());
+  return documentRecord(source, await source.ref(store ?? (await storeFor(source))).get());
 }
 
 /** The query's documents as records once, in query order (from the cache while offline). */
 export async function readQuery<T>(source: QuerySource<T>, store?: DocStore): Promise<T[]> {
-  return queryRecords(source, await source.query(store ?? (await getStore())).get());
+  return queryRecords(source, await source.query(store ?? (await storeFor(source))).get());
 }
+
+/** The most writes one batch of the store takes. */
+export const BATCH_LIMIT = 500;

@@ -171,6 +171,7 @@ export abstract class AppLocalizations {
   abstract get common_changeLog(): string;
   abstract get common_changesSaved(): string;
   abstract get common_chooseTopic(): string;
+  abstract get common_comingSoon(): string;
   abstract get common_continue(): string;
   abstract get common_darkMode(): string;
   abstract get common_delete(): string;
@@ -454,6 +455,11 @@ export abstract class AppLocalizations {
   abstract get setup_imageUploadError(): string;
   abstract get setup_indoorLabel(): string;
   abstract get setup_kitSetupReadOnly(): string;
+  abstract get setup_linkCopied(): string;
+  abstract get setup_copyLabel(): string;
+  abstract get setup_downloadLabel(): string;
+  abstract get setup_lockLabel(): string;
+  abstract get setup_shareLabel(): string;
   abstract get setup_layoutTitle(): string;
   abstract get setup_letUsKnow(): string;
   abstract get setup_lockedSetupsEmptyState(): string;

@@ -79,6 +79,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   get common_changeLog(): string { return 'Historie změn'; }
   get common_changesSaved(): string { return 'Změny uloženy.'; }
   get common_chooseTopic(): string { return 'Vyber téma'; }
+  get common_comingSoon(): string { return 'Přijde v příští verzi'; }
   get common_continue(): string { return 'Pokračovat'; }
   get common_darkMode(): string { return 'Tmavý režim'; }
   get common_delete(): string { return 'Smazat'; }
@@ -362,6 +363,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   get setup_imageUploadError(): string { return 'Chyba při nahrávání obrázku. Zkus to prosím znovu.'; }
   get setup_indoorLabel(): string { return 'Hala'; }
   get setup_kitSetupReadOnly(): string { return 'Setupy stavebnice nelze upravovat.'; }
+  get setup_linkCopied(): string { return 'Odkaz zkopírován'; }
+  get setup_copyLabel(): string { return 'Kopírovat'; }
+  get setup_downloadLabel(): string { return 'Stáhnout PDF'; }
+  get setup_lockLabel(): string { return 'Zamknout'; }
+  get setup_shareLabel(): string { return 'Sdílet'; }
   get setup_layoutTitle(): string { return 'Rozvržení'; }
   get setup_letUsKnow(): string { return 'Dej nám prosím vědět!'; }
   get setup_lockedSetupsEmptyState(): string { return 'Zde budou uloženy tvé zamčené setupy.'; }

@@ -79,6 +79,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   get common_changeLog(): string { return 'Änderungen'; }
   get common_changesSaved(): string { return 'Änderungen gespeichert.'; }
   get common_chooseTopic(): string { return 'Thema wählen'; }
+  get common_comingSoon(): string { return 'Kommt in der nächsten Version'; }
   get common_continue(): string { return 'Weiter'; }
   get common_darkMode(): string { return 'Dunkelmodus'; }
   get common_delete(): string { return 'Löschen'; }
@@ -362,6 +363,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   get setup_imageUploadError(): string { return 'Fehler beim Hochladen des Bildes. Bitte versuche es erneut.'; }
   get setup_indoorLabel(): string { return 'Halle'; }
   get setup_kitSetupReadOnly(): string { return 'Bausatz-Setups können nicht bearbeitet werden.'; }
+  get setup_linkCopied(): string { return 'Link kopiert'; }
+  get setup_copyLabel(): string { return 'Kopieren'; }
+  get setup_downloadLabel(): string { return 'PDF herunterladen'; }
+  get setup_lockLabel(): string { return 'Sperren'; }
+  get setup_shareLabel(): string { return 'Teilen'; }
   get setup_layoutTitle(): string { return 'Streckenlayout'; }
   get setup_letUsKnow(): string { return 'Bitte lass es uns wissen!'; }
   get setup_lockedSetupsEmptyState(): string { return 'Deine gesperrten Setups werden hier gespeichert.'; }

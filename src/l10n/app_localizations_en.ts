@@ -79,6 +79,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   get common_changeLog(): string { return 'Change log'; }
   get common_changesSaved(): string { return 'Changed saved.'; }
   get common_chooseTopic(): string { return 'Choose topic'; }
+  get common_comingSoon(): string { return 'Coming in the next version'; }
   get common_continue(): string { return 'Continue'; }
   get common_darkMode(): string { return 'Dark mode'; }
   get common_delete(): string { return 'Delete'; }
@@ -362,6 +363,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   get setup_imageUploadError(): string { return 'Error uploading image. Please try again.'; }
   get setup_indoorLabel(): string { return 'Indoor'; }
   get setup_kitSetupReadOnly(): string { return 'Kit setups cannot be edited.'; }
+  get setup_linkCopied(): string { return 'Link copied'; }
+  get setup_copyLabel(): string { return 'Copy'; }
+  get setup_downloadLabel(): string { return 'Download PDF'; }
+  get setup_lockLabel(): string { return 'Lock'; }
+  get setup_shareLabel(): string { return 'Share'; }
   get setup_layoutTitle(): string { return 'Layout'; }
   get setup_letUsKnow(): string { return 'Please let us know!'; }
   get setup_lockedSetupsEmptyState(): string { return 'Your locked setups will be stored here.'; }

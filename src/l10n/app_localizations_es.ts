@@ -79,6 +79,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get common_changeLog(): string { return 'Historial'; }
   get common_changesSaved(): string { return 'Cambios guardados.'; }
   get common_chooseTopic(): string { return 'Elige un tema'; }
+  get common_comingSoon(): string { return 'Llegará en la próxima versión'; }
   get common_continue(): string { return 'Continuar'; }
   get common_darkMode(): string { return 'Modo oscuro'; }
   get common_delete(): string { return 'Eliminar'; }
@@ -362,6 +363,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   get setup_imageUploadError(): string { return 'Error al subir la imagen. Inténtalo de nuevo.'; }
   get setup_indoorLabel(): string { return 'Interior'; }
   get setup_kitSetupReadOnly(): string { return 'Los setups del kit no se pueden editar.'; }
+  get setup_linkCopied(): string { return 'Enlace copiado'; }
+  get setup_copyLabel(): string { return 'Copiar'; }
+  get setup_downloadLabel(): string { return 'Descargar PDF'; }
+  get setup_lockLabel(): string { return 'Bloquear'; }
+  get setup_shareLabel(): string { return 'Compartir'; }
   get setup_layoutTitle(): string { return 'Trazado'; }
   get setup_letUsKnow(): string { return '¡Cuéntanoslo!'; }
   get setup_lockedSetupsEmptyState(): string { return 'Tus setups bloqueados se guardarán aquí.'; }

@@ -79,6 +79,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get common_changeLog(): string { return 'Historique'; }
   get common_changesSaved(): string { return 'Modifications enregistrées.'; }
   get common_chooseTopic(): string { return 'Choisir un sujet'; }
+  get common_comingSoon(): string { return 'Arrive dans la prochaine version'; }
   get common_continue(): string { return 'Continuer'; }
   get common_darkMode(): string { return 'Mode sombre'; }
   get common_delete(): string { return 'Supprimer'; }
@@ -362,6 +363,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   get setup_imageUploadError(): string { return "Erreur lors de l'import de l'image. Veuillez réessayer."; }
   get setup_indoorLabel(): string { return 'Intérieur'; }
   get setup_kitSetupReadOnly(): string { return 'Les réglages du kit ne peuvent pas être modifiés.'; }
+  get setup_linkCopied(): string { return 'Lien copié'; }
+  get setup_copyLabel(): string { return 'Copier'; }
+  get setup_downloadLabel(): string { return 'Télécharger le PDF'; }
+  get setup_lockLabel(): string { return 'Verrouiller'; }
+  get setup_shareLabel(): string { return 'Partager'; }
   get setup_layoutTitle(): string { return 'Tracé'; }
   get setup_letUsKnow(): string { return 'Dites-le-nous !'; }
   get setup_lockedSetupsEmptyState(): string { return 'Vos réglages bloqués seront stockés ici.'; }

@@ -79,6 +79,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get common_changeLog(): string { return 'Storico modifiche'; }
   get common_changesSaved(): string { return 'Modifiche salvate.'; }
   get common_chooseTopic(): string { return 'Scegli un argomento'; }
+  get common_comingSoon(): string { return 'Arriva nella prossima versione'; }
   get common_continue(): string { return 'Continua'; }
   get common_darkMode(): string { return 'Modalità scura'; }
   get common_delete(): string { return 'Elimina'; }
@@ -362,6 +363,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   get setup_imageUploadError(): string { return "Errore durante il caricamento dell'immagine. Riprova."; }
   get setup_indoorLabel(): string { return 'Al coperto'; }
   get setup_kitSetupReadOnly(): string { return 'I setup del kit non possono essere modificati.'; }
+  get setup_linkCopied(): string { return 'Link copiato'; }
+  get setup_copyLabel(): string { return 'Copia'; }
+  get setup_downloadLabel(): string { return 'Scarica PDF'; }
+  get setup_lockLabel(): string { return 'Blocca'; }
+  get setup_shareLabel(): string { return 'Condividi'; }
   get setup_layoutTitle(): string { return 'Tracciato'; }
   get setup_letUsKnow(): string { return 'Faccelo sapere!'; }
   get setup_lockedSetupsEmptyState(): string { return 'Qui verranno conservati i tuoi setup bloccati.'; }

@@ -79,6 +79,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   get common_changeLog(): string { return '変更履歴'; }
   get common_changesSaved(): string { return '変更を保存しました。'; }
   get common_chooseTopic(): string { return 'トピックを選択'; }
+  get common_comingSoon(): string { return '次のバージョンで対応予定'; }
   get common_continue(): string { return '続ける'; }
   get common_darkMode(): string { return 'ダークモード'; }
   get common_delete(): string { return '削除'; }
@@ -362,6 +363,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   get setup_imageUploadError(): string { return '画像のアップロード中にエラーが発生しました。もう一度お試しください。'; }
   get setup_indoorLabel(): string { return '屋内'; }
   get setup_kitSetupReadOnly(): string { return 'キットセットアップは編集できません。'; }
+  get setup_linkCopied(): string { return 'リンクをコピーしました'; }
+  get setup_copyLabel(): string { return 'コピー'; }
+  get setup_downloadLabel(): string { return 'PDFをダウンロード'; }
+  get setup_lockLabel(): string { return 'ロック'; }
+  get setup_shareLabel(): string { return '共有'; }
   get setup_layoutTitle(): string { return 'レイアウト'; }
   get setup_letUsKnow(): string { return 'ぜひお知らせください！'; }
   get setup_lockedSetupsEmptyState(): string { return 'ロックしたセットアップはここに保存されます。'; }

@@ -79,6 +79,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   get common_changeLog(): string { return 'Wijzigingslogboek'; }
   get common_changesSaved(): string { return 'Wijzigingen opgeslagen.'; }
   get common_chooseTopic(): string { return 'Kies een onderwerp'; }
+  get common_comingSoon(): string { return 'Komt in de volgende versie'; }
   get common_continue(): string { return 'Doorgaan'; }
   get common_darkMode(): string { return 'Donkere modus'; }
   get common_delete(): string { return 'Verwijderen'; }
@@ -362,6 +363,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   get setup_imageUploadError(): string { return 'Fout bij uploaden van afbeelding. Probeer opnieuw.'; }
   get setup_indoorLabel(): string { return 'Binnen'; }
   get setup_kitSetupReadOnly(): string { return 'Kitsetups kunnen niet worden bewerkt.'; }
+  get setup_linkCopied(): string { return 'Link gekopieerd'; }
+  get setup_copyLabel(): string { return 'Kopiëren'; }
+  get setup_downloadLabel(): string { return 'PDF downloaden'; }
+  get setup_lockLabel(): string { return 'Vergrendelen'; }
+  get setup_shareLabel(): string { return 'Delen'; }
   get setup_layoutTitle(): string { return 'Indeling'; }
   get setup_letUsKnow(): string { return 'Laat het ons weten!'; }
   get setup_lockedSetupsEmptyState(): string { return 'Je vergrendelde setups worden hier bewaard.'; }

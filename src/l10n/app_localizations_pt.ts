@@ -79,6 +79,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get common_changeLog(): string { return 'Histórico de alterações'; }
   get common_changesSaved(): string { return 'Alterações salvas.'; }
   get common_chooseTopic(): string { return 'Escolha um tema'; }
+  get common_comingSoon(): string { return 'Chega na próxima versão'; }
   get common_continue(): string { return 'Continuar'; }
   get common_darkMode(): string { return 'Modo escuro'; }
   get common_delete(): string { return 'Excluir'; }
@@ -362,6 +363,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   get setup_imageUploadError(): string { return 'Erro ao enviar a imagem. Tente novamente.'; }
   get setup_indoorLabel(): string { return 'Coberta'; }
   get setup_kitSetupReadOnly(): string { return 'Setups do kit não podem ser editados.'; }
+  get setup_linkCopied(): string { return 'Link copiado'; }
+  get setup_copyLabel(): string { return 'Copiar'; }
+  get setup_downloadLabel(): string { return 'Baixar PDF'; }
+  get setup_lockLabel(): string { return 'Bloquear'; }
+  get setup_shareLabel(): string { return 'Compartilhar'; }
   get setup_layoutTitle(): string { return 'Traçado'; }
   get setup_letUsKnow(): string { return 'Conte para a gente!'; }
   get setup_lockedSetupsEmptyState(): string { return 'Seus setups bloqueados ficarão guardados aqui.'; }

@@ -79,6 +79,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   get common_changeLog(): string { return 'Ändringslogg'; }
   get common_changesSaved(): string { return 'Ändringar sparade.'; }
   get common_chooseTopic(): string { return 'Välj ämne'; }
+  get common_comingSoon(): string { return 'Kommer i nästa version'; }
   get common_continue(): string { return 'Fortsätt'; }
   get common_darkMode(): string { return 'Mörkt läge'; }
   get common_delete(): string { return 'Ta bort'; }
@@ -362,6 +363,11 @@ export class AppLocalizationsSv extends AppLocalizations {
   get setup_imageUploadError(): string { return 'Det gick inte att ladda upp bilden. Försök igen.'; }
   get setup_indoorLabel(): string { return 'Inomhus'; }
   get setup_kitSetupReadOnly(): string { return 'Kitets setups kan inte redigeras.'; }
+  get setup_linkCopied(): string { return 'Länk kopierad'; }
+  get setup_copyLabel(): string { return 'Kopiera'; }
+  get setup_downloadLabel(): string { return 'Ladda ner PDF'; }
+  get setup_lockLabel(): string { return 'Lås'; }
+  get setup_shareLabel(): string { return 'Dela'; }
   get setup_layoutTitle(): string { return 'Utformning'; }
   get setup_letUsKnow(): string { return 'Berätta för oss!'; }
   get setup_lockedSetupsEmptyState(): string { return 'Dina låsta setups sparas här.'; }

@@ -79,6 +79,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   get common_changeLog(): string { return 'Değişiklik geçmişi'; }
   get common_changesSaved(): string { return 'Değişiklikler kaydedildi.'; }
   get common_chooseTopic(): string { return 'Konu seçin'; }
+  get common_comingSoon(): string { return 'Bir sonraki sürümde geliyor'; }
   get common_continue(): string { return 'Devam'; }
   get common_darkMode(): string { return 'Karanlık mod'; }
   get common_delete(): string { return 'Sil'; }
@@ -362,6 +363,11 @@ export class AppLocalizationsTr extends AppLocalizations {
   get setup_imageUploadError(): string { return 'Görsel yüklenirken hata oluştu. Lütfen tekrar deneyin.'; }
   get setup_indoorLabel(): string { return 'Kapalı alan'; }
   get setup_kitSetupReadOnly(): string { return 'Kit setupları düzenlenemez.'; }
+  get setup_linkCopied(): string { return 'Bağlantı kopyalandı'; }
+  get setup_copyLabel(): string { return 'Kopyala'; }
+  get setup_downloadLabel(): string { return 'PDF indir'; }
+  get setup_lockLabel(): string { return 'Kilitle'; }
+  get setup_shareLabel(): string { return 'Paylaş'; }
   get setup_layoutTitle(): string { return 'Düzen'; }
   get setup_letUsKnow(): string { return 'Lütfen bize bildirin!'; }
   get setup_lockedSetupsEmptyState(): string { return 'Kilitli setuplarınız burada saklanacak.'; }

@@ -79,6 +79,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   get common_changeLog(): string { return '更改记录'; }
   get common_changesSaved(): string { return '更改已保存。'; }
   get common_chooseTopic(): string { return '选择主题'; }
+  get common_comingSoon(): string { return '下一版本推出'; }
   get common_continue(): string { return '继续'; }
   get common_darkMode(): string { return '深色模式'; }
   get common_delete(): string { return '删除'; }
@@ -362,6 +363,11 @@ export class AppLocalizationsZh extends AppLocalizations {
   get setup_imageUploadError(): string { return '上传图片出错。请重试。'; }
   get setup_indoorLabel(): string { return '室内'; }
   get setup_kitSetupReadOnly(): string { return '套件 setup 无法编辑。'; }
+  get setup_linkCopied(): string { return '链接已复制'; }
+  get setup_copyLabel(): string { return '复制'; }
+  get setup_downloadLabel(): string { return '下载 PDF'; }
+  get setup_lockLabel(): string { return '锁定'; }
+  get setup_shareLabel(): string { return '分享'; }
   get setup_layoutTitle(): string { return '布局'; }
   get setup_letUsKnow(): string { return '请告诉我们！'; }
   get setup_lockedSetupsEmptyState(): string { return '您锁定的 setup 将保存在这里。'; }
@@ -597,6 +603,10 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override setup_imagesCount(count: string): string { return `圖片 (${count})`; }
   override get setup_imageUploadedSuccessfully(): string { return '圖片已上傳。'; }
   override get setup_indoorLabel(): string { return '室內'; }
+  override get setup_copyLabel(): string { return '複製'; }
+  override get setup_downloadLabel(): string { return '下載 PDF'; }
+  override get setup_linkCopied(): string { return '連結已複製'; }
+  override get setup_lockLabel(): string { return '鎖定'; }
   override get setup_layoutTitle(): string { return '佈局'; }
   override get setup_lockedSetupsEmptyState(): string { return '您鎖定的 setup 將儲存在這裡。'; }
   override get setup_lockedTab(): string { return '已鎖定'; }

@@ -22,6 +22,7 @@ import { PreferencesManager } from '../utils/preferences_manager';
 import type { RouteName } from '../utils/routes';
 import { ThemeNotifier } from '../utils/theme_notifier';
 import { loadAppPages } from './app_pages';
+import { withdrawCatalogue } from './garage_fixtures';
 
 const themes = { light: AppTheme.lightTheme(), dark: AppTheme.darkTheme() } as const;
 
@@ -37,13 +38,19 @@ export interface AuthTestContext {
   prefs: Map<string, string>;
 }
 
+export interface AuthTestOptions {
+  /** Offer no catalogue entry, so a driver without a car is not asked to add one. */
+  readonly withoutCatalogue?: boolean;
+}
+
 /** A fresh signed-out device for every test; accounts made in `beforeAll` stay for the whole file. */
-export function setUpAuthTests(): AuthTestContext {
+export function setUpAuthTests(options: AuthTestOptions = {}): AuthTestContext {
   const context = {} as AuthTestContext;
   beforeAll(async () => {
     context.backend = createLocalBackend({ adminEmail: 'admin@rigmora.test' });
     setBackendForTests(context.backend);
     await context.backend.local!.catalogueSeeded;
+    if (options.withoutCatalogue) await withdrawCatalogue(context.backend);
     await session.followAuth(context.backend.auth);
     await loadAppPages();
     setAnimationsEnabled(false);

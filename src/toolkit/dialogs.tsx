@@ -167,6 +167,11 @@ function subscribeOverlays(listener: () => void): () => void {
   return () => overlays.listeners.delete(listener);
 }
 
+/** Whether a dialog or sheet is open over the pages; the caller re-renders when that changes. */
+export function useOverlayOpen(): boolean {
+  return useSyncExternalStore(subscribeOverlays, () => overlays.entries.some((entry) => entry.open));
+}
+
 function Built(props: { build: OverlayBuilder<unknown>; close: CloseWith<unknown> }): ReactNode {
   return props.build(props.close);
 }

@@ -60,6 +60,14 @@ beforeEach(() => setAnimationsEnabled(false));
 afterEach(() => setAnimationsEnabled(true));
 
 describe('browser history as system back', () => {
+  it('starts in a deep entry (a reload over a dialog) at the root, without going back over the entries before', async () => {
+    window.history.pushState({ rigmoraDepth: 3, entry: 'reloaded' }, '');
+    await mount();
+    await settle(0);
+    expect((window.history.state as Record<string, unknown>).entry).toBe('reloaded');
+    expect(heading()).toEqual(['tab0']);
+  });
+
   it('adds an entry per push and pops one page per browser back', async () => {
     const nav = await mount();
     act(() => void nav.tab(0).push(<Page name="a" />));

@@ -73,7 +73,7 @@ function currentState(): object | null {
  * first.
  */
 export class BrowserHistory {
-  private depth = depthOf(currentState()) ?? 0;
+  private depth = 0;
   private moving = false;
   private movingTimer: ReturnType<typeof setTimeout> | undefined;
   /** A forward or link page is being loaded; the history waits for it. */
@@ -85,7 +85,9 @@ export class BrowserHistory {
 
   constructor(private readonly host: HistoryHost) {
     // The entry the app was loaded in is ours too, so that coming back to it is not taken for a link.
-    if (depthOf(currentState()) === null) window.history.replaceState({ ...currentState(), [HISTORY_KEY]: 0 }, '');
+    // A start in a deep entry (a reload over a dialog) begins at the root there: going back over the
+    // entries of the page before would leave the app, as the browser skips entries nobody tapped for.
+    if (depthOf(currentState()) !== 0) window.history.replaceState({ ...currentState(), [HISTORY_KEY]: 0 }, '');
     window.addEventListener('popstate', this.onPopState);
   }
 

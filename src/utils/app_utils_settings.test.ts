@@ -32,6 +32,8 @@ describe('autoStarSettings', () => {
     // The top-level group decides, not the one inside data.
     ['the group only inside data', entry('1', 'Toe', '6'), false],
     ['a document without data', { typeId: '3' }, false],
+    // Group ids from the store are never looked up as an object's own machinery.
+    ['a group id named like an object key', entry('constructor', 'Toe'), false],
   ])('%s: %s', (_case, setting, starred) => {
     expect(autoStarSettings(setting)).toBe(starred);
   });

@@ -7,14 +7,14 @@ import type { DocumentData } from '../platform/cloud/docstore';
 import type { PartsFinderAddresses } from './secure_config';
 
 /** The setting names starred by default, by the document's top-level `typeId`. */
-const AUTO_STAR_SETTINGS: Readonly<Record<string, readonly string[]>> = {
+const AUTO_STAR_SETTINGS: ReadonlyMap<string, readonly string[]> = new Map(Object.entries({
   '3': ['Front oil weight', 'Front springs', 'Rear oil weight', 'Rear springs'],
   '4': ['Front compound', 'Rear compound'],
   '5': ['Toe', 'Camber'],
   '6': ['Toe', 'Camber'],
   '7': ['Pinion', 'Pinion - 1st', 'Pinion - 2nd'],
   '10': ['Front diff fluid', 'Center diff fluid', 'Rear diff fluid'],
-};
+}));
 
 /** The ratings, lap times and notes of group "9" that a new setup starts without. */
 const FRESH_START_SETTINGS: ReadonlySet<string> = new Set([
@@ -42,7 +42,7 @@ export function autoStarSettings(setting: DocumentData): boolean {
   const name = dataOf(setting).setting;
   const typeId = setting.typeId;
   if (typeof name !== 'string' || typeof typeId !== 'string') return false;
-  return AUTO_STAR_SETTINGS[typeId]?.includes(name) ?? false;
+  return AUTO_STAR_SETTINGS.get(typeId)?.includes(name) ?? false;
 }
 
 /** Whether a setting copied into a new setup has its value, notes and rating put back. */

@@ -96,6 +96,18 @@ export class DatabaseHelper {
     return db.delete(SETUP_TABLE, { where: 'name  = ? and carName = ?', whereArgs: [setupName, carName] });
   }
 
+  /** Gives the rows of the setup whose cloud document id is `path` the name `name`; gives the number renamed. */
+  async renameSetupByPath(path: string, name: string): Promise<number> {
+    const db = await this.database;
+    return db.update(SETUP_TABLE, { name }, { where: 'path = ?', whereArgs: [path] });
+  }
+
+  /** Removes the rows of the setup whose cloud document id is `path`; gives the number removed. */
+  async deleteSetupByPath(path: string): Promise<number> {
+    const db = await this.database;
+    return db.delete(SETUP_TABLE, { where: 'path = ?', whereArgs: [path] });
+  }
+
   /** Empties the index; gives the number of rows removed. */
   async deleteAllSetups(): Promise<number> {
     const db = await this.database;

@@ -64,6 +64,66 @@ export interface RouteParams {
   /** The deletion of the signed-in account. */
   'delete-account': NoParams;
   'zoom-image': { readonly url: string; readonly type: string };
+  /** A car's setups, opened with the car's representative document. */
+  'setup-list': {
+    readonly setupId: string;
+    readonly carName: string;
+    /** Right after the car was added. */
+    readonly isNewCar?: boolean;
+    /** The tab shown first: 0 My Setups, 1 Locked, 2 Shared, 3 Change log. */
+    readonly tab?: number;
+    /** Back leads to the car list with no page below it (the list reopened by a setup's detail). */
+    readonly backGoesHome?: boolean;
+  };
+  /** The add-car dialog over the car list; resolves with the new car's document, "cancel" or nothing. */
+  'add-car': {
+    /** `internalId` to `modelName` of the catalogue entries offered, in display order. */
+    readonly catalogue: ReadonlyMap<string, string>;
+    /** The same entries, in the same order. */
+    readonly catalogueDocuments: readonly { readonly modelName: string; readonly setUpName: string }[];
+  };
+  /** The rename-car dialog; resolves with "Saved", "Cancel" or nothing. */
+  'edit-car': { readonly carName: string };
+  /** One setup of a car: a user's setup, or with `isKitSetup` the kit's catalogue entry (read-only). */
+  'setup-detail': {
+    readonly setupId: string;
+    readonly isKitSetup?: boolean;
+    /** A document of the car, handed to the setup list on leaving; empty means the setup itself. */
+    readonly carSetupId?: string;
+    /** Opened right after another driver's public setup was copied into the car. */
+    readonly copiedFromShared?: boolean;
+    readonly initialTab?: number;
+    /** The setup-list tab shown when the page is left. */
+    readonly returnTab?: number;
+  };
+  /** The rename-setup dialog; resolves with "Saved", "Cancel" or nothing. */
+  'edit-setup-name': {
+    readonly setupId: string;
+    readonly setupName: string;
+    /** The car's `carName`: the new name must be free among its setups. */
+    readonly carName: string;
+  };
+  /** The choice of the setup a new setup of the car starts from. */
+  'choose-setup': {
+    /** The car's document (a setup of the car or its placeholder). */
+    readonly setupId: string;
+  };
+  /** Another driver's setup, read-only: its name, owner and settings. */
+  'shared-setup-view': {
+    readonly setupId: string;
+    /** The setup is an uploaded sheet (a PDF or image). */
+    readonly isPdf?: boolean;
+    /** The tab a comments message asks for; the view has one page of settings for now. */
+    readonly initialTab?: number;
+  };
+  /** Names and writes a new setup of a car as a copy of another setup. */
+  'create-setup': {
+    /** The car's document (a setup of the car or its placeholder). */
+    readonly setupId: string;
+    /** The setup whose settings are copied: one of the car's setups, or with `fromKit` the kit's catalogue entry. */
+    readonly sourceId: string;
+    readonly fromKit?: boolean;
+  };
 }
 
 export type RouteName = keyof RouteParams;

@@ -22,6 +22,7 @@ import { session } from '../../utils/session';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { wrapperFor } from '../../testing/test_wrapper';
 import { loadAppPages } from '../../testing/app_pages';
+import { withdrawCatalogue } from '../../testing/garage_fixtures';
 import { getUserActiveTime, TAB_ROOTS } from './dashboard_page';
 
 let backend: Backend;
@@ -32,6 +33,7 @@ beforeAll(async () => {
   backend = createLocalBackend({ adminEmail: 'admin@rigmora.test' });
   setBackendForTests(backend);
   await backend.local!.catalogueSeeded;
+  await withdrawCatalogue(backend);
   routes = await loadAppPages();
   uid = (await backend.auth.createUserWithEmailAndPassword('driver@rigmora.test', 'secret12')).user.uid;
   setAnimationsEnabled(false);

@@ -22,15 +22,14 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { deviceInformationOf } from '../../data/device_information';
-import { readDocument } from '../../data/store_source';
+import { readLastActiveOn } from '../../data/device_token';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { Timestamp } from '../../platform/cloud/docstore';
-import { now } from '../../platform/device/clock';
 import { isFirst, Navigator, useBackInterceptor, type NavigatorHandle } from '../../toolkit/navigator';
 import { finishAfterLogin, type PendingAccountChange } from '../../utils/account_flows';
 import { AppUtils } from '../../utils/app_utils';
+import { useDashboardTabs } from '../../utils/dashboard_tabs';
 import type { RouteName, RouteParams } from '../../utils/routes';
 import { session } from '../../utils/session';
 import { AppDrawerProvider } from '../../widgets/app_drawer';
@@ -82,19 +81,11 @@ export function TabNavigator({ tabItems, selectedIndex, ref }: TabNavigatorProps
   ));
 }
 
-const SIXTY_DAYS_MS = 5_184_000 * 1000;
 
 /** The user's last active time as stored, or 60 days ago when none is; null without a user. */
 export async function getUserActiveTime(): Promise<Timestamp | null> {
   const uid = session.get().currentUserId;
-  if (uid === '') return null;
-  const fallback = () => Timestamp.fromMillis(now() - SIXTY_DAYS_MS);
-  try {
-    return (await readDocument(deviceInformationOf(uid)))?.lastActiveOn ?? fallback();
-  } catch (error) {
-    console.error('Error reading the last active time', error);
-    return fallback();
-  }
+  return uid === '' ? null : readLastActiveOn(uid);
 }
 
 export type DashboardPageProps = Required<RouteParams['dashboard']>;
@@ -163,6 +154,8 @@ export function DashboardPage(props: DashboardPageProps): ReactNode {
     },
     [selectedIndex, tabItems],
   );
+  // Push messages select tabs through it.
+  useDashboardTabs(setIndex);
 
   // The toolkit offers back to the selected tab first; whatever reaches the dashboard stays here.
   useBackInterceptor(async () => {

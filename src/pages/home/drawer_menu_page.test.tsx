@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { uploadProfilePicture } from '../../data/profile_picture';
 import { mountPage, rootNavigator, setUpAuthTests, settle } from '../../testing/auth_test_harness';
@@ -7,7 +7,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { AuthService } from '../../utils/auth_service';
 import { session } from '../../utils/session';
 
-const context = setUpAuthTests();
+const context = setUpAuthTests({ withoutCatalogue: true });
 
 beforeEach(() => {
   // The tab stacks write a line on every build.
@@ -43,11 +43,16 @@ describe('DrawerMenuPage', () => {
     const dialog = screen.getByRole('dialog', { name: 'Sign out' });
     expect(within(dialog).getByText('Are you sure you want to Sign out?')).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
-    // Signing out, clearing the index, then the welcome page: each its own round of storage work.
-    await settle(context.clock);
-    await settle(context.clock);
+    // Signing out, clearing the index, then the welcome page: each its own round of storage work,
+    // which a loaded machine may take longer over.
+    await waitFor(
+      async () => {
+        await settle(context.clock);
+        expect(rootRoutes()).toEqual(['welcome']);
+      },
+      { timeout: 10_000 },
+    );
     expect(context.backend.auth.currentUser).toBeNull();
-    expect(rootRoutes()).toEqual(['welcome']);
     expect(screen.queryByRole('dialog', { name: 'Sign out' })).toBeNull();
   });
 

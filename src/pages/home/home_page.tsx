@@ -1,16 +1,38 @@
 /**
- * The car list ("My Cars"), root page of the dashboard's first tab. For now it holds the app bar
- * and the start-up work every car list start does: the guest flag, the setup-list tip flag, the
- * feedback check and the guest session count (its screen view is logged by its route). The list
- * itself comes with the garage pages.
+ * The car list ("My Cars"), root page of the dashboard's first tab: the user's cars live from the
+ * store, one row per car name (see `car_rules.ts`), with the cars the device's setup index knows
+ * before the store shows them. A car opens its setup list; its menu renames or deletes it. A user
+ * without a car gets the add-car dialog by itself once the catalogue is read. Each start of the
+ * page also does the start-up work of the car list: the guest flag, the setup-list tip flag, the
+ * feedback check and the guest session count.
  */
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { offeredCatalogue, useMobileCatalogue } from '../../data/base_model';
+import { carsFrom, localOnlyCars } from '../../data/car_rules';
+import { useUserSetups, type CustomizedModel } from '../../data/customized_model';
+import type { Setup } from '../../data/setup_local';
 import { useL10n } from '../../l10n/app_localizations_provider';
+import { useRoute } from '../../toolkit/navigator';
+import { after, delay } from '../../platform/device/clock';
+import { Analytics } from '../../utils/analytics';
 import { AppUtils } from '../../utils/app_utils';
-import { session } from '../../utils/session';
+import { ensureProfileName } from '../../utils/profile_name_bootstrap';
+import { useAppNavigator } from '../../utils/routes';
+import { session, useSession } from '../../utils/session';
+import { hasShowcaseContext, ShowCaseHelper, ShowcaseKeys } from '../../utils/showcase_helper';
 import { DrawerScaffold, getDrawerIcon } from '../../widgets/app_drawer';
+import { BaseAddButton } from '../../widgets/base_add_button';
+import { FeatureTourTarget, startFeatureTour } from '../../widgets/feature_tour';
 import { PageAppBar } from '../../widgets/page_app_bar';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { useAppColors } from '../../widgets/use_app_colors';
+import { CarRow, EmptyGarage, LocalCarRow } from './car_rows';
+import { confirmCarDeletion, deleteCarAndReport, indexedCars, showOfflineDialog } from './garage_actions';
+
+/** After a deletion the list listens again this much later, when the store has settled. */
+const RELISTEN_AFTER_DELETE_MS = 2000;
 
 export interface HomePageProps {
   /** False unless given (the route's default); the page does not read it. */
@@ -40,17 +62,182 @@ async function initialiseHomePage(): Promise<void> {
     .catch(logError('counting the guest session'));
 }
 
+/** The tour of the drawer button, once, for a driver with an account. */
+async function startHomeTour(): Promise<void> {
+  if (session.get().isAnonymous || !hasShowcaseContext()) return;
+  if (await ShowCaseHelper.isKeyInVisitedList(ShowcaseKeys.homeScreen)) return;
+  startFeatureTour([ShowcaseKeys.homeScreen]);
+}
+
 export function HomePage(_props: HomePageProps): ReactNode {
   const l10n = useL10n();
+  const colors = useAppColors();
+  const navigator = useAppNavigator();
+  const route = useRoute();
+  const uid = useSession((s) => s.currentUserId);
+  const isGuest = useSession((s) => s.isAnonymous);
+  // Each new number listens to the user's documents again (pull-to-refresh, a rename, a deletion).
+  const [subscription, setSubscription] = useState(0);
+  const listenAgain = useCallback(() => setSubscription((n) => n + 1), []);
+  const setups = useUserSetups(uid, subscription);
+  const catalogueRead = useMobileCatalogue();
+  // The car being deleted: its documents leave the store before its rows leave the index.
+  const [deleting, setDeleting] = useState<string | null>(null);
+  const [indexRows, setIndexRows] = useState<readonly Setup[]>([]);
+  const [indexVersion, setIndexVersion] = useState(0);
 
   useEffect(() => {
     void initialiseHomePage();
   }, []);
 
+  // A driver who has no public profile yet gets the account's name and a free slug.
+  useEffect(() => {
+    if (uid === '') return;
+    ensureProfileName(uid, session.get().currentUserName).catch(logError('writing the profile name'));
+  }, [uid]);
+
+  // While listening again the rows stay as they were until the first answer.
+  const [lastDocuments, setLastDocuments] = useState<readonly CustomizedModel[]>([]);
+  if (setups.data !== undefined && setups.data !== lastDocuments) setLastDocuments(setups.data);
+  const documents = setups.data ?? lastDocuments;
+  const cars = useMemo(() => carsFrom(documents), [documents]);
+  const loaded = setups.data !== undefined || setups.error !== null;
+  const catalogue = useMemo(() => offeredCatalogue(catalogueRead.data ?? []), [catalogueRead.data]);
+
+  // The index is read again whenever the store's cars change, as they may now cover its rows.
+  useEffect(() => {
+    // With no car in the store no local car is shown, so the index is not read.
+    if (cars.length === 0) return;
+    let live = true;
+    indexedCars().then(
+      (rows) => live && setIndexRows(rows),
+      logError('reading the setup index'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [cars, indexVersion]);
+  const localCars = useMemo(
+    () => localOnlyCars(indexRows, cars).filter((row) => row.carName !== deleting),
+    [indexRows, cars, deleting],
+  );
+
+  const openCar = useCallback(
+    (car: CustomizedModel, isNewCar: boolean) => {
+      session.set({ currentDocumentId: car.id, currentModelName: car.modelName });
+      void Analytics.logAddToCar(car.modelName);
+      void navigator.pushNamed('setup-list', { setupId: car.id, carName: car.carName, isNewCar });
+    },
+    [navigator],
+  );
+
+  const addCar = useCallback(async () => {
+    if (catalogue.documents.length === 0) {
+      AppUtils.showSuccessSnackBar(l10n.home_noBaseModelAvailable);
+      return;
+    }
+    const result = await navigator.pushNamed('add-car', { catalogue: catalogue.names, catalogueDocuments: catalogue.documents });
+    if (typeof result === 'object' && result !== null) openCar(result as CustomizedModel, true);
+  }, [catalogue, l10n, navigator, openCar]);
+
+  const addCarWhenOnline = useCallback(async () => {
+    if (await AppUtils.isConnectedToInternet()) await addCar();
+    else await showOfflineDialog();
+  }, [addCar]);
+
+  // Once, when the cars are known and the catalogue was read: a user without a car is asked to add
+  // one, then the drawer tour may start, so its hint never sits under that dialog.
+  const offered = useRef(false);
+  const unmounted = useRef<() => void>(() => {});
+  const catalogueSettled = catalogueRead.data !== undefined || catalogueRead.error !== null;
+  useEffect(() => {
+    if (offered.current || !loaded || !catalogueSettled) return;
+    offered.current = true;
+    const asks = cars.length === 0 && catalogue.documents.length > 0;
+    let live = true;
+    // After the frame: a page opened over the car list at once (the account's deletion) keeps it from asking.
+    const cancel = after(0, () => {
+      void (async () => {
+        if (asks && route.isCurrent) await addCar();
+        if (live) await startHomeTour();
+      })().catch(logError('offering a car and the tour'));
+    });
+    unmounted.current = () => {
+      live = false;
+      cancel();
+    };
+  }, [loaded, catalogueSettled, cars.length, catalogue.documents.length, route, addCar]);
+  useEffect(() => () => unmounted.current(), []);
+
+  const renameCar = useCallback(
+    async (car: CustomizedModel) => {
+      if ((await navigator.pushNamed('edit-car', { carName: car.carName })) !== 'Saved') return;
+      AppUtils.showSuccessSnackBar(l10n.common_saved);
+      listenAgain();
+    },
+    [l10n, navigator, listenAgain],
+  );
+
+  const removeCar = useCallback(
+    async (car: CustomizedModel) => {
+      if (!(await confirmCarDeletion())) return;
+      setDeleting(car.carName);
+      try {
+        await deleteCarAndReport(uid, car.carName, l10n.home_carDeletedSuccessfully);
+      } finally {
+        setDeleting(null);
+        setIndexVersion((version) => version + 1);
+      }
+      await delay(RELISTEN_AFTER_DELETE_MS);
+      listenAgain();
+    },
+    [l10n, uid, listenAgain],
+  );
+
+  const loading = !loaded || deleting !== null;
+  const showAddButton = !(isGuest && cars.length === 0);
   return (
     <DrawerScaffold>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <PageAppBar title={l10n.home_myCars} leading={getDrawerIcon()} />
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, position: 'relative', backgroundColor: colors.backgroundColor }}>
+        <PageAppBar
+          title={l10n.home_myCars}
+          leading={
+            hasShowcaseContext() ? (
+              <FeatureTourTarget tourKey={ShowcaseKeys.homeScreen} description={l10n.home_showcaseProfileDescription} shape="circle">
+                {getDrawerIcon()}
+              </FeatureTourTarget>
+            ) : (
+              getDrawerIcon()
+            )
+          }
+        />
+        <PullToRefresh onRefresh={listenAgain} label={l10n.common_loading}>
+          {showAddButton && <BaseAddButton label={l10n.dialog_addCar} onTap={() => void addCarWhenOnline()} />}
+          {cars.length === 0 && localCars.length === 0 ? (
+            !loading && <EmptyGarage onTap={() => void addCar()} />
+          ) : (
+            <Box component="ul" aria-label={l10n.home_myCars} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+              {localCars.map((row) => (
+                <LocalCarRow key={`local:${row.carName ?? ''}`} carName={row.carName ?? ''} />
+              ))}
+              {cars.map((car) => (
+                <CarRow
+                  key={car.id}
+                  carName={car.carName}
+                  subtitle={car.hasSetup ? car.setUpName : ''}
+                  onOpen={() => openCar(car, false)}
+                  onRename={() => void renameCar(car)}
+                  onDelete={() => void removeCar(car)}
+                />
+              ))}
+            </Box>
+          )}
+        </PullToRefresh>
+        {loading && (
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+            <CircularProgress aria-label={l10n.common_loading} sx={{ color: colors.accentColor }} />
+          </Box>
+        )}
       </Box>
     </DrawerScaffold>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAppLinks, type LinkSource } from './app_links';
+import { createAppLinks, setLaunchLinkForNextStart, webLinkSource, type LinkSource } from './app_links';
 
 function fakeSource(launchUrl: string | null) {
   const listeners = new Set<(url: string) => void>();
@@ -38,5 +38,14 @@ describe('app links', () => {
   it('gives no initial link when the platform query fails', async () => {
     const links = createAppLinks({ getLaunchUrl: () => Promise.reject(new Error('x')), listen: () => () => {} });
     expect(await links.getInitialLink()).toBeNull();
+  });
+});
+
+describe('the launching link in a browser', () => {
+  it('is the link stored for the next start, once', async () => {
+    setLaunchLinkForNextStart('https://rigmora.test/setup/atLaunch');
+    const links = createAppLinks(webLinkSource);
+    expect(await links.getInitialLink()).toBe('https://rigmora.test/setup/atLaunch');
+    expect(await createAppLinks(webLinkSource).getInitialLink()).toBeNull();
   });
 });

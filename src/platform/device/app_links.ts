@@ -1,9 +1,10 @@
 /**
  * Links that open the app (Capacitor App `appUrlOpen`): the link the app was started with and the
  * links that arrive while it runs. `openIncomingLink` delivers a link as if the system had, for a
- * services panel and for tests.
+ * services panel and for tests; in a browser the panel stores the launching link for the next start.
  */
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 
 export interface AppLinksPort {
   /** The link that started the app, or null. */
@@ -29,7 +30,31 @@ export const capacitorLinkSource: LinkSource = {
   },
 };
 
-export function createAppLinks(source: LinkSource = capacitorLinkSource): AppLinksPort {
+const LAUNCH_LINK_KEY = 'rigmora.launchLink';
+
+/** In a browser nothing starts the app with a link: one stored here is the next start's launching link, once. */
+export function setLaunchLinkForNextStart(url: string | null): void {
+  try {
+    if (url === null) window.localStorage.removeItem(LAUNCH_LINK_KEY);
+    else window.localStorage.setItem(LAUNCH_LINK_KEY, url);
+  } catch (error) {
+    console.error('Error storing the launch link', error);
+  }
+}
+
+/** The browser's links: the stored launching link; arriving links come from `openIncomingLink`. */
+export const webLinkSource: LinkSource = {
+  getLaunchUrl() {
+    const url = typeof window === 'undefined' ? null : window.localStorage.getItem(LAUNCH_LINK_KEY);
+    if (url !== null) window.localStorage.removeItem(LAUNCH_LINK_KEY);
+    return Promise.resolve(url === '' ? null : url);
+  },
+  listen: () => () => undefined,
+};
+
+export function createAppLinks(
+  source: LinkSource = Capacitor.isNativePlatform() ? capacitorLinkSource : webLinkSource,
+): AppLinksPort {
   const listeners = new Set<(url: string) => void>();
   let stop: (() => void) | null = null;
   const deliver = (url: string) => {

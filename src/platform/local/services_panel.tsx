@@ -156,7 +156,7 @@ export function LocalServicesPanel({ tools, adminEmail, onRestart = reloadPage }
             <OutboxSection tools={tools} />
             <PushSection tools={tools} onRestart={onRestart} />
             <NotificationsSection />
-            <LinkSection />
+            <LinkSection onRestart={onRestart} />
             <ResetSection tools={tools} adminEmail={adminEmail} onRestart={onRestart} />
           </Stack>
         </Box>

@@ -17,6 +17,7 @@ import DeleteIcon from '@mui/icons-material/DeleteOutlined';
 import { remoteMessage } from '../cloud/messaging';
 import type { StoreErrorCode } from '../cloud/docstore';
 import { getDevice } from '../device/device';
+import { setLaunchLinkForNextStart } from '../device/app_links';
 import type { LocalTools } from './local_backend';
 import type { OutboxKind, OutboxMessage } from './outbox';
 import { resetAllLocalData } from './services_panel_reset';
@@ -482,7 +483,7 @@ export function NotificationsSection() {
 
 /* ---------- incoming link ---------- */
 
-export function LinkSection() {
+export function LinkSection({ onRestart }: { onRestart: () => void }) {
   const [link, setLink] = useState('');
   const [status, setStatus] = useState<string | null>(null);
   const url = link.trim();
@@ -514,6 +515,19 @@ export function LinkSection() {
           Open link
         </Button>
       </Stack>
+      <Box>
+        <Button
+          size="small"
+          sx={TEXT_BUTTON}
+          disabled={url === ''}
+          onClick={() => {
+            setLaunchLinkForNextStart(url);
+            onRestart();
+          }}
+        >
+          Open at launch
+        </Button>
+      </Box>
       <Status text={status} />
     </Section>
   );

@@ -9,7 +9,7 @@ import { AppUtils } from '../../../utils/app_utils';
 import { session } from '../../../utils/session';
 import { SignInPhone } from './sign_in_phone';
 
-const ctx = setUpAuthTests();
+const ctx = setUpAuthTests({ withoutCatalogue: true });
 
 /* ---- the country list, served as the app serves it ---- */
 

@@ -326,6 +326,25 @@ describe('time', () => {
       clock.restore();
     }
   });
+
+  it('waits no longer than the write delay when the clock went back after the write', async () => {
+    const start = Date.UTC(2026, 3, 1, 12);
+    const ahead = installFakeClock(start + 3_600_000);
+    const store = newStore();
+    await store.doc('raceLog/alice/logs/t1').set({ n: 0 });
+    store.setWriteDelay(1_000);
+    const write = store.doc('raceLog/alice/logs/t2').set({ n: 1 });
+    // The device's time goes back an hour before the write is stored.
+    ahead.restore();
+    const clock = installFakeClock(start);
+    try {
+      await pause(30);
+      await clock.advanceAsync(1_000);
+      await expect(write).resolves.toBeUndefined();
+    } finally {
+      clock.restore();
+    }
+  });
 });
 
 describe('scale', () => {

@@ -700,7 +700,8 @@ class Engine {
     while (this.online && !this.closed && !this.broken && this.queue.length > 0) {
       const m = this.queue[0];
       await m.saved;
-      const wait = m.time + this.writeDelay - now();
+      // Never longer than the delay itself: a clock set back must not hold the queue.
+      const wait = Math.min(this.writeDelay, m.time + this.writeDelay - now());
       if (wait > 0) await delay(wait);
       if (!this.online || this.closed || this.broken) return;
       if (this.queue[0] !== m) continue;

@@ -1,0 +1,87 @@
+/**
+ * How the car list copes with a big garage: a guest with 200 cars and 2,000 setups on the embedded
+ * backend, in Chromium at 412 x 915, the median of 5 openings.
+ *
+ * - list painted: from the navigation to the first frame that shows the car list with its rows.
+ * - rename repaint: from the tap on the rename dialog's Done to the first frame that shows the
+ *   new name in the list (one car's 10 setups renamed in one batch).
+ *
+ * It serves the end-to-end build (`npx vite build --mode e2e --outDir <dir>`; the garage fixture
+ * page seeds the data) on 127.0.0.1 and prints the figures; it is not a timed test.
+ * `npm run bench:garage [-- --dist dist]`. Chromium: `CHROME_PATH`, else /usr/bin/chromium.
+ */
+import { chromium, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { argument, serve } from './bench_server';
+
+const RUNS = 5;
+const CARS = 200;
+const SETUPS = 2000;
+const VIEWPORT = { width: 412, height: 915 };
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Milliseconds from `since` (performance time) to the first frame in which `expression` holds. */
+async function paintedWhen(page: Page, expression: string, since: number): Promise<number> {
+  // A plain text, so the bundler adds nothing the page does not have.
+  await page.waitForFunction(expression, undefined, { polling: 'raf', timeout: 60_000 });
+  return (await page.evaluate<number>('performance.now()')) - since;
+}
+
+const LIST = 'ul[aria-label="My Cars"]';
+
+async function main(): Promise<void> {
+  const dist = resolve(argument('dist', '/tmp/gl_dist'));
+  const { server, origin } = await serve(dist);
+  const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
+  const context = await browser.newContext({ viewport: VIEWPORT, reducedMotion: 'reduce' });
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}/?panel=off`);
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
+    await page.getByTestId('dashboard-bottom-bar').waitFor({ timeout: 15_000 });
+    await page.goto(`${origin}/garage_fixture.html?cars=${CARS}&setups=${SETUPS}`);
+    await page.waitForFunction(() => window.garage.done, undefined, { timeout: 120_000 });
+    const error = await page.evaluate(() => window.garage.error);
+    if (error) throw new Error(error);
+
+    const painted: number[] = [];
+    const renamed: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await page.goto(`${origin}/?panel=off`);
+      painted.push(await paintedWhen(page, `document.querySelectorAll(${JSON.stringify(`${LIST} > li`)}).length >= ${CARS}`, 0));
+      const rows = await page.locator(`${LIST} > li`).count();
+      if (rows !== CARS) throw new Error(`The list shows ${rows} cars, not ${CARS}`);
+      // A guest's third start brings the sign-up prompt; it is not part of the measure.
+      const later = page.getByRole('button', { name: 'Maybe later' });
+      await later.waitFor({ timeout: 1500 }).then(
+        () => later.click(),
+        () => {},
+      );
+      const car = `Bench Car ${CARS - run}`;
+      await page.getByRole('button', { name: `${car} menu`, exact: true }).click();
+      await page.getByRole('menuitem', { name: 'Rename' }).click();
+      await page.getByPlaceholder('Enter car name').fill(`Renamed ${run}`);
+      const tapped = await page.evaluate(() => performance.now());
+      await page.getByRole('button', { name: 'Done' }).click();
+      const shown = `[...document.querySelectorAll(${JSON.stringify(LIST)})].some((el) => el.textContent.includes(${JSON.stringify(`Renamed ${run}`)}))`;
+      renamed.push(await paintedWhen(page, shown, tapped));
+    }
+    console.info(`Car list with ${CARS} cars and ${SETUPS} setups, median of ${RUNS}:`);
+    console.info(`  list painted   ${median(painted).toFixed(0)} ms (${painted.map((v) => v.toFixed(0)).join(', ')})`);
+    console.info(`  rename repaint ${median(renamed).toFixed(0)} ms (${renamed.map((v) => v.toFixed(0)).join(', ')})`);
+  } catch (e) {
+    await page.screenshot({ path: '/tmp/dbg/bench_fail.png' });
+    throw e;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('Error in the garage benchmark', error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,222 @@
+/**
+ * A new setup of a car made as a copy of another: of one of the car's setups or of the kit setup.
+ *
+ * The new document is built from a fixed list of fields, never from a whole template, so nothing
+ * of the template's sharing, subscription or sheet type reaches the copy. The car it belongs to is
+ * the car document the caller names; when that document is the car's placeholder, the placeholder
+ * itself becomes the setup. The source's settings are read before anything is written, so a failed
+ * read leaves no half-made setup behind.
+ */
+import { FieldValue, StoreError, type DocStore, type DocumentData, type DocumentSnapshot } from '../platform/cloud/docstore';
+import { shouldEditSettings } from '../utils/app_utils_settings';
+import { DatabaseHelper } from '../utils/database_helper';
+import type { BaseModel } from './base_model';
+import { setupDocument, type CustomizedModel } from './customized_model';
+import { isReservedSetupName, isSetupNameTakenInCloud } from './setup_actions';
+import { GaragePaths } from './garage_paths';
+import { whenIssued } from './issued_writes';
+import { insertSetupToLocal } from './setup_list_data';
+import { Setup } from './setup_local';
+import { SetupsPaths } from './setups_paths';
+import { TRACK_GROUP_ID } from './settings_group_entry';
+import { BATCH_LIMIT, getCatalogueStore, getStore, readDocument } from './store_source';
+import { newXid } from './xid';
+
+/* ---- names ---- */
+
+/** The most characters a setup name may have. */
+export const SETUP_NAME_MAX_LENGTH = 50;
+
+/** What the name field proposes for a copy of `sourceName`. */
+export function proposedCopyName(sourceName: string): string {
+  return `${sourceName} Copy`;
+}
+
+/** Where a new setup's name is looked for. */
+export interface NameCheck {
+  readonly uid: string;
+  /** The car the setup joins, as stored. */
+  readonly carName: string;
+  /** A copy of the kit setup is not checked against the device's index. */
+  readonly fromKit: boolean;
+}
+
+/**
+ * Whether `name` (trimmed) cannot be the new setup's: the reserved name in any case, a setup of
+ * the user's car in the store, or (for a copy of an own setup) a setup of the car in the device's
+ * index. Names are compared exactly there. Rejects when a read fails.
+ */
+export async function isSetupNameTaken(name: string, check: NameCheck, store?: DocStore): Promise<boolean> {
+  const trimmed = name.trim();
+  if (isReservedSetupName(trimmed)) return true;
+  if (await isSetupNameTakenInCloud(check.uid, check.carName, trimmed, store)) return true;
+  if (check.fromKit) return false;
+  const rows = await DatabaseHelper.instance.queryAllSetupsByCarName(check.carName);
+  return rows.some((row) => Setup.fromMap(row).name === trimmed);
+}
+
+/* ---- the setups offered ---- */
+
+/** A setup a copy may start from: one of the car's own setups, or the kit setup. */
+export type ChoosableSetup =
+  | { readonly kind: 'own'; readonly id: string; readonly setUpName: string; readonly setup: CustomizedModel }
+  | { readonly kind: 'kit'; readonly id: string; readonly setUpName: string };
+
+function choiceRank(choice: ChoosableSetup): number {
+  if (choice.kind === 'kit') return 3;
+  return (choice.setup.isLocked ? 0 : 2) + (choice.setup.isFav ? 0 : 1);
+}
+
+/**
+ * What a copy may start from, in display order: the own setups that hold settings (PDF and image
+ * setups do not), then the kit setup, sorted locked first and favourites first, the given order
+ * kept otherwise. The kit counts as neither locked nor a favourite.
+ */
+export function choosableSetups(own: readonly CustomizedModel[], kit: BaseModel | null): ChoosableSetup[] {
+  const choices: ChoosableSetup[] = own
+    .filter((setup) => setup.type === null)
+    .map((setup) => ({ kind: 'own', id: setup.id, setUpName: setup.setUpName, setup }));
+  if (kit !== null) choices.push({ kind: 'kit', id: kit.id, setUpName: kit.setUpName });
+  return choices.sort((a, b) => choiceRank(a) - choiceRank(b));
+}
+
+/* ---- the copy of a setting ---- */
+
+/** Group "9" serials of the ratings that a copy starts at "Good". */
+function startsGood(serialNo: unknown): boolean {
+  return typeof serialNo === 'number' && ((serialNo >= 9 && serialNo <= 14) || (serialNo >= 18 && serialNo <= 20));
+}
+
+function isMap(value: unknown): value is DocumentData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A setting as the copy stores it: every stored field kept, the ratings, notes and results put back
+ * to a fresh start, the edited marks cleared and the copied value remembered as the parent value.
+ * An entry without a `data` map (a sheet entry) is copied unchanged.
+ */
+export function copiedSetting(entry: Readonly<DocumentData>): DocumentData {
+  if (!isMap(entry.data)) return { ...entry };
+  const data: DocumentData = { ...entry.data };
+  if (shouldEditSettings(entry)) {
+    data.tips = '';
+    data.stockValue = '';
+    if (data.setting === 'Lap times') data.stockValue2 = '';
+    else if (startsGood(entry.serialNo)) data.stockValue = 'Good';
+  }
+  if (data.setting === 'Race Type') {
+    data.stockValue = '';
+    data.stockValue2 = '';
+  }
+  if (data.setting === 'Finish') data.stockValue = '';
+  if (data.typeId !== TRACK_GROUP_ID && data.isStockValEdited === true) data.isStockValEdited = false;
+  data.parentStockValue = data.stockValue ?? null;
+  return { ...entry, data };
+}
+
+/* ---- the new setup ---- */
+
+/** The setup the copy starts from. */
+export interface CopySource {
+  readonly id: string;
+  readonly setUpName: string;
+  /** Its full path, "env/prod/customizedModels/<id>" or "env/prod/baseModels/<id>". */
+  readonly path: string;
+  readonly fromKit: boolean;
+  /** The sheet type of a PDF or image setup, which has no settings to copy; null otherwise. */
+  readonly type: string | null;
+}
+
+export function copySourceOfSnapshot(snapshot: DocumentSnapshot, fromKit: boolean): CopySource {
+  const name = snapshot.get('setUpName');
+  const type = snapshot.get('type');
+  return {
+    id: snapshot.id,
+    setUpName: typeof name === 'string' ? name : '',
+    path: snapshot.ref.path,
+    fromKit,
+    type: fromKit || typeof type !== 'string' ? null : type,
+  };
+}
+
+/** The source setup, or null when it does not exist. Rejects when the read fails. */
+export async function readCopySource(sourceId: string, fromKit: boolean): Promise<CopySource | null> {
+  const store = fromKit ? await getCatalogueStore() : await getStore();
+  const snapshot = await store.doc(fromKit ? GaragePaths.baseModel(sourceId) : SetupsPaths.setup(sourceId)).get();
+  return snapshot.exists ? copySourceOfSnapshot(snapshot, fromKit) : null;
+}
+
+/** Every field of the new setup's document: the car's from the car document, the rest fresh. */
+export function newSetupFields(uid: string, car: CustomizedModel, source: CopySource, name: string): DocumentData {
+  return {
+    userId: uid,
+    carName: car.carName,
+    modelName: car.modelName,
+    internalId: car.internalId,
+    hasSetup: true,
+    setUpName: name,
+    isFav: false,
+    isLocked: false,
+    updatedAt: FieldValue.serverTimestamp(),
+    sharePublicly: false,
+    setupBasedOn: source.setUpName,
+    currentParentSetup: source.setUpName,
+    currentParentSetupPath: source.path,
+  };
+}
+
+export interface SetupCopyRequest {
+  readonly uid: string;
+  /** The car document: a setup of the car, or its placeholder, which then becomes the new setup. */
+  readonly car: CustomizedModel;
+  readonly source: CopySource;
+  /** As typed; stored untrimmed. */
+  readonly name: string;
+  readonly online: boolean;
+}
+
+
+/**
+ * Writes the new setup and its settings and adds it to the device's index; resolves with the new
+ * setup as stored. Online every write is awaited; offline it resolves once the store shows them.
+ * Rejects, with nothing written, when the source's settings cannot be read or the source is a
+ * PDF or image setup; rejects when the store refuses a write (no index row is made then).
+ */
+export async function createSetupCopy(request: SetupCopyRequest, setupId: string = newXid()): Promise<CustomizedModel> {
+  const { uid, car, source, name, online } = request;
+  if (source.type !== null) throw new StoreError('failed-precondition', `The ${source.type} setup "${source.setUpName}" has no settings to copy`);
+  const settingsStore = source.fromKit ? await getCatalogueStore() : await getStore();
+  const settingsPath = source.fromKit ? SetupsPaths.kitSettings(source.id) : SetupsPaths.settings(source.id);
+  const settings = (await settingsStore.collection(settingsPath).get()).docs.map((entry) => copiedSetting(entry.data()));
+
+  const store = await getStore();
+  const targetId = car.hasSetup ? setupId : car.id;
+  const target = store.doc(SetupsPaths.setup(targetId));
+  const copies = store.collection(SetupsPaths.settings(targetId));
+  // The document first: the rules let only the setup's owner write its settings.
+  const writes: Promise<void>[] = [target.set(newSetupFields(uid, car, source, name))];
+  if (online) {
+    await writes[0];
+    for (let first = 0; first < settings.length; first += BATCH_LIMIT) {
+      const batch = store.batch();
+      for (const entry of settings.slice(first, first + BATCH_LIMIT)) batch.set(copies.doc(), entry);
+      await batch.commit();
+    }
+  } else {
+    for (const entry of settings) writes.push(copies.doc().set(entry));
+    await whenIssued(writes, 'copying the setup', async () => {
+      const [stored, copied] = await Promise.all([target.get({ source: 'cache' }), copies.get({ source: 'cache' })]);
+      return stored.get('setUpName') === name && copied.size >= settings.length;
+    });
+  }
+  const created = await readDocument(setupDocument(targetId), store);
+  if (created === null) throw new StoreError('not-found', `The new setup ${targetId} was not stored`);
+  try {
+    await insertSetupToLocal(name, car.carName, targetId);
+  } catch (error) {
+    // The setup is made; the index only marks it on this device.
+    console.error('Error adding the setup to the device index', error);
+  }
+  return created;
+}

@@ -1,0 +1,82 @@
+/**
+ * What the car list does to a whole car, apart from drawing it: the two alerts, the deletion with
+ * its report, and the rows of the device's setup index.
+ */
+import { deleteCar } from '../../data/customized_model';
+import { Setup } from '../../data/setup_local';
+import { showDialog } from '../../toolkit/dialogs';
+import { AppUtils } from '../../utils/app_utils';
+import { Alert } from '../../utils/app_utils_dialogs';
+import { DatabaseHelper } from '../../utils/database_helper';
+import { appColorsFor } from '../../utils/app_colors';
+import { session } from '../../utils/session';
+
+function dialogLook() {
+  const c = appColorsFor(session.get().isDarkMode);
+  return {
+    surface: { backgroundColor: c.backgroundColor, backgroundImage: 'none' },
+    look: { title: { color: c.primaryTextColor }, content: { color: c.primaryTextColor }, button: { color: c.accentColor, fontSize: 16 } },
+  };
+}
+
+/** "Are you sure you want to delete this car?"; true for "Yes". */
+export async function confirmCarDeletion(): Promise<boolean> {
+  const { surface, look } = dialogLook();
+  const answer = await showDialog<boolean>(
+    (close) => (
+      <Alert
+        title={(l10n) => l10n.home_deleteCarDialogTitle}
+        content={(l10n) => l10n.home_deleteCarDialogContent}
+        buttons={[
+          { label: (l10n) => l10n.common_yes, onPress: () => close(true) },
+          { label: (l10n) => l10n.common_no, onPress: () => close(false) },
+        ]}
+        look={look}
+      />
+    ),
+    { sx: surface },
+  );
+  return answer === true;
+}
+
+/** Cars are added online only; only its button closes this alert. */
+export async function showOfflineDialog(): Promise<void> {
+  const { surface, look } = dialogLook();
+  await showDialog(
+    (close) => (
+      <Alert
+        title={(l10n) => l10n.common_noInternetTitle}
+        content={(l10n) => l10n.home_offlineDialogContent}
+        buttons={[{ label: (l10n) => l10n.common_ok, onPress: () => close() }]}
+        look={look}
+      />
+    ),
+    { barrierDismissible: false, sx: surface },
+  );
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Deletes the car's documents with their settings and, once that succeeded, its rows of the
+ * setup index; then says so. A failure is shown and leaves the rows. Resolves true on success.
+ */
+export async function deleteCarAndReport(uid: string, carName: string, successText: string): Promise<boolean> {
+  try {
+    await deleteCar(uid, carName, await AppUtils.isConnectedToInternet());
+  } catch (error) {
+    console.error('Error deleting the car', error);
+    AppUtils.showSuccessSnackBar(messageOf(error));
+    return false;
+  }
+  AppUtils.showSuccessSnackBar(successText);
+  await DatabaseHelper.instance.deleteSetup(carName).catch((error: unknown) => console.error('Error deleting the car from the setup index', error));
+  return true;
+}
+
+/** One row per car of the device's setup index. */
+export async function indexedCars(): Promise<Setup[]> {
+  return (await DatabaseHelper.instance.queryAllCars()).map((row) => Setup.fromMap(row));
+}

@@ -1,0 +1,132 @@
+/**
+ * The pieces of a setup's tile besides its name: the track line, the overall-rating stars and the
+ * thanks and copies counts. The track line and the stars follow the setup live through the list's
+ * shared `SetupTileCache`; the counts are read once per setup and kept by the list.
+ */
+import ContentCopyIcon from '@mui/icons-material/ContentCopy';
+import StarIcon from '@mui/icons-material/Star';
+import StarBorderIcon from '@mui/icons-material/StarBorder';
+import ThumbUpIcon from '@mui/icons-material/ThumbUp';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { CustomizedModel } from '../../data/customized_model';
+import { toggleFavourite } from '../../data/setup_list_data';
+import { ratingStars, trackLine, useSetupTileRead, type SetupTileCache } from '../../data/setup_tile_data';
+import { useL10n } from '../../l10n/app_localizations_provider';
+import { Analytics } from '../../utils/analytics';
+import { AppUtils } from '../../utils/app_utils';
+import { FeedbackUtils, type FeedbackCounts } from '../../utils/feedback_utils';
+import { useAppColors } from '../../widgets/use_app_colors';
+
+/**
+ * Turns the setup's favourite mark over from its tile. Online the event is logged once the store
+ * took the change, offline at once (the change waits in the queue); a refusal is only logged, the
+ * live list shows what is stored.
+ */
+export async function markSetupFavourite(setup: CustomizedModel): Promise<void> {
+  const online = await AppUtils.isConnectedToInternet();
+  if (!online) void Analytics.logMarkedSetupFavorite();
+  try {
+    await toggleFavourite(setup, online);
+    if (online) void Analytics.logMarkedSetupFavorite();
+  } catch (error) {
+    console.error('Error marking the setup favourite', error);
+  }
+}
+
+/** The setup's track line in 12 pt, muted; a blank line until it is known or when it cannot be read. */
+export function TrackLineText({ cache, setupId }: { readonly cache: SetupTileCache; readonly setupId: string }): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const read = useSetupTileRead(cache, setupId);
+  const line = read?.failed === false ? trackLine(read.values.conditions, (grip) => l10n.setup_gripLabel(grip)) : ' ';
+  return (
+    <Typography
+      data-testid="track-line"
+      sx={{ py: '5px', fontSize: 12, color: colors.mutedTextColor, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+    >
+      {line}
+    </Typography>
+  );
+}
+
+/** The setup's overall rating as four small stars; nothing while it has none. */
+export function OverallRatingStars({ cache, setupId }: { readonly cache: SetupTileCache; readonly setupId: string }): ReactNode {
+  const colors = useAppColors();
+  const read = useSetupTileRead(cache, setupId);
+  const rating = read?.failed === false ? read.values.rating : null;
+  if (rating === null) return null;
+  const stars = ratingStars(rating);
+  // Plain icons, not the rating control: the stars sit inside the tile's button.
+  return (
+    <Box component="span" role="img" aria-label={`${stars}/4`} sx={{ display: 'inline-flex', gap: '2px', flexShrink: 0, color: colors.goldColor }}>
+      {[1, 2, 3, 4].map((star) => (star <= stars ? <StarIcon key={star} sx={{ fontSize: 12 }} /> : <StarBorderIcon key={star} sx={{ fontSize: 12 }} />))}
+    </Box>
+  );
+}
+
+/** Each setup's counts, read once and kept until `clear` (the list re-subscribes, or the user returns from a setup). */
+export class FeedbackCountsCache {
+  private readonly pending = new Map<string, Promise<FeedbackCounts>>();
+
+  counts(setupId: string): Promise<FeedbackCounts> {
+    let counts = this.pending.get(setupId);
+    if (counts === undefined) {
+      counts = FeedbackUtils.fetchFeedbackCounts(setupId);
+      this.pending.set(setupId, counts);
+    }
+    return counts;
+  }
+
+  clear(): void {
+    this.pending.clear();
+  }
+}
+
+const EMPTY: FeedbackCounts = { thanks: '', copy: '' };
+
+/**
+ * The thanks and copies counts of a setup, each only when it is not empty; nothing when both are.
+ * `version` changes when the cache was cleared, so the counts are asked again.
+ */
+export function FeedbackRow(props: {
+  readonly cache: FeedbackCountsCache;
+  readonly setupId: string;
+  readonly version: number;
+  readonly fontSize?: number;
+}): ReactNode {
+  const { cache, setupId, version, fontSize = 12 } = props;
+  const colors = useAppColors();
+  const [shown, setShown] = useState<{ readonly key: string; readonly counts: FeedbackCounts } | null>(null);
+  const key = `${setupId}@${version}`;
+  useEffect(() => {
+    let live = true;
+    void cache.counts(setupId).then((counts) => {
+      if (live) setShown({ key, counts });
+    });
+    return () => {
+      live = false;
+    };
+  }, [cache, setupId, key]);
+  // The last counts stay while the new answer is on its way.
+  const { thanks, copy } = shown?.counts ?? EMPTY;
+  if (thanks === '' && copy === '') return null;
+  const item = { display: 'inline-flex', alignItems: 'center', gap: '2px', color: colors.tabUnselectedColor, fontSize };
+  return (
+    <Box data-testid="feedback-row" sx={{ display: 'inline-flex', alignItems: 'center', gap: '8px', flexShrink: 0 }}>
+      {thanks !== '' && (
+        <Box component="span" sx={item}>
+          <ThumbUpIcon aria-hidden sx={{ fontSize }} />
+          {thanks}
+        </Box>
+      )}
+      {copy !== '' && (
+        <Box component="span" sx={item}>
+          <ContentCopyIcon aria-hidden sx={{ fontSize }} />
+          {copy}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,228 @@
+/**
+ * The four tabs of a car's setup list: My Setups (with its add buttons and the naming tip), Locked
+ * (with the kit setup), Shared (the public setups of the kit) and the change log.
+ */
+import CloseIcon from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { AdsSlot } from '../../ads/ads_slot';
+import type { CustomizedModel } from '../../data/customized_model';
+import { lockedEntriesOf, mySetupsOf, publicSetupsOfKit } from '../../data/setup_list_data';
+import type { SetupTileCache } from '../../data/setup_tile_data';
+import { useQueryOnce } from '../../data/store_hooks';
+import { useL10n } from '../../l10n/app_localizations_provider';
+import { AppUtils } from '../../utils/app_utils';
+import { SecureConfig } from '../../utils/secure_config';
+import { useSession } from '../../utils/session';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { BaseAddButton } from '../../widgets/base_add_button';
+import { useAppColors } from '../../widgets/use_app_colors';
+import type { SetupList } from './use_setup_list';
+import { KitTile, LocalTile, SetupTile } from './setup_tile';
+import type { FeedbackCountsCache } from './setup_list_helper';
+
+export const AD_PLACEMENT = 'rig_setuplist_bottom';
+
+/** What the tiles of a tab do. */
+export interface TileActions {
+  readonly openSetup: (setup: CustomizedModel) => void;
+  readonly openKit: () => void;
+  readonly toggleFavourite: (setup: CustomizedModel) => void;
+}
+
+function TabColumn({ label, children }: { readonly label: string; readonly children: ReactNode }): ReactNode {
+  return (
+    <Box role="tabpanel" aria-label={label} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 10 }}>
+      {children}
+    </Box>
+  );
+}
+
+function EmptyCard({ text }: { readonly text: string }): ReactNode {
+  const colors = useAppColors();
+  return (
+    <Card sx={{ m: 2, p: 3, backgroundColor: colors.surfaceColor }}>
+      <Typography sx={{ textAlign: 'center', fontSize: 16, color: colors.primaryTextColor }}>{text}</Typography>
+    </Card>
+  );
+}
+
+function TileList({ label, children }: { readonly label: string; readonly children: ReactNode }): ReactNode {
+  return (
+    <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {children}
+    </Box>
+  );
+}
+
+/** The tip on naming setups, shown until the user closes it once. */
+function NamingTip(): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const shown = !useSession((s) => s.setupListTipShown);
+  if (!shown) return null;
+  const close = () => void AppUtils.setIsSetupListFeatureTipShown().catch((error: unknown) => console.error('Error storing the tip flag', error));
+  return (
+    <Card sx={{ m: 2, p: 2, backgroundColor: colors.surfaceColor }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography component="h3" sx={{ flex: 1, fontSize: 17, fontWeight: 700, color: colors.primaryTextColor }}>
+          {l10n.setup_storingAndNamingSetups}
+        </Typography>
+        <IconButton aria-label={l10n.setup_gotIt} onClick={close} sx={{ color: colors.primaryTextColor }}>
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      <Typography sx={{ mt: 1, fontSize: 14, whiteSpace: 'pre-line', color: colors.primaryTextColor }}>{l10n.setup_featureTipForSetups}</Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
+        <Button onClick={() => void AppUtils.launchURL(SecureConfig.setupNamingArticleUrl)} sx={{ color: colors.accentColor }}>
+          {l10n.ai_learnMoreText}
+        </Button>
+        <Button onClick={close} sx={{ color: colors.accentColor }}>
+          {l10n.setup_gotIt}
+        </Button>
+      </Box>
+    </Card>
+  );
+}
+
+/** The loader over the first two tabs. */
+export function SetupListLoader({ settingUp }: { readonly settingUp: boolean }): ReactNode {
+  const colors = useAppColors();
+  const text = settingUp ? 'Setting up setup, Please wait' : 'Loading setups, Please wait';
+  return (
+    <Box
+      role="status"
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, pointerEvents: 'none' }}
+    >
+      <CircularProgress sx={{ color: colors.accentColor }} />
+      <Typography sx={{ fontSize: 18, color: colors.primaryTextColor }}>{text}</Typography>
+    </Box>
+  );
+}
+
+interface TabProps {
+  readonly list: SetupList;
+  readonly actions: TileActions;
+}
+
+function tileOf(setup: CustomizedModel, tiles: SetupTileCache, feedback: FeedbackCountsCache, version: number, actions: TileActions): ReactNode {
+  return (
+    <SetupTile
+      key={setup.id}
+      setup={setup}
+      tiles={tiles}
+      feedback={feedback}
+      feedbackVersion={version}
+      onOpen={() => actions.openSetup(setup)}
+      onToggleFavourite={() => actions.toggleFavourite(setup)}
+    />
+  );
+}
+
+export function MySetupsTab({ list, actions, onAddSetup, onAddRun }: TabProps & { readonly onAddSetup: () => void; readonly onAddRun: () => void }): ReactNode {
+  const l10n = useL10n();
+  const setups = mySetupsOf(list.live ?? []);
+  return (
+    // Pulled down, the list listens again and reads the counts again.
+    <PullToRefresh role="tabpanel" name={l10n.dashboard_mySetupsTab} label={l10n.common_loading} onRefresh={list.refresh} paddingBottom={80}>
+      <Box sx={{ display: 'flex' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <BaseAddButton label={l10n.setup_addSetup} onTap={onAddSetup} margin="16px 8px 8px 16px" />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <BaseAddButton label={l10n.raceLog_addRunButton} onTap={onAddRun} margin="16px 16px 8px 8px" />
+        </Box>
+      </Box>
+      {setups.length === 0 ? (
+        !list.loading && <EmptyCard text={l10n.setup_mySetupsEmptyState} />
+      ) : (
+        // The car's own setups: the list is named after the car.
+        <TileList label={list.carName}>
+          {list.localRows.map((row) => (
+            <LocalTile key={`local:${row.setupId}`} name={row.name} />
+          ))}
+          {setups.map((setup) => tileOf(setup, list.tiles, list.feedback, list.feedbackVersion, actions))}
+        </TileList>
+      )}
+      {(setups.length > 0 || !list.loading) && (
+        <>
+          <AdsSlot placementId={AD_PLACEMENT} padding="12px" />
+          <NamingTip />
+        </>
+      )}
+    </PullToRefresh>
+  );
+}
+
+export function LockedTab({ list, actions }: TabProps): ReactNode {
+  const l10n = useL10n();
+  const entries = lockedEntriesOf(list.live ?? [], list.kit);
+  return (
+    <PullToRefresh role="tabpanel" name={l10n.setup_lockedTab} label={l10n.common_loading} onRefresh={list.refresh} paddingBottom={80}>
+      {entries.length === 0 ? (
+        !list.loading && <EmptyCard text={l10n.setup_lockedSetupsEmptyState} />
+      ) : (
+        <TileList label={l10n.setup_lockedTab}>
+          {entries.map((entry) =>
+            entry.kind === 'kit' ? (
+              <KitTile key={`kit:${entry.kit.id}`} name={entry.kit.setUpName} onOpen={actions.openKit} />
+            ) : (
+              tileOf(entry.setup, list.tiles, list.feedback, list.feedbackVersion, actions)
+            ),
+          )}
+        </TileList>
+      )}
+      {(entries.length > 0 || !list.loading) && <AdsSlot placementId={AD_PLACEMENT} padding="12px" />}
+    </PullToRefresh>
+  );
+}
+
+/** The public setups of the kit, newest first; those new since the last visit are marked. */
+export function SharedTab({ list }: { readonly list: SetupList }): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const shared = useQueryOnce(list.internalId === '' ? null : publicSetupsOfKit(list.internalId));
+  const fresh = new Set(list.newPublicSetups.map((setup) => setup.id));
+  const setups = shared.data ?? [];
+  return (
+    <TabColumn label={l10n.setup_sharedTab}>
+      {shared.loading ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+          <CircularProgress sx={{ color: colors.accentColor }} />
+        </Box>
+      ) : setups.length === 0 ? (
+        <EmptyCard text={shared.error ? l10n.dialog_connectionError : l10n.findSetups_noSetupsShared} />
+      ) : (
+        <TileList label={l10n.setup_sharedTab}>
+          {setups.map((setup) => (
+            <Box
+              component="li"
+              key={setup.id}
+              aria-label={setup.setUpName}
+              sx={{ px: 2, py: 1.5, borderBottom: `1px solid ${colors.dividerColor}`, contentVisibility: 'auto', containIntrinsicSize: 'auto 64px' }}
+            >
+              <Typography sx={{ fontSize: 17, color: colors.primaryTextColor, fontWeight: fresh.has(setup.id) ? 700 : 400 }}>{setup.setUpName}</Typography>
+              <Typography sx={{ fontSize: 12, color: colors.mutedTextColor }}>{setup.carName}</Typography>
+            </Box>
+          ))}
+        </TileList>
+      )}
+    </TabColumn>
+  );
+}
+
+export function ChangeLogTab({ list }: { readonly list: SetupList }): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const text = (list.live ?? []).length > 0 ? l10n.setup_noChangesFound : l10n.setup_noSetupsForChangeLog;
+  return (
+    <TabColumn label={l10n.common_changeLog}>
+      {!list.loading && <Typography sx={{ mt: 6, textAlign: 'center', fontSize: 16, color: colors.primaryTextColor }}>{text}</Typography>}
+    </TabColumn>
+  );
+}

@@ -1,0 +1,104 @@
+/**
+ * One setup of a car: a user's setup, followed live, or the car's kit setup (the catalogue's,
+ * read-only: no actions, no counts and no rename). Under the car's name it shows the header with
+ * the setup's name and actions, and the five tabs.
+ *
+ * Leaving goes back to the car's setup list: the one below when the page was opened from it, else
+ * a new one in this page's place. A deletion leaves the tab's stack with the list alone.
+ */
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { setupDocument, type CustomizedModel } from '../../../../data/customized_model';
+import { kitSetupDocument } from '../../../../data/setup_actions';
+import { useDocument } from '../../../../data/store_hooks';
+import { useL10n } from '../../../../l10n/app_localizations_provider';
+import { useBackInterceptor, useRoute } from '../../../../toolkit/navigator';
+import { AppUtils } from '../../../../utils/app_utils';
+import { useAppNavigator, type RouteParams } from '../../../../utils/routes';
+import { PageAppBar } from '../../../../widgets/page_app_bar';
+import { useAppColors } from '../../../../widgets/use_app_colors';
+import { SetupActionRow } from './setup_action_row';
+import { SetupDetailHeader } from './setup_detail_header';
+import { SetupDetailTabs, shownTab } from './setup_detail_tabs';
+import { useSetupDetailActions } from './use_setup_detail_actions';
+
+export type SetupDetailProps = Required<RouteParams['setup-detail']>;
+
+export function SetupDetail(props: SetupDetailProps): ReactNode {
+  const { setupId, isKitSetup, copiedFromShared, initialTab, returnTab } = props;
+  const carDocumentId = props.carSetupId === '' ? setupId : props.carSetupId;
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const navigator = useAppNavigator();
+  const route = useRoute();
+  const [tab, setTab] = useState(() => shownTab(initialTab));
+
+  const read = useDocument(isKitSetup ? null : setupDocument(setupId));
+  const kit = useDocument(isKitSetup ? kitSetupDocument(setupId) : null);
+  const car = useDocument(carDocumentId !== setupId ? setupDocument(carDocumentId) : null);
+  const carName = (car.data ?? read.data)?.carName ?? '';
+
+  const place = useMemo(() => ({ carDocumentId, carName, showTrackTab: setTab }), [carDocumentId, carName]);
+  const actions = useSetupDetailActions(read.data ?? null, place);
+  // While it is being deleted the setup leaves the store; the page shows it until it leaves too.
+  const shown = actions.deleting ?? read.data ?? null;
+
+  const back = useCallback(() => {
+    const stack = navigator.routes;
+    const below = stack[stack.findIndex((r) => r === route) - 1];
+    if (below?.name === 'setup-list') navigator.pop();
+    // After a copy of another driver's setup, the list's back returns to where the copy began.
+    else void navigator.pushReplacementNamed('setup-list', { setupId: carDocumentId, carName, tab: returnTab, backGoesHome: !copiedFromShared });
+  }, [navigator, route, carDocumentId, carName, returnTab, copiedFromShared]);
+  useBackInterceptor(() => {
+    back();
+    return true;
+  });
+
+  const rename = useCallback(async (setup: CustomizedModel) => {
+    const result = await navigator.pushNamed('edit-setup-name', { setupId: setup.id, setupName: setup.setUpName, carName: setup.carName });
+    if (result === 'Saved') AppUtils.showSuccessSnackBar(l10n.setup_renamedSuccessfully);
+  }, [navigator, l10n]);
+
+  const loading = isKitSetup ? kit.loading : read.loading;
+  const error = isKitSetup ? kit.error : read.error;
+  const name = isKitSetup ? kit.data?.setUpName : shown?.setUpName;
+
+  let body: ReactNode;
+  if (name !== undefined && (isKitSetup || shown !== null)) {
+    body = (
+      <>
+        <SetupDetailHeader
+          setupId={setupId}
+          name={name}
+          isKitSetup={isKitSetup}
+          onRename={shown ? () => void rename(shown) : undefined}
+        >
+          {shown && <SetupActionRow actions={actions} isLocked={shown.isLocked} showLock={!copiedFromShared} />}
+        </SetupDetailHeader>
+        <SetupDetailTabs tab={tab} onTab={setTab} commentCount="" />
+      </>
+    );
+  } else if (loading) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress sx={{ color: colors.accentColor }} />
+      </Box>
+    );
+  } else {
+    body = (
+      <Typography role="alert" sx={{ p: 3, textAlign: 'center', whiteSpace: 'pre-line', color: colors.warningTextColor }}>
+        {error ? l10n.setup_oopsError : l10n.shared_setupNotExist}
+      </Typography>
+    );
+  }
+
+  return (
+    <Box data-testid="setup-detail" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, backgroundColor: colors.backgroundColor }}>
+      <PageAppBar title={carName.trim()} onBack={back} />
+      {body}
+    </Box>
+  );
+}

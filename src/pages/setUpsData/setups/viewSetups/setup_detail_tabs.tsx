@@ -1,0 +1,62 @@
+/** The setup detail's five tabs; each tab's page comes with its own area, until then a plain panel. */
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useL10n } from '../../../../l10n/app_localizations_provider';
+import { FontFamilies } from '../../../../styles/fonts';
+import { useAppColors } from '../../../../widgets/use_app_colors';
+
+export const SETUP_DETAIL_TAB_COUNT = 5;
+
+/** A tab index the detail can show: out-of-range indexes open the first tab. */
+export function shownTab(index: number): number {
+  return Number.isInteger(index) && index >= 0 && index < SETUP_DETAIL_TAB_COUNT ? index : 0;
+}
+
+export function SetupDetailTabs(props: { readonly tab: number; readonly onTab: (index: number) => void; readonly commentCount: string }): ReactNode {
+  const { tab, onTab, commentCount } = props;
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const labels = [l10n.setup_settingsTab, l10n.setup_trackTab, l10n.setup_ratingsTab, l10n.setup_resultsTab, l10n.setup_qaTab(commentCount)];
+  return (
+    <>
+      <Tabs
+        value={tab}
+        onChange={(_event, index: number) => onTab(index)}
+        variant="fullWidth"
+        slotProps={{ indicator: { sx: { bgcolor: colors.brandColor } } }}
+        sx={{ minHeight: 44, bgcolor: colors.backgroundColor, borderBottom: `1px solid ${colors.dividerColor}` }}
+      >
+        {labels.map((label, index) => (
+          <Tab
+            key={index}
+            id={`setup-tab-${index}`}
+            aria-controls={`setup-tabpanel-${index}`}
+            label={label}
+            sx={{
+              minHeight: 44,
+              minWidth: 0,
+              px: '4px',
+              textTransform: 'none',
+              fontFamily: `'${FontFamilies.helvetica}', sans-serif`,
+              fontSize: 14,
+              fontWeight: index === tab ? 600 : 400,
+              color: colors.tabUnselectedColor,
+              '&.Mui-selected': { color: colors.primaryTextColor },
+            }}
+          />
+        ))}
+      </Tabs>
+      <Box
+        role="tabpanel"
+        id={`setup-tabpanel-${tab}`}
+        aria-labelledby={`setup-tab-${tab}`}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: '24px' }}
+      >
+        <Typography sx={{ color: colors.mutedTextColor, textAlign: 'center' }}>{l10n.common_comingSoon}</Typography>
+      </Box>
+    </>
+  );
+}
