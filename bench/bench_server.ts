@@ -1,4 +1,5 @@
 /** What the benchmarks share: their command-line options and a static server for a build. */
+import type { Page } from '@playwright/test';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -37,4 +38,16 @@ export function serve(dist: string): Promise<{ server: Server; origin: string }>
       done({ server, origin: `http://127.0.0.1:${address.port}` });
     }),
   );
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Milliseconds from `since` (performance time) to the first frame in which `expression` holds. */
+export async function paintedWhen(page: Page, expression: string, since: number): Promise<number> {
+  // A plain text, so the bundler adds nothing the page does not have.
+  await page.waitForFunction(expression, undefined, { polling: 'raf', timeout: 60_000 });
+  return (await page.evaluate<number>('performance.now()')) - since;
 }

@@ -10,25 +10,14 @@
  * page seeds the data) on 127.0.0.1 and prints the figures; it is not a timed test.
  * `npm run bench:garage [-- --dist dist]`. Chromium: `CHROME_PATH`, else /usr/bin/chromium.
  */
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { resolve } from 'node:path';
-import { argument, serve } from './bench_server';
+import { argument, median, paintedWhen, serve } from './bench_server';
 
 const RUNS = 5;
 const CARS = 200;
 const SETUPS = 2000;
 const VIEWPORT = { width: 412, height: 915 };
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** Milliseconds from `since` (performance time) to the first frame in which `expression` holds. */
-async function paintedWhen(page: Page, expression: string, since: number): Promise<number> {
-  // A plain text, so the bundler adds nothing the page does not have.
-  await page.waitForFunction(expression, undefined, { polling: 'raf', timeout: 60_000 });
-  return (await page.evaluate<number>('performance.now()')) - since;
-}
 
 const LIST = 'ul[aria-label="My Cars"]';
 

@@ -6,6 +6,7 @@
  */
 import { lazyPage, preloadNamed, RouteTransitions, type NamedRoute, type PageLoader, type RouteTable } from './toolkit/navigator';
 import { Analytics, ScreenNames, type ScreenName } from './utils/analytics';
+import { slideInTransition } from './utils/slide_right_route';
 import type { RouteName, RouteParams } from './utils/routes';
 import { session } from './utils/session';
 
@@ -120,6 +121,7 @@ const declared = {
     page: lazyPage(async () => (await import('./pages/setUpsData/setups/viewSetups/setup_detail')).SetupDetail),
     defaults: { isKitSetup: false, carSetupId: '', copiedFromShared: false, initialTab: 0, returnTab: 0 },
     screen: ScreenNames.setup,
+    prefetch: ['setting-group'],
   },
   'edit-setup-name': {
     page: lazyPage(async () => (await import('./dialogs/edit_setup_name_dialog')).EditSetupNameRoute),
@@ -143,6 +145,23 @@ const declared = {
     page: lazyPage(async () => (await import('./pages/setUpsData/set_up_list_page')).SetUpListPage),
     defaults: { isNewCar: false, tab: 0, backGoesHome: false },
     screen: ScreenNames.setupList,
+  },
+  'ai-mechanic': {
+    page: lazyPage(async () => (await import('./pages/aiMechanic/ai_mechanic_page')).AIMechanicPage),
+    defaults: { trackType: '', grip: '' },
+  },
+  'setting-group': {
+    page: lazyPage(async () => (await import('./pages/setUpsData/setups/settings/swipeable_settings_page')).SwipeableSettingsPage),
+    defaults: { settings: [] },
+    transition: slideInTransition('right'),
+    prefetch: ['setting-editor'],
+    screen: ScreenNames.settingGroup,
+  },
+  'setting-editor': {
+    page: lazyPage(async () => (await import('./pages/setUpsData/setups/settings/setup_possible_values_detail')).PossibleValuesDetailPage),
+    defaults: { siblingNames: [], preset: '' },
+    transition: slideInTransition('right'),
+    screen: ScreenNames.setting,
   },
 } satisfies AppRouteTable;
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setBackendForTests, type Backend } from '../platform/backend';
 import { installFakeClock, type FakeClock } from '../platform/device/clock';
@@ -68,7 +68,13 @@ async function show(placementId: string) {
 
 /** One visibility change, then the detector's interval. */
 async function visible(ratio: number) {
-  act(() => TestIntersectionObserver.live.at(-1)!.show(ratio));
+  // The slot starts observing in an effect, which a loaded machine may run a moment later.
+  const observer = await waitFor(() => {
+    const last = TestIntersectionObserver.live.at(-1);
+    if (!last) throw new Error('The slot observes nothing yet');
+    return last;
+  });
+  act(() => observer.show(ratio));
   await act(() => clock.advanceAsync(VISIBILITY_UPDATE_INTERVAL_MS));
 }
 

@@ -2,6 +2,7 @@
 // store; `reload` starts the app again on the same device, with only what IndexedDB holds.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { setBackendForTests, type Backend } from '../platform/backend';
+import type { DocumentData } from '../platform/cloud/docstore';
 import { LocalDocStore } from '../platform/local/docstore/local_docstore';
 import { createLocalBackend } from '../platform/local/local_backend';
 
@@ -42,4 +43,11 @@ export function setUpLocalStoreTests(uid: string): LocalStoreTests {
       return open(dbName);
     },
   };
+}
+
+/** Writes documents past the rules, acknowledged: `{ path: fields }`. */
+export async function seedDocuments(store: LocalDocStore, docs: Readonly<Record<string, DocumentData>>): Promise<void> {
+  const batch = store.admin.batch();
+  for (const [path, fields] of Object.entries(docs)) batch.set(store.admin.doc(path), fields);
+  await batch.commit();
 }

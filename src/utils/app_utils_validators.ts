@@ -191,12 +191,18 @@ export function isBaseModel(doc: HasPath): boolean {
   return path.includes('env/prod/baseModels');
 }
 
+/** The lower-case name of a setting's front or rear twin ("front springs" → "rear springs"), or null. */
+export function frontOrRearTwinName(settingName: string): string | null {
+  const name = settingName.toLowerCase();
+  if (name.startsWith('front')) return name.replace('front', 'rear');
+  if (name.startsWith('rear')) return name.replace('rear', 'front');
+  return null;
+}
+
 /** Whether the setting has its front or rear twin in `names` (lower-case setting names). */
 export function isDocFrontOrRear(doc: DocFields, names: readonly string[]): boolean {
-  const name = asText(settingDataOf(doc).setting).toLowerCase();
-  if (name.startsWith('front')) return names.includes(name.replace('front', 'rear'));
-  if (name.startsWith('rear')) return names.includes(name.replace('rear', 'front'));
-  return false;
+  const twin = frontOrRearTwinName(asText(settingDataOf(doc).setting));
+  return twin !== null && names.includes(twin);
 }
 
 /** "Indoor carpet, High grip" from a run's `trackType` and `grip`, shown as stored. */

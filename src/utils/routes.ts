@@ -5,6 +5,9 @@
  * of the optional arguments, so callers spell only what differs. The name is also the address
  * (`#/sign-in`).
  */
+import type { SettingsGroupEntry } from '../data/settings_group_entry';
+import type { SettingType } from '../data/setting_type';
+import type { SettingsSetup } from '../data/settings_setup';
 import { useNavigator, type NavigatorHandle, type RoutePredicate } from '../toolkit/navigator';
 
 /** A page opened without arguments. */
@@ -123,6 +126,38 @@ export interface RouteParams {
     /** The setup whose settings are copied: one of the car's setups, or with `fromKit` the kit's catalogue entry. */
     readonly sourceId: string;
     readonly fromKit?: boolean;
+  };
+  /** The AI mechanic's chat about a car and one of its setups. */
+  'ai-mechanic': {
+    readonly carName: string;
+    readonly setupName: string;
+    readonly setupId: string;
+    readonly isBaseModel: boolean;
+    readonly baseModelId: string;
+    readonly trackType?: string;
+    readonly grip?: string;
+  };
+  /** The pages of a setup's setting groups, one group at a time, swiped from group to group. */
+  'setting-group': {
+    readonly setup: SettingsSetup;
+    readonly groups: readonly SettingType[];
+    /** The group shown first. */
+    readonly index: number;
+    /** The settings as the opener last read them, shown until the group's own read answers. */
+    readonly settings?: readonly SettingsGroupEntry[];
+  };
+  /** The List and Text editor of one setting; resolves with "Saved" after a save. */
+  'setting-editor': {
+    readonly setup: SettingsSetup;
+    readonly entry: SettingsGroupEntry;
+    /** The group's catalogue name, in English (analytics, change logs). */
+    readonly groupName: string;
+    readonly groupLabel: string;
+    readonly settingLabel: string;
+    /** The lower-cased names of the group's settings, from the FRONT/REAR table; empty elsewhere. */
+    readonly siblingNames?: readonly string[];
+    /** A value saved on this device that the store has not returned yet. */
+    readonly preset?: string;
   };
 }
 

@@ -11,7 +11,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, typ
 import { createPortal } from 'react-dom';
 import { useOverlayOpen } from '../toolkit/dialogs';
 import { useIsCurrent } from '../toolkit/navigator';
-import { getShowcaseView } from '../utils/showcase_helper';
+import { getShowcaseView, hasShowcaseContext, ShowCaseHelper } from '../utils/showcase_helper';
 
 type Listener = () => void;
 
@@ -158,4 +158,16 @@ function TourHint(props: { hole: Hole; shape: 'circle' | 'rectangle'; descriptio
       </Typography>
     </Box>
   );
+}
+
+/** A tour target when the feature-tour view is there; the plain control otherwise. */
+export function OptionalTourTarget(props: FeatureTourTargetProps): ReactNode {
+  return hasShowcaseContext() ? <FeatureTourTarget {...props} /> : props.children;
+}
+
+/** Starts the steps among `keys` whose tours are not finished yet, in their order. */
+export async function startUnfinishedTours(keys: readonly string[]): Promise<void> {
+  const finished = await Promise.all(keys.map((key) => ShowCaseHelper.isKeyInVisitedList(key)));
+  const open = keys.filter((_key, index) => !finished[index]);
+  if (open.length > 0) startFeatureTour(open);
 }

@@ -24,7 +24,7 @@ import { session, useSession } from '../../utils/session';
 import { hasShowcaseContext, ShowCaseHelper, ShowcaseKeys } from '../../utils/showcase_helper';
 import { DrawerScaffold, getDrawerIcon } from '../../widgets/app_drawer';
 import { BaseAddButton } from '../../widgets/base_add_button';
-import { FeatureTourTarget, startFeatureTour } from '../../widgets/feature_tour';
+import { OptionalTourTarget, startFeatureTour } from '../../widgets/feature_tour';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { useAppColors } from '../../widgets/use_app_colors';
@@ -202,13 +202,9 @@ export function HomePage(_props: HomePageProps): ReactNode {
         <PageAppBar
           title={l10n.home_myCars}
           leading={
-            hasShowcaseContext() ? (
-              <FeatureTourTarget tourKey={ShowcaseKeys.homeScreen} description={l10n.home_showcaseProfileDescription} shape="circle">
-                {getDrawerIcon()}
-              </FeatureTourTarget>
-            ) : (
-              getDrawerIcon()
-            )
+            <OptionalTourTarget tourKey={ShowcaseKeys.homeScreen} description={l10n.home_showcaseProfileDescription} shape="circle">
+              {getDrawerIcon()}
+            </OptionalTourTarget>
           }
         />
         <PullToRefresh onRefresh={listenAgain} label={l10n.common_loading}>

@@ -20,7 +20,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { useAppNavigator } from '../../utils/routes';
 import { session, useSession } from '../../utils/session';
 import { hasShowcaseContext, ShowCaseHelper, ShowcaseKeys } from '../../utils/showcase_helper';
-import { FeatureTourTarget, startFeatureTour } from '../../widgets/feature_tour';
+import { OptionalTourTarget, startFeatureTour } from '../../widgets/feature_tour';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { showAddSetupSheet } from './add_setup_sheet';
@@ -215,13 +215,9 @@ export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: f
               key={label}
               aria-label={label}
               label={
-                hasShowcaseContext() ? (
-                  <FeatureTourTarget tourKey={TAB_TOUR_KEYS[index]} description={tourTexts[index]}>
-                    {shown}
-                  </FeatureTourTarget>
-                ) : (
-                  shown
-                )
+                <OptionalTourTarget tourKey={TAB_TOUR_KEYS[index]} description={tourTexts[index]}>
+                  {shown}
+                </OptionalTourTarget>
               }
             />
           );

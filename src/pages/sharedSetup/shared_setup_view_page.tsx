@@ -6,11 +6,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { setupDocument } from '../../data/customized_model';
 import { driverProfileOf } from '../../data/driver_profile';
-import { BaseModelIdResolver, SettingNameLocalizationResolver, useSettingTranslations } from '../../data/setting_name_translations';
+import { SettingNameLocalizationResolver, useSettingTranslations } from '../../data/setting_name_translations';
 import { setupSettings, type SettingsGroupEntry } from '../../data/settings_group_entry';
+import { useKitDocumentId } from '../../data/settings_setup';
 import { settingTypes, shownSettingTypes, type SettingType } from '../../data/setting_type';
 import { useDocument, useQueryOnce } from '../../data/store_hooks';
 import type { AppLocale } from '../../l10n/app_localizations';
@@ -35,23 +36,6 @@ function shownValue(entry: SettingsGroupEntry): string {
   const units = typeof entry.data.units === 'string' ? entry.data.units.trim() : '';
   if (entry.stockValue.trim() === '') return '–';
   return units === '' || units === 'no units' ? entry.stockValue : `${entry.stockValue} ${units}`;
-}
-
-/** The kit document id behind a setup's model id, for its setting names; null until found or when none. */
-function useKitId(internalId: string | undefined): string | null {
-  const [found, setFound] = useState<{ internalId: string; kitId: string | null } | null>(null);
-  useEffect(() => {
-    if (internalId === undefined || internalId.trim() === '') return;
-    let live = true;
-    BaseModelIdResolver.resolveBaseModelIdFromModelId(internalId).then(
-      (kitId) => live && setFound({ internalId, kitId }),
-      (error: unknown) => console.error('Error finding the kit of a setup', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [internalId]);
-  return found !== null && found.internalId === internalId ? found.kitId : null;
 }
 
 function groupsOf(
@@ -79,7 +63,7 @@ export function SharedSetupView({ setupId }: SharedSetupViewProps): ReactNode {
   const owner = useDocument(ownerId === '' ? null : driverProfileOf(ownerId));
   const settings = useQueryOnce(setupSettings(setupId));
   const types = useQueryOnce(settingTypes);
-  const translations = useSettingTranslations(useKitId(setup.data?.internalId));
+  const translations = useSettingTranslations(useKitDocumentId(setup.data?.internalId));
 
   const groups = useMemo(
     () => groupsOf(settings.data ?? [], types.data ?? [], locale),

@@ -11,7 +11,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { setupDocument, type CustomizedModel } from '../../../../data/customized_model';
-import { kitSetupDocument } from '../../../../data/setup_actions';
+import { isSheetSetup, kitSetupDocument } from '../../../../data/setup_actions';
 import { useDocument } from '../../../../data/store_hooks';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { useBackInterceptor, useRoute } from '../../../../toolkit/navigator';
@@ -22,6 +22,7 @@ import { useAppColors } from '../../../../widgets/use_app_colors';
 import { SetupActionRow } from './setup_action_row';
 import { SetupDetailHeader } from './setup_detail_header';
 import { SetupDetailTabs, shownTab } from './setup_detail_tabs';
+import { SetUpSettingsPage } from './settings/set_up_settings';
 import { useSetupDetailActions } from './use_setup_detail_actions';
 
 export type SetupDetailProps = Required<RouteParams['setup-detail']>;
@@ -78,7 +79,16 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
         >
           {shown && <SetupActionRow actions={actions} isLocked={shown.isLocked} showLock={!copiedFromShared} />}
         </SetupDetailHeader>
-        <SetupDetailTabs tab={tab} onTab={setTab} commentCount="" />
+        <SetupDetailTabs
+          tab={tab}
+          onTab={setTab}
+          commentCount=""
+          settings={
+            isSheetSetup(shown ?? { type: null }) ? undefined : (
+              <SetUpSettingsPage setupId={setupId} isKitSetup={isKitSetup} setup={isKitSetup ? null : shown} carName={carName} setUpName={name} />
+            )
+          }
+        />
       </>
     );
   } else if (loading) {

@@ -1,4 +1,4 @@
-/** The setup detail's two alerts: the delete confirmation and the display-name prompt. */
+/** The setup detail's alerts: the delete confirmation, the display-name prompt and the kit sync offer. */
 import { showDialog } from '../../../../toolkit/dialogs';
 import { appColorsFor } from '../../../../utils/app_colors';
 import { Alert } from '../../../../utils/app_utils_dialogs';
@@ -49,4 +49,24 @@ export function askForDisplayName(): Promise<'add' | 'continue' | undefined> {
     ),
     { barrierDismissible: true, sx: surface },
   );
+}
+
+/** "Setup out of sync": true for "Sync", false for "Not now" and when dismissed. */
+export async function askToSyncWithKit(): Promise<boolean> {
+  const { surface, look } = dialogLook();
+  const answer = await showDialog<boolean>(
+    (close) => (
+      <Alert
+        title={(l10n) => l10n.setup_outOfSync}
+        content={(l10n) => l10n.setup_outOfSyncContent}
+        buttons={[
+          { label: (l10n) => l10n.common_notNow, onPress: () => close(false) },
+          { label: (l10n) => l10n.setup_syncAction, onPress: () => close(true) },
+        ]}
+        look={look}
+      />
+    ),
+    { sx: surface },
+  );
+  return answer === true;
 }

@@ -1,4 +1,4 @@
-/** The setup detail's five tabs; each tab's page comes with its own area, until then a plain panel. */
+/** The setup detail's five tabs: the Settings tab's page, and a plain panel for each tab still to come. */
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -15,8 +15,16 @@ export function shownTab(index: number): number {
   return Number.isInteger(index) && index >= 0 && index < SETUP_DETAIL_TAB_COUNT ? index : 0;
 }
 
-export function SetupDetailTabs(props: { readonly tab: number; readonly onTab: (index: number) => void; readonly commentCount: string }): ReactNode {
-  const { tab, onTab, commentCount } = props;
+export interface SetupDetailTabsProps {
+  readonly tab: number;
+  readonly onTab: (index: number) => void;
+  readonly commentCount: string;
+  /** The page of the Settings tab. */
+  readonly settings?: ReactNode;
+}
+
+export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
+  const { tab, onTab, commentCount, settings } = props;
   const l10n = useL10n();
   const colors = useAppColors();
   const labels = [l10n.setup_settingsTab, l10n.setup_trackTab, l10n.setup_ratingsTab, l10n.setup_resultsTab, l10n.setup_qaTab(commentCount)];
@@ -49,14 +57,20 @@ export function SetupDetailTabs(props: { readonly tab: number; readonly onTab: (
           />
         ))}
       </Tabs>
-      <Box
-        role="tabpanel"
-        id={`setup-tabpanel-${tab}`}
-        aria-labelledby={`setup-tab-${tab}`}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: '24px' }}
-      >
-        <Typography sx={{ color: colors.mutedTextColor, textAlign: 'center' }}>{l10n.common_comingSoon}</Typography>
-      </Box>
+      {tab === 0 && settings !== undefined ? (
+        <Box role="tabpanel" id="setup-tabpanel-0" aria-labelledby="setup-tab-0" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {settings}
+        </Box>
+      ) : (
+        <Box
+          role="tabpanel"
+          id={`setup-tabpanel-${tab}`}
+          aria-labelledby={`setup-tab-${tab}`}
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: '24px' }}
+        >
+          <Typography sx={{ color: colors.mutedTextColor, textAlign: 'center' }}>{l10n.common_comingSoon}</Typography>
+        </Box>
+      )}
     </>
   );
 }

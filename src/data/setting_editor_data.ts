@@ -1,0 +1,295 @@
+/**
+ * What a setting editor shows when it opens: the value, the options (the catalogue's, then the
+ * user's own sorted by code unit, then "Other" where free values are accepted), the selected
+ * option, the compared setup's value, and the save of a value as dotted updates of `data`.
+ *
+ * A Text setting becomes a List setting holding the typed value only when a value is saved, never
+ * by opening the editor, and nothing of a locked setup is written.
+ */
+import { useEffect, useState } from 'react';
+import { FieldValue, StoreError, type DocStore, type DocumentData, type UpdateData } from '../platform/cloud/docstore';
+import { frontOrRearTwinName } from '../utils/app_utils_validators';
+import { SettingsPaths } from './settings_paths';
+import { whenIssued } from './issued_writes';
+import { settingsGroupEntryFrom, type SettingsGroupEntry } from './settings_group_entry';
+import { SetupsPaths } from './setups_paths';
+import { BATCH_LIMIT, getCatalogueStore } from './store_source';
+
+/** The option that opens the free-value field. */
+export const OTHER_OPTION = 'Other';
+const NO_UNITS = 'no units';
+
+export type EditorKind = 'values' | 'multi' | 'notes';
+
+/** The editor that `data.type` selects. */
+export function editorKind(type: string): EditorKind {
+  if (type === 'List' || type === 'Text') return 'values';
+  if (type === 'MultiSelect') return 'multi';
+  return 'notes';
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function textsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(textOf) : [];
+}
+
+/** The value with its units, or alone when there are none ("", "no units"). */
+export function valueWithUnits(value: string, units: string): string {
+  return units === '' || units === NO_UNITS ? value : `${value} ${units}`;
+}
+
+export interface MergedOptions {
+  readonly options: readonly string[];
+  /** How many leading options came from the catalogue. */
+  readonly catalogueCount: number;
+}
+
+/** The catalogue's options, then the user's own in code-unit order. */
+export function mergeOptions(catalogue: readonly string[], user: readonly string[]): MergedOptions {
+  // The default sort compares UTF-16 code units, not the locale's collation.
+  const own = [...user].sort();
+  return { options: [...catalogue, ...own], catalogueCount: catalogue.length };
+}
+
+export interface OptionSelection {
+  /** The merged options, with "Other" last when the setting accepts free values. */
+  readonly options: readonly string[];
+  /** The first option equal to the shown value; -1 for none. */
+  readonly selectedIndex: number;
+  /** The shown value when it is none of the options and free values are accepted. */
+  readonly otherText: string;
+  /** Index of the first user option, where a divider goes; null without catalogue or user options. */
+  readonly dividerIndex: number | null;
+}
+
+/** The selection: the preset value (a save the store has not returned yet) wins over the stored value. */
+export function selectOption(merged: MergedOptions, preset: string, valueAtOpen: string, acceptOthers: boolean): OptionSelection {
+  const shown = preset !== '' ? preset : valueAtOpen;
+  const selectedIndex = merged.options.indexOf(shown);
+  const otherText = selectedIndex === -1 && valueAtOpen !== '' && acceptOthers ? shown : '';
+  const hasUser = merged.options.length > merged.catalogueCount;
+  return {
+    options: acceptOthers ? [...merged.options, OTHER_OPTION] : merged.options,
+    selectedIndex,
+    otherText,
+    dividerIndex: hasUser && merged.catalogueCount > 0 ? merged.catalogueCount : null,
+  };
+}
+
+/** The selected values of a MultiSelect setting, split at ", ". */
+export function multiSelectValues(preset: string, value: string): string[] {
+  const shown = preset !== '' ? preset : value;
+  return shown === '' ? [] : shown.split(', ');
+}
+
+/** The lower-cased name of the setting's front or rear twin among `siblingNames`, or null. */
+export function frontRearTwin(settingName: string, siblingNames: readonly string[]): string | null {
+  const twin = frontOrRearTwinName(settingName);
+  return twin !== null && siblingNames.includes(twin) ? twin : null;
+}
+
+/**
+ * The compared setup's value as shown under the options: "" when it equals this setup's value,
+ * the value with its units, or "-" when the compared setting has no value.
+ */
+export function comparedValueText(valueAtOpen: unknown, compared: Readonly<DocumentData>): string {
+  if (valueAtOpen === compared.stockValue) return '';
+  const value = textOf(compared.stockValue);
+  return value.trim() !== '' ? valueWithUnits(value, textOf(compared.units)) : '-';
+}
+
+/** The loaded state of the List and Text editor. */
+export interface EditorState {
+  readonly entry: SettingsGroupEntry;
+  /** `data.stockValue` as the editor opened it. */
+  readonly value: string;
+  readonly units: string;
+  readonly type: string;
+  readonly acceptOthers: boolean;
+  readonly notes: string;
+  readonly tipIds: readonly string[];
+  readonly editedAtOpen: boolean;
+  readonly isFav: boolean;
+  /** The free-value field of a Text setting: the preset value, else the value. */
+  readonly freeValue: string;
+  readonly selection: OptionSelection;
+  /** The compared setup's value; "" when none is shown. */
+  readonly comparedText: string;
+}
+
+export interface EditorInput {
+  readonly entry: SettingsGroupEntry;
+  /** A value saved on this device that the store has not returned yet, or "". */
+  readonly preset: string;
+  /** Full path of the compared setup, or "". */
+  readonly comparedSetupPath: string;
+}
+
+/**
+ * The catalogue's options: the list itself, or the `valueList` document it names; null when that
+ * document is missing or holds no list, and the setting then offers nothing at all.
+ */
+async function catalogueOptions(store: DocStore, possibleValues: unknown): Promise<string[] | null> {
+  if (typeof possibleValues !== 'string') return textsOf(possibleValues);
+  const list = (await store.doc(SettingsPaths.valueList(possibleValues)).get()).get('value');
+  return Array.isArray(list) ? textsOf(list) : null;
+}
+
+const NOTHING_OFFERED: OptionSelection = { options: [], selectedIndex: -1, otherText: '', dividerIndex: null };
+
+async function comparedText(store: DocStore, entry: SettingsGroupEntry, comparedSetupPath: string): Promise<string> {
+  if (comparedSetupPath === '' || comparedSetupPath.includes('baseModels') || entry.settingId === '') return '';
+  const found = await store.collection(`${comparedSetupPath}/settingsGroup`).where('settingId', '==', entry.settingId).get();
+  const first = found.docs[0];
+  return first ? comparedValueText(entry.data.stockValue, settingsGroupEntryFrom(first).data) : '';
+}
+
+function selectionOf(type: string, catalogue: string[] | null, user: string[], preset: string, value: string, acceptOthers: boolean): OptionSelection {
+  if (catalogue === null) return NOTHING_OFFERED;
+  if (type === 'List') return selectOption(mergeOptions(catalogue, user), preset, value, acceptOthers);
+  // A MultiSelect setting offers the catalogue's options alone; its choices are `multiSelectValues`.
+  return { ...NOTHING_OFFERED, options: catalogue };
+}
+
+/** Loads an editor for `input`. A failed compared-setup read only leaves the compared value out. */
+export async function loadEditor(input: EditorInput, store?: DocStore): Promise<EditorState> {
+  const target = store ?? (await getCatalogueStore());
+  const { entry, preset } = input;
+  const data = entry.data;
+  const value = textOf(data.stockValue);
+  const type = textOf(data.type);
+  const acceptOthers = data.acceptOthers === true;
+  const [catalogue, compared] = await Promise.all([
+    type === 'List' || type === 'MultiSelect' ? catalogueOptions(target, data.possibleValues) : Promise.resolve([]),
+    comparedText(target, entry, input.comparedSetupPath).catch((error: unknown) => {
+      console.error('Error reading the compared setting', error);
+      return '';
+    }),
+  ]);
+  const user = type === 'List' ? textsOf(data.possibleValuesUser) : [];
+  return {
+    entry,
+    value,
+    units: textOf(data.units),
+    type,
+    acceptOthers,
+    notes: textOf(data.tips),
+    tipIds: textsOf(data.setupTip),
+    editedAtOpen: data.isStockValEdited === true,
+    isFav: data.isFav === true,
+    freeValue: preset !== '' ? preset : value,
+    selection: selectionOf(type, catalogue, user, preset, value, acceptOthers),
+    comparedText: compared,
+  };
+}
+
+/** What a save writes: the new value and, for "Other", the value to keep among the user's options. */
+export interface ValueSave {
+  readonly value: string;
+  /** Adds the value to the user's options (an "Other" value, or a Text setting's typed value). */
+  readonly addToUserOptions: boolean;
+}
+
+/**
+ * The edited flag a saved value carries: false when it equals the parent's value; otherwise true
+ * when it changed, and as it was when an unchanged value is saved again.
+ */
+export function editedFlagFor(state: Pick<EditorState, 'entry' | 'value' | 'editedAtOpen'>, value: string): boolean {
+  const data = state.entry.data;
+  if ('parentStockValue' in data && textOf(data.parentStockValue) === value) return false;
+  return value !== state.value || state.editedAtOpen;
+}
+
+/** The dotted updates of a save; a Text setting turns into a List setting holding the value. */
+export function valueUpdates(state: Pick<EditorState, 'entry' | 'value' | 'editedAtOpen' | 'type'>, save: ValueSave): UpdateData {
+  const value = save.value.trim();
+  const updates: UpdateData = {
+    'data.stockValue': value,
+    'data.isStockValEdited': editedFlagFor(state, value),
+    'data.updatedAt': FieldValue.serverTimestamp(),
+  };
+  if (state.type === 'Text') {
+    if (value !== '') updates['data.possibleValuesUser'] = FieldValue.arrayUnion(value);
+    updates['data.type'] = 'List';
+    updates['data.acceptOthers'] = true;
+  } else if (save.addToUserOptions && value !== '') {
+    updates['data.possibleValuesUser'] = FieldValue.arrayUnion(value);
+  }
+  return updates;
+}
+
+/**
+ * Saves a value as dotted updates of the setting. Refused on a locked setup before anything is
+ * written. Resolves when the store accepts the update.
+ */
+export async function saveSettingValue(
+  state: Pick<EditorState, 'entry' | 'value' | 'editedAtOpen' | 'type'>,
+  save: ValueSave,
+  isLocked: boolean,
+  store?: DocStore,
+): Promise<void> {
+  if (isLocked) throw new StoreError('failed-precondition', 'A locked setup cannot be changed');
+  const target = store ?? (await getCatalogueStore());
+  await target.doc(state.entry.path).update(valueUpdates(state, save));
+}
+
+export interface EditorRead {
+  readonly state: EditorState | undefined;
+  readonly loading: boolean;
+  readonly error: Error | null;
+}
+
+/**
+ * The editor's state for a page. A new entry (a re-read after a save), preset or compared path
+ * starts a load; only the latest load's answer is shown. `input` keeps its identity between
+ * renders (memoise it): a new object is a new load.
+ */
+export function useSettingEditor(input: EditorInput | null): EditorRead {
+  const [answer, setAnswer] = useState<{ input: EditorInput; state: EditorState | undefined; error: Error | null } | null>(null);
+  useEffect(() => {
+    if (input === null) return;
+    let live = true;
+    loadEditor(input).then(
+      (state) => {
+        if (live) setAnswer({ input, state, error: null });
+      },
+      (error: unknown) => {
+        console.error('Error loading the setting', error);
+        if (live) setAnswer({ input, state: undefined, error: error instanceof Error ? error : new Error(String(error)) });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [input]);
+  if (input === null) return { state: undefined, loading: false, error: null };
+  if (answer?.input !== input) return { state: undefined, loading: true, error: null };
+  return { state: answer.state, loading: false, error: answer.error };
+}
+
+/**
+ * Stars or unstars a setting in every setup of the driver made from the same kit: each of their
+ * settings with this `settingId` gets `data.isFav`. Resolves with the number of settings changed
+ * once the store shows them; rejects when a write is refused.
+ */
+export async function markSettingFav(uid: string, internalId: string, settingId: string, starred: boolean, store?: DocStore): Promise<number> {
+  if (settingId === '' || internalId === '') return 0;
+  const target = store ?? (await getCatalogueStore());
+  const setups = await target.collection(SetupsPaths.setups).where('userId', '==', uid).where('internalId', '==', internalId).get();
+  const found = await Promise.all(setups.docs.map((setup) => target.collection(SetupsPaths.settings(setup.id)).where('settingId', '==', settingId).get()));
+  const refs = found.flatMap((settings) => settings.docs.map((doc) => doc.ref));
+  const commits: Promise<void>[] = [];
+  for (let first = 0; first < refs.length; first += BATCH_LIMIT) {
+    const batch = target.batch();
+    for (const ref of refs.slice(first, first + BATCH_LIMIT)) batch.update(ref, { 'data.isFav': starred });
+    commits.push(batch.commit());
+  }
+  await whenIssued(commits, 'starring a setting', async () => {
+    const shown = await Promise.all(refs.map((ref) => ref.get({ source: 'cache' })));
+    return shown.every((doc) => (doc.get('data') as DocumentData | undefined)?.isFav === starred);
+  });
+  return refs.length;
+}

@@ -1,0 +1,357 @@
+/**
+ * The data of a setup's Settings tab: its groups in catalogue order, how many settings of each
+ * differ from the compared setup, the starred settings of each group, the gearing settings the
+ * editors need, and the re-sync of a setup that lacks settings of its kit.
+ *
+ * The setup is compared with its parent (the setup named in `setupBasedOn`) or with another setup.
+ * Against the parent a setting counts as changed when its edited flag is set; against another
+ * setup when a setting of the same name and `settingId` holds another value, compared as stored.
+ * A kit setup is read-only: no counts, no comparison, no sync, no starred view.
+ *
+ * Twins: the settings tabs of a run and of a shared setup load the same data, passing an empty
+ * `kitId` (no kit check, so no sync) and reading no Starred preference.
+ *
+ * Modules of the settings tab and its editors, for the pages:
+ * - this module: `loadSettingsTab`, `useSettingsTab` (groups, counts, starred, gearing, kit check),
+ *   `compareCandidates`, `defaultComparison`, `storeComparison`, `starredViewKey`,
+ *   `readStarredView`, `writeStarredView`, `syncWithKit`, `changedGroupIds`, `buildSettingsTab`.
+ * - `setting_editor_data.ts`: `loadEditor`, `useSettingEditor` (options, selection, compared value),
+ *   `editorKind`, `mergeOptions`, `selectOption`, `multiSelectValues`, `valueWithUnits`,
+ *   `frontRearTwin`, `comparedValueText`, `saveSettingValue` (with `valueUpdates`, `editedFlagFor`),
+ *   `markSettingFav`, `OTHER_OPTION`.
+ * - `kit_value_line.ts`: `kitNameOf`, `kitValueText`, `kitLineTexts`, `loadKitValue`,
+ *   `useKitValueLine`, `loadSetupTips`, `useSetupTips`.
+ * - `override_data.ts`: `isAdministrator`, `readOverride`, `saveOverride`.
+ * - `../utils/catalogue_html.ts`: `sanitizeCatalogueHtml`, `catalogueLinkOf`.
+ */
+import { useEffect, useState } from 'react';
+import { StoreError, type DocStore, type QueryDocumentSnapshot } from '../platform/cloud/docstore';
+import { isBaseModel } from '../utils/app_utils_validators';
+import { PreferencesManager } from '../utils/preferences_manager';
+import type { CustomizedModel } from './customized_model';
+import { whenIssued } from './issued_writes';
+import { SettingsPaths } from './settings_paths';
+import { settingsGroupEntryFrom, TRACK_GROUP_ID, type SettingsGroupEntry } from './settings_group_entry';
+import { settingTypeFrom, type SettingType } from './setting_type';
+import { SetupsPaths } from './setups_paths';
+import { BATCH_LIMIT, getCatalogueStore } from './store_source';
+
+/** One group of the tab, with its own settings in query order. */
+export interface SettingsGroup {
+  readonly type: SettingType;
+  readonly settings: readonly SettingsGroupEntry[];
+  /** Settings that differ from the compared setup; always 0 on a kit setup. */
+  readonly changedCount: number;
+  /** The starred settings of the group, in the order of `settings`. */
+  readonly starred: readonly SettingsGroupEntry[];
+}
+
+/** The setup's gearing settings, handed to the List and MultiSelect editors; each may be missing. */
+export interface GearingDocuments {
+  readonly pinion: SettingsGroupEntry | null;
+  readonly spur: SettingsGroupEntry | null;
+  readonly pinion1st: SettingsGroupEntry | null;
+  readonly spur1st: SettingsGroupEntry | null;
+  readonly pinion2nd: SettingsGroupEntry | null;
+  readonly spur2nd: SettingsGroupEntry | null;
+  readonly internalDriveRatio: SettingsGroupEntry | null;
+  readonly finalDriveRatio: SettingsGroupEntry | null;
+  readonly rearTireDiameter: SettingsGroupEntry | null;
+}
+
+/**
+ * What the setup is compared with: its parent (the edited flags tell what changed), another setup
+ * (its settings, compared value by value), or nothing (a kit setup).
+ */
+export type Comparison =
+  | { readonly kind: 'parent' }
+  | { readonly kind: 'setup'; readonly settings: readonly SettingsGroupEntry[] }
+  | { readonly kind: 'none' };
+
+export interface SettingsTab {
+  /** The groups that hold settings of the setup, in catalogue order. */
+  readonly groups: readonly SettingsGroup[];
+  /** Every setting outside group "9", in query order. */
+  readonly settings: readonly SettingsGroupEntry[];
+  /** The settings that differ from a compared setup other than the parent. */
+  readonly changedSettings: readonly SettingsGroupEntry[];
+  readonly gearing: GearingDocuments;
+  /**
+   * The kit holds settings (outside group "9") whose `settingId` the setup lacks: the sync is
+   * offered, and once it has added them the offer does not come back.
+   */
+  readonly outOfSync: boolean;
+  /** No settings, and the answer came from this device alone: the setup was never downloaded. */
+  readonly emptyOffline: boolean;
+}
+
+/** The compared setup chosen when the tab opens, and whether its name must be written to the setup. */
+export interface ComparisonChoice {
+  readonly name: string;
+  /** Full path of the compared setup; "" for the parent or none. */
+  readonly path: string;
+  readonly isParent: boolean;
+  /**
+   * The setup had no compared setup and has a parent: the parent (`name`) becomes its compared
+   * setup, stored with an empty path. A first candidate chosen for want of a parent is not stored.
+   */
+  readonly writeParent: boolean;
+}
+
+const GEARING_NAMES: readonly (readonly [string, keyof GearingDocuments, boolean])[] = [
+  ['Pinion', 'pinion', false],
+  ['Spur', 'spur', false],
+  ['Pinion - 1st', 'pinion1st', false],
+  ['Spur - 1st', 'spur1st', false],
+  ['Pinion - 2nd', 'pinion2nd', false],
+  ['Spur - 2nd', 'spur2nd', false],
+  ['drive ratio - internal', 'internalDriveRatio', true],
+  ['drive ratio - final', 'finalDriveRatio', true],
+];
+const REAR_TIRE_NAMES: ReadonlySet<string> = new Set(['rear tire diameter - l/r', 'rear tire diameter']);
+const GEARING_GROUP = '7';
+const TIRE_GROUP = '4';
+
+/** The gearing settings among `settings`; a later match replaces an earlier one. */
+export function gearingDocuments(settings: readonly SettingsGroupEntry[]): GearingDocuments {
+  const found: { -readonly [K in keyof GearingDocuments]: SettingsGroupEntry | null } = {
+    pinion: null, spur: null, pinion1st: null, spur1st: null, pinion2nd: null, spur2nd: null,
+    internalDriveRatio: null, finalDriveRatio: null, rearTireDiameter: null,
+  };
+  for (const entry of settings) {
+    const lower = entry.setting.toLowerCase();
+    if (entry.typeId === TIRE_GROUP && REAR_TIRE_NAMES.has(lower)) found.rearTireDiameter = entry;
+    if (entry.typeId !== GEARING_GROUP) continue;
+    for (const [name, slot, caseless] of GEARING_NAMES) {
+      if ((caseless ? lower : entry.setting) === name) found[slot] = entry;
+    }
+  }
+  return found;
+}
+
+function isEditedFlag(entry: SettingsGroupEntry): boolean {
+  return entry.data.isStockValEdited === true;
+}
+
+/**
+ * The group id of every changed setting, one entry per change, and the changed settings against
+ * another setup. A setting that matches several compared settings counts once per differing match.
+ */
+export function changedGroupIds(
+  own: readonly SettingsGroupEntry[],
+  comparison: Comparison,
+): { readonly groupIds: readonly string[]; readonly changed: readonly SettingsGroupEntry[] } {
+  if (comparison.kind === 'none') return { groupIds: [], changed: [] };
+  if (comparison.kind === 'parent') return { groupIds: own.filter(isEditedFlag).map((entry) => entry.typeId), changed: [] };
+  const groupIds: string[] = [];
+  const changed: SettingsGroupEntry[] = [];
+  for (const compared of comparison.settings) {
+    if (Object.keys(compared.data).length === 0) continue;
+    for (const entry of own) {
+      if (entry.typeId === TRACK_GROUP_ID) continue;
+      if (entry.setting !== compared.setting || entry.settingId !== compared.settingId) continue;
+      if (entry.data.stockValue === compared.data.stockValue) continue;
+      groupIds.push(entry.typeId);
+      changed.push(entry);
+    }
+  }
+  return { groupIds, changed };
+}
+
+/**
+ * The tab from the setup's settings (outside group "9"), the catalogue's groups and the
+ * comparison: groups present in the setup and in the catalogue (positive `serialNo`), in its order.
+ */
+export function buildSettingsTab(
+  own: readonly SettingsGroupEntry[],
+  types: readonly SettingType[],
+  comparison: Comparison,
+): Omit<SettingsTab, 'outOfSync' | 'emptyOffline'> {
+  const byId = new Map<string, SettingType>();
+  for (const type of types) if (type.serialNo > 0 && !byId.has(type.id)) byId.set(type.id, type);
+  const { groupIds, changed } = changedGroupIds(own, comparison);
+  const counts = new Map<string, number>();
+  for (const id of groupIds) counts.set(id, (counts.get(id) ?? 0) + 1);
+  const settingsOf = new Map<string, SettingsGroupEntry[]>();
+  for (const entry of own) {
+    const list = settingsOf.get(entry.typeId);
+    if (list) list.push(entry);
+    else settingsOf.set(entry.typeId, [entry]);
+  }
+  const groups: SettingsGroup[] = [];
+  for (const [id, settings] of settingsOf) {
+    const type = byId.get(id);
+    if (!type) continue;
+    groups.push({ type, settings, changedCount: counts.get(id) ?? 0, starred: settings.filter((entry) => entry.isFav) });
+  }
+  groups.sort((a, b) => a.type.serialNo - b.type.serialNo);
+  return { groups, settings: own, changedSettings: changed, gearing: gearingDocuments(own) };
+}
+
+/** The setups offered to compare with: no sheet setups, not the setup itself, the parent first. */
+export function compareCandidates(setup: CustomizedModel, setups: readonly CustomizedModel[]): CustomizedModel[] {
+  const offered = setups.filter((candidate) => candidate.type === null && candidate.id !== setup.id);
+  const parent = offered.filter((candidate) => candidate.setUpName === setup.setupBasedOn);
+  return [...parent, ...offered.filter((candidate) => candidate.setUpName !== setup.setupBasedOn)];
+}
+
+/** The compared setup when the tab opens: the stored one, else the parent, else the first candidate. */
+export function defaultComparison(setup: CustomizedModel, candidates: readonly CustomizedModel[]): ComparisonChoice {
+  const unset = setup.currentParentSetup === '';
+  let name = unset ? setup.setupBasedOn : setup.currentParentSetup;
+  let path = unset ? '' : setup.currentParentSetupPath;
+  const writeParent = unset && name !== '';
+  if (name === '' && candidates.length > 0) {
+    name = candidates[0].setUpName;
+    path = candidates[0].path;
+  }
+  const isParent = name === setup.setupBasedOn;
+  return { name, path: isParent ? '' : path, isParent, writeParent };
+}
+
+/** Writes the compared setup into the setup; `updatedAt` is left alone. */
+export async function storeComparison(setupId: string, name: string, path: string, store?: DocStore): Promise<void> {
+  const target = store ?? (await getCatalogueStore());
+  await target.doc(SetupsPaths.setup(setupId)).update({ currentParentSetup: name, currentParentSetupPath: path });
+}
+
+/** The preference key of a car's Starred switch; the prefix keeps a car name off the app's own keys. */
+export function starredViewKey(carName: string): string {
+  return `starredOnly:${carName}`;
+}
+
+export async function readStarredView(carName: string): Promise<boolean> {
+  return (await PreferencesManager.getPreferences()).getBool(starredViewKey(carName)) ?? false;
+}
+
+export async function writeStarredView(carName: string, on: boolean): Promise<void> {
+  await (await PreferencesManager.getPreferences()).setBool(starredViewKey(carName), on);
+}
+
+/** What the tab loads: the setup (or kit setup) by its full path, its kit, and what it is compared with. */
+export interface SettingsTabInput {
+  /** Full path of the setup or kit setup document. */
+  readonly setupPath: string;
+  /** The kit's document id, for the kit check; "" skips it. */
+  readonly kitId: string;
+  /** Null for the parent; else the compared setup's full path ("" compares with nothing). */
+  readonly comparedPath: string | null;
+}
+
+async function settingsOutsideTrackGroup(store: DocStore, collectionPath: string) {
+  return store.collection(collectionPath).where('typeId', '!=', TRACK_GROUP_ID).get();
+}
+
+async function comparisonOf(store: DocStore, input: SettingsTabInput, isKit: boolean): Promise<Comparison> {
+  if (isKit) return { kind: 'none' };
+  if (input.comparedPath === null) return { kind: 'parent' };
+  if (input.comparedPath === '') return { kind: 'setup', settings: [] };
+  const compared = await store.collection(`${input.comparedPath}/settingsGroup`).get();
+  return { kind: 'setup', settings: compared.docs.map(settingsGroupEntryFrom) };
+}
+
+/** Reads the tab once: the setup's settings, the catalogue's groups, the compared settings and the kit check. */
+export async function loadSettingsTab(input: SettingsTabInput, store?: DocStore): Promise<SettingsTab> {
+  const target = store ?? (await getCatalogueStore());
+  const isKit = isBaseModel({ path: input.setupPath });
+  const [own, types, comparison, kit] = await Promise.all([
+    settingsOutsideTrackGroup(target, `${input.setupPath}/settingsGroup`),
+    target.collection(SettingsPaths.types).where('serialNo', '>', 0).orderBy('serialNo').get(),
+    comparisonOf(target, input, isKit),
+    isKit || input.kitId === '' ? Promise.resolve(null) : settingsOutsideTrackGroup(target, SetupsPaths.kitSettings(input.kitId)),
+  ]);
+  const settings = own.docs.map(settingsGroupEntryFrom);
+  const built = buildSettingsTab(settings, types.docs.map(settingTypeFrom), comparison);
+  const outOfSync = kit !== null && missingKitSettings(settings, kit.docs).length > 0;
+  return { ...built, outOfSync, emptyOffline: own.empty && own.metadata.fromCache };
+}
+
+/** The kit's settings whose `settingId` the setup lacks, the first of an id only; those without an id cannot be matched. */
+function missingKitSettings(own: readonly SettingsGroupEntry[], kit: readonly QueryDocumentSnapshot[]): QueryDocumentSnapshot[] {
+  const present = new Set(own.map((entry) => entry.settingId));
+  return kit.filter((doc) => {
+    const settingId = settingsGroupEntryFrom(doc).settingId;
+    if (settingId === '' || present.has(settingId)) return false;
+    present.add(settingId);
+    return true;
+  });
+}
+
+/**
+ * Adds to the setup every kit setting (outside group "9") whose `settingId` it lacks, remembering
+ * the kit's value as the parent value. Nothing is deleted or changed, so edited and copied values
+ * stay. Resolves with the number added once the store shows them; rejects on a locked setup
+ * (nothing is written) and when a write is refused.
+ */
+export async function syncWithKit(setup: Pick<CustomizedModel, 'id' | 'isLocked'>, kitId: string, store?: DocStore): Promise<number> {
+  if (setup.isLocked) throw new StoreError('failed-precondition', 'A locked setup is not synced with its kit');
+  const target = store ?? (await getCatalogueStore());
+  const settingsPath = SetupsPaths.settings(setup.id);
+  const [own, kit] = await Promise.all([
+    settingsOutsideTrackGroup(target, settingsPath),
+    settingsOutsideTrackGroup(target, SetupsPaths.kitSettings(kitId)),
+  ]);
+  if (kit.empty && kit.metadata.fromCache) throw new StoreError('unavailable', `The settings of kit ${kitId} are not on this device`);
+  const missing = missingKitSettings(own.docs.map(settingsGroupEntryFrom), kit.docs);
+  if (missing.length === 0) return 0;
+  const collection = target.collection(settingsPath);
+  const ids = new Set<string>();
+  const commits: Promise<void>[] = [];
+  for (let first = 0; first < missing.length; first += BATCH_LIMIT) {
+    const batch = target.batch();
+    for (const doc of missing.slice(first, first + BATCH_LIMIT)) {
+      const kitEntry = doc.data();
+      const data = (kitEntry.data ?? {}) as Record<string, unknown>;
+      const ref = collection.doc();
+      ids.add(ref.id);
+      batch.set(ref, { ...kitEntry, data: { ...data, parentStockValue: data.stockValue ?? null } });
+    }
+    commits.push(batch.commit());
+  }
+  await whenIssued(commits, 'syncing the setup with its kit', async () => {
+    const shown = await collection.get({ source: 'cache' });
+    return shown.docs.filter((doc) => ids.has(doc.id)).length === ids.size;
+  });
+  return missing.length;
+}
+
+export interface SettingsTabRead {
+  /** The latest load's tab; undefined until the first load ends. */
+  readonly tab: SettingsTab | undefined;
+  readonly loading: boolean;
+  readonly error: Error | null;
+}
+
+/**
+ * The tab for a page. A new input, or a new `reload` count (after a page the tab opened closes),
+ * starts a load; only the latest load's answer is shown, so a slower earlier load never replaces a
+ * later one. A null input loads nothing.
+ */
+export function useSettingsTab(input: SettingsTabInput | null, reload = 0): SettingsTabRead {
+  const setupPath = input?.setupPath ?? null;
+  const kitId = input?.kitId ?? '';
+  const comparedPath = input?.comparedPath ?? null;
+  const [state, setState] = useState<{ tab: SettingsTab | undefined; error: Error | null; base: string; reload: number } | null>(null);
+  // A reload keeps the last tab of the same setup and comparison on screen; anything else does not.
+  const base = setupPath === null ? null : JSON.stringify([setupPath, kitId, comparedPath]);
+  useEffect(() => {
+    if (setupPath === null || base === null) return;
+    let live = true;
+    loadSettingsTab({ setupPath, kitId, comparedPath }).then(
+      (tab) => {
+        if (live) setState({ tab, error: null, base, reload });
+      },
+      (error: unknown) => {
+        console.error('Error loading the settings tab', error);
+        const failure = error instanceof Error ? error : new Error(String(error));
+        if (live) setState((last) => ({ tab: last?.base === base ? last.tab : undefined, error: failure, base, reload }));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [setupPath, kitId, comparedPath, base, reload]);
+  if (base === null || state?.base !== base) return { tab: undefined, loading: base !== null, error: null };
+  const current = state.reload === reload;
+  return { tab: state.tab, loading: !current, error: current ? state.error : null };
+}

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { settingsGroupEntryFrom } from '../../../../data/settings_group_entry';
+import type { DocumentData } from '../../../../platform/cloud/docstore';
+import { mountPage, settle, setUpAuthTests } from '../../../../testing/auth_test_harness';
+import { localDocStore, routeOpener, signInGuest } from '../../../../testing/route_dialogs';
+import { settingsSetupOf, storeSetupWithSettings } from '../../../../testing/settings_fixtures';
+import { CLOSE_AFTER_SAVE_MS } from './setup_possible_values_detail';
+
+const ctx = setUpAuthTests();
+const eventually = <T,>(check: () => T) => waitFor(check, { timeout: 10_000 });
+
+const OIL: DocumentData = {
+  setting: 'Front oil weight',
+  type: 'List',
+  units: 'wt',
+  stockValue: '35',
+  parentStockValue: '35',
+  possibleValues: ['30', '35', '40'],
+  possibleValuesUser: ['zeta', 'Alpha'],
+  acceptOthers: true,
+  setupTip: ['tip-shock-oil'],
+  tips: '<p>Thicker oil <a href="https://example.test/oil">slows</a> the shock.</p><script>alert(1)</script>',
+};
+
+async function storedSetting(setupId: string): Promise<DocumentData> {
+  const found = await localDocStore(ctx.backend).admin.collection(`customizedModels/${setupId}/settingsGroup`).get();
+  return found.docs[0].get('data') as DocumentData;
+}
+
+async function openEditor(data: DocumentData, options: { isLocked?: boolean } = {}) {
+  const uid = await signInGuest(ctx.backend);
+  const id = await storeSetupWithSettings(uid, [{ typeId: '3', settingId: 's1', data }]);
+  const found = await localDocStore(ctx.backend).admin.collection(`customizedModels/${id}/settingsGroup`).get();
+  const opener = routeOpener('setting-editor', {
+    setup: settingsSetupOf(id, { isLocked: options.isLocked ?? false }),
+    entry: settingsGroupEntryFrom(found.docs[0]),
+    groupName: 'Suspension',
+    groupLabel: 'Suspension',
+    settingLabel: String(data.setting),
+  });
+  mountPage(opener.page);
+  await settle(ctx.clock);
+  fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+  await eventually(() => screen.getByRole('heading', { name: String(data.setting) }));
+  return { id, result: opener.result };
+}
+
+const editor = () => within(screen.getByTestId('setting-editor'));
+const radio = (name: string) => editor().getByRole('radio', { name: (accessible) => accessible === name });
+const closeAfterSave = () => act(() => ctx.clock.advanceAsync(CLOSE_AFTER_SAVE_MS));
+
+describe('PossibleValuesDetailPage', () => {
+  it("lists the kit's options, the user's own in code-unit order below a divider, then Other", async () => {
+    await openEditor(OIL);
+    const rows = editor().getAllByRole('radio');
+    expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual(['30', '35', '40', 'Alpha', 'zeta', 'Other']);
+    expect(radio('35')).toHaveAttribute('aria-checked', 'true');
+    expect(editor().getAllByRole('separator')).toHaveLength(1);
+    expect(editor().queryByRole('button', { name: 'Done' })).toBeNull();
+  });
+
+  it('saves a picked option at once and closes with "Saved"', async () => {
+    const { id, result } = await openEditor(OIL);
+    fireEvent.click(radio('40'));
+    await settle(ctx.clock);
+    expect(await storedSetting(id)).toMatchObject({ stockValue: '40', isStockValEdited: true });
+    expect(result.value).toBe('pending');
+    await closeAfterSave();
+    await eventually(() => expect(result.value).toBe('Saved'));
+    expect(ctx.backend.local!.analytics.events('change_setting')).toHaveLength(1);
+  });
+
+  it('takes a free value through Other and Done, and keeps it among the options', async () => {
+    const { id, result } = await openEditor(OIL);
+    fireEvent.click(radio('Other'));
+    const field = editor().getByLabelText('Please specify');
+    fireEvent.click(editor().getByRole('button', { name: 'Done' }));
+    await closeAfterSave();
+    // A blank entry saves nothing.
+    expect(result.value).toBe('pending');
+    expect((await storedSetting(id)).stockValue).toBe('35');
+    fireEvent.change(field, { target: { value: ' 42.5 ' } });
+    fireEvent.click(editor().getByRole('button', { name: 'Done' }));
+    await settle(ctx.clock);
+    const saved = await storedSetting(id);
+    expect(saved.stockValue).toBe('42.5');
+    expect(saved.possibleValuesUser).toEqual(['zeta', 'Alpha', '42.5']);
+    await closeAfterSave();
+    await eventually(() => expect(result.value).toBe('Saved'));
+  });
+
+  it('writes nothing when a Text setting is only opened, and turns it into a List setting on Done', async () => {
+    const text = { setting: 'Front droop', type: 'Text', units: 'mm', stockValue: '5.8' };
+    const { id } = await openEditor(text);
+    await closeAfterSave();
+    expect(await storedSetting(id)).toEqual(text);
+    const field = editor().getByPlaceholderText('Enter value');
+    expect(field).toHaveValue('5.8');
+    fireEvent.change(field, { target: { value: '6.1' } });
+    fireEvent.click(editor().getByRole('button', { name: 'Done' }));
+    await settle(ctx.clock);
+    expect(await storedSetting(id)).toMatchObject({ stockValue: '6.1', type: 'List', acceptOthers: true, possibleValuesUser: ['6.1'] });
+  });
+
+  it('changes nothing on a locked setup: rows do not react, fields are read-only, no Done', async () => {
+    const { id, result } = await openEditor(OIL, { isLocked: true });
+    fireEvent.click(radio('40'));
+    fireEvent.click(radio('Other'));
+    await closeAfterSave();
+    expect(radio('35')).toHaveAttribute('aria-checked', 'true');
+    expect(editor().queryByLabelText('Please specify')).toBeNull();
+    expect(editor().queryByRole('button', { name: 'Done' })).toBeNull();
+    expect((await storedSetting(id)).stockValue).toBe('35');
+    expect(result.value).toBe('pending');
+  });
+
+  it('is used with the keyboard: arrows move between the options, Enter picks one', async () => {
+    const { id } = await openEditor(OIL);
+    const user = userEvent.setup({ delay: null });
+    radio('35').focus();
+    await user.keyboard('{ArrowDown}');
+    expect(radio('40')).toHaveFocus();
+    await user.keyboard('{Enter}');
+    await settle(ctx.clock);
+    expect((await storedSetting(id)).stockValue).toBe('40');
+  });
+
+  it('saves a typed Other entry with the keyboard\'s Enter', async () => {
+    const { id } = await openEditor(OIL);
+    const user = userEvent.setup({ delay: null });
+    fireEvent.click(radio('Other'));
+    await user.type(editor().getByLabelText('Please specify'), 'Gold 45{Enter}');
+    await settle(ctx.clock);
+    expect((await storedSetting(id)).stockValue).toBe('Gold 45');
+  });
+
+  it("shows the notes cut down to safe HTML, and a tip chip opens the tip's sheet", async () => {
+    await openEditor(OIL);
+    const footer = within(screen.getByTestId('setting-detail-footer'));
+    expect(footer.getByText(/Thicker oil/)).toBeInTheDocument();
+    expect(screen.getByTestId('setting-detail-footer').querySelector('script')).toBeNull();
+    const chip = await eventually(() => footer.getByRole('button', { name: 'Shock oil' }));
+    fireEvent.click(chip);
+    const sheet = await eventually(() => screen.getByRole('region', { name: 'Shock oil' }));
+    expect(sheet).toHaveTextContent('Thicker oil slows the shock in both directions');
+  });
+});

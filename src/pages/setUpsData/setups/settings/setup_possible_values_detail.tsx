@@ -1,0 +1,319 @@
+/**
+ * The editor of a List or Text setting: the name header, the kit value line, the options (the
+ * catalogue's, the user's own, "Other" where free values are accepted) or the value field, Done,
+ * the compared setup's value and the footer. Choosing an option saves it at once; "Other" and a
+ * Text setting save with Done. The page closes with "Saved" half a second after a save.
+ *
+ * Nothing is written by opening the page, and nothing at all on a locked setup.
+ */
+import CheckIcon from '@mui/icons-material/Check';
+import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import { alpha } from '@mui/material/styles';
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { OTHER_OPTION, saveSettingValue, useSettingEditor, type EditorInput, type EditorState } from '../../../../data/setting_editor_data';
+import { useL10n } from '../../../../l10n/app_localizations_provider';
+import { SettingDetailFooter } from '../../../../shared/setting_detail_footer';
+import { SettingNameHeader } from '../../../../shared/setting_name_header';
+import { showSnackBar } from '../../../../toolkit/dialogs';
+import { useIsCurrent } from '../../../../toolkit/navigator';
+import { Analytics } from '../../../../utils/analytics';
+import { AppUtils } from '../../../../utils/app_utils';
+import { useAppNavigator, type RouteParams } from '../../../../utils/routes';
+import { SecureConfig } from '../../../../utils/secure_config';
+import { session } from '../../../../utils/session';
+import { ShowcaseKeys } from '../../../../utils/showcase_helper';
+import { BaseButton } from '../../../../widgets/base_button';
+import { BaseTextField } from '../../../../widgets/base_text_field';
+import { OptionalTourTarget, startUnfinishedTours } from '../../../../widgets/feature_tour';
+import { useFocusNode } from '../../../../widgets/focus_node';
+import { KitSetupLogs } from '../../../../widgets/kit_setup_logs';
+import { PageAppBar } from '../../../../widgets/page_app_bar';
+import { getPossibleText } from '../../../../widgets/possible_text';
+import { useTextEditingController } from '../../../../widgets/text_editing_controller';
+import { useAppColors } from '../../../../widgets/use_app_colors';
+import { after } from '../../../../platform/device/clock';
+
+export type PossibleValuesDetailProps = Required<RouteParams['setting-editor']>;
+
+/** The slate of the editor's bar and its enabled Done button. */
+const SLATE = '#546E7A';
+const DISABLED_DONE = alpha('#7D7D7D', 0.2);
+const CATALOGUE_DIVIDER = '#D2D2D2';
+/** How long the page stays after a save, so the choice is seen before it closes. */
+export const CLOSE_AFTER_SAVE_MS = 500;
+const FOCUS_AFTER_OPEN_MS = 1000;
+/** The group whose "Other" entries are notes, not options: no tour there. */
+const NOTES_GROUP = 'Performance and Track Notes';
+const TRACK_GROUP_ID = '9';
+
+/** What the editor's choices and fields hold at a moment. */
+export interface EditorChoice {
+  readonly selectedIndex: number;
+  readonly otherText: string;
+  readonly valueText: string;
+}
+
+/** The value a save writes (trimmed), from the choice as it stands. */
+export function currentValue(state: Pick<EditorState, 'type' | 'selection' | 'acceptOthers'>, choice: EditorChoice): string {
+  if (state.type === 'Text') return choice.valueText.trim();
+  const { options } = state.selection;
+  if (options.length === 0) return '';
+  if (choice.otherText !== '') return choice.otherText.trim();
+  const selected = options.at(choice.selectedIndex);
+  if (choice.selectedIndex < 0 || selected === undefined || isOtherRow(state, choice.selectedIndex)) return '';
+  return selected;
+}
+
+/** The row is the "Other" row: the last one of a setting that accepts free values. */
+export function isOtherRow(state: Pick<EditorState, 'selection' | 'acceptOthers'>, index: number): boolean {
+  return state.acceptOthers && index === state.selection.options.length - 1 && state.selection.options[index] === OTHER_OPTION;
+}
+
+/** Done is enabled: the value differs from the one the page opened with, and "Other" is not blank. */
+export function canSave(state: Pick<EditorState, 'type' | 'selection' | 'value' | 'acceptOthers'>, choice: EditorChoice): boolean {
+  const otherEmpty = state.type === 'List' && isOtherRow(state, choice.selectedIndex) && choice.otherText.trim() === '';
+  return !otherEmpty && currentValue(state, choice) !== state.value.trim();
+}
+
+export function PossibleValuesDetailPage(props: PossibleValuesDetailProps): ReactNode {
+  const { setup, entry, preset } = props;
+  const colors = useAppColors();
+  const l10n = useL10n();
+  const input = useMemo<EditorInput>(() => ({ entry, preset, comparedSetupPath: setup.comparedPath }), [entry, preset, setup.comparedPath]);
+  const read = useSettingEditor(input);
+  const navigator = useAppNavigator();
+  return (
+    <Box data-testid="setting-editor" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: colors.backgroundColor }}>
+      <PageAppBar title={setup.carName} onBack={() => navigator.pop()} backgroundColor={SLATE} foregroundColor="#FFFFFF" elevation={1} />
+      {read.state ? (
+        <EditorBody key={read.state.entry.path} {...props} state={read.state} />
+      ) : read.error ? (
+        <Box role="alert" sx={{ p: 3, textAlign: 'center', color: colors.warningTextColor }}>{l10n.setup_oopsError}</Box>
+      ) : (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+          <CircularProgress aria-label={l10n.common_loading} sx={{ color: colors.accentColor }} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+type EditorBodyProps = PossibleValuesDetailProps & { readonly state: EditorState };
+
+function EditorBody({ setup, groupName, groupLabel, settingLabel, state }: EditorBodyProps): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const navigator = useAppNavigator();
+  const isCurrent = useIsCurrent();
+  const shown = useRef(true);
+  const locked = setup.isLocked;
+  const { selection } = state;
+  const [selectedIndex, setSelectedIndex] = useState(selection.selectedIndex);
+  const other = useTextEditingController(selection.otherText);
+  const value = useTextEditingController(state.freeValue);
+  const valueFocus = useFocusNode();
+  const [, redraw] = useState(0);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    const listener = () => redraw((count) => count + 1);
+    other.addListener(listener);
+    value.addListener(listener);
+    return () => {
+      other.removeListener(listener);
+      value.removeListener(listener);
+    };
+  }, [other, value]);
+  useEffect(() => {
+    shown.current = true;
+    if (state.type !== 'Text') return;
+    const cancel = after(FOCUS_AFTER_OPEN_MS, () => valueFocus.requestFocus());
+    return () => {
+      shown.current = false;
+      cancel();
+    };
+  }, [state.type, valueFocus]);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const choice: EditorChoice = { selectedIndex, otherText: other.text, valueText: value.text };
+  const otherSelected = isOtherRow(state, selectedIndex);
+  const markedIndex = selectedIndex === -1 && other.text !== '' ? selection.options.length - 1 : selectedIndex;
+  const showOtherField = (otherSelected && state.acceptOthers) || (selectedIndex === -1 && other.text !== '');
+  const showDone = !locked && (state.type === 'Text' || otherSelected);
+  const doneEnabled = canSave(state, choice);
+  const done = () => {
+    if (showDone && doneEnabled) save(currentValue(state, choice), true);
+  };
+
+  const save = (saved: string, addToUserOptions: boolean) => {
+    if (saving.current || locked) return;
+    saving.current = true;
+    let refused: unknown = null;
+    saveSettingValue(state, { value: saved, addToUserOptions }, locked).catch((error: unknown) => {
+      refused = error;
+      console.error('Error saving the setting', error);
+      showSnackBar({ message: l10n.setup_oopsError, duration: 2000 });
+    });
+    after(CLOSE_AFTER_SAVE_MS, () => {
+      if (refused !== null) {
+        saving.current = false;
+        return;
+      }
+      void Analytics.logChangeASetting(session.get().currentModelName, groupName, state.entry.setting);
+      if (shown.current) navigator.pop('Saved');
+    });
+  };
+
+  const choose = (index: number) => {
+    if (locked || index === markedIndex) return;
+    const isOther = isOtherRow(state, index);
+    if (isOther && groupName !== NOTES_GROUP && isCurrent) void startUnfinishedTours([ShowcaseKeys.otherSetup]);
+    setSelectedIndex(index);
+    other.clear();
+    if (isOther) return;
+    const option = selection.options[index];
+    if (option !== undefined) save(option, false);
+  };
+
+  const onRowKey = (event: KeyboardEvent<HTMLElement>, index: number) => {
+    const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const rows = event.currentTarget.parentElement?.parentElement?.querySelectorAll<HTMLElement>('[role="radio"]');
+    rows?.item(Math.min(Math.max(0, index + step), rows.length - 1))?.focus();
+  };
+
+  const catalogueOptions = selection.options.slice(0, selection.dividerIndex ?? (state.acceptOthers ? selection.options.length - 1 : selection.options.length));
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 3 }}>
+      <SettingNameHeader
+        groupName={groupLabel}
+        settingName={settingLabel}
+        starred={state.isFav}
+        showStar={state.entry.typeId !== TRACK_GROUP_ID}
+        setting={state.entry}
+      />
+      <KitSetupLogs internalId={setup.internalId} settingId={state.entry.settingId} units={state.units} />
+      {selection.options.length > 0 && (
+        <Box role="radiogroup" aria-label={settingLabel} aria-disabled={locked} sx={{ mt: 1 }}>
+          {selection.options.map((option, index) => {
+            const marked = index === markedIndex;
+            const isOther = isOtherRow(state, index);
+            return (
+              <Box key={`${index}:${option}`} sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 52px' }}>
+                {selection.dividerIndex === index && state.acceptOthers && !isOther && <Divider sx={{ borderColor: CATALOGUE_DIVIDER }} />}
+                <ButtonBase
+                  role="radio"
+                  aria-checked={marked}
+                  aria-label={option}
+                  aria-disabled={locked}
+                  tabIndex={marked || (markedIndex === -1 && index === 0) ? 0 : -1}
+                  onClick={() => choose(index)}
+                  onKeyDown={(event) => onRowKey(event, index)}
+                  sx={{ width: '100%', minHeight: 52, px: 1, display: 'flex', justifyContent: 'flex-start', textAlign: 'start' }}
+                >
+                  {marked ? (
+                    <RadioButtonCheckedIcon fontSize="small" sx={{ m: '9px', color: colors.accentColor }} />
+                  ) : (
+                    <RadioButtonUncheckedIcon fontSize="small" sx={{ m: '9px', color: colors.mutedTextColor }} />
+                  )}
+                  <Box sx={{ flex: 1, minWidth: 0 }}>{getPossibleText(option, state.entry.setting, index, catalogueOptions)}</Box>
+                </ButtonBase>
+              </Box>
+            );
+          })}
+        </Box>
+      )}
+      {state.type === 'Text' && (
+        <Box sx={{ px: 2, pt: 2 }}>
+          <BaseTextField
+            controller={value}
+            focusNode={valueFocus}
+            hintText={l10n.setup_enterValue}
+            textCapitalization="sentences"
+            maxLength={200}
+            counterThreshold={150}
+            showClearButton
+            readOnly={locked}
+            textInputAction="done"
+            onFieldSubmitted={done}
+          />
+        </Box>
+      )}
+      {showOtherField && (
+        <Box sx={{ px: 2, pt: 2 }}>
+          <OptionalTourTarget tourKey={ShowcaseKeys.otherSetup} description={l10n.setup_customEntriesInfo}>
+            <BaseTextField
+              controller={other}
+              label={l10n.common_pleaseSpecify}
+              textCapitalization="sentences"
+              showClearButton
+              readOnly={locked}
+              textInputAction="done"
+              onFieldSubmitted={done}
+            />
+          </OptionalTourTarget>
+        </Box>
+      )}
+      {showDone && (
+        <Box sx={{ px: 2, pt: 2 }}>
+          <BaseButton
+            text={l10n.common_done}
+            icon={CheckIcon}
+            backgroundColor={doneEnabled ? SLATE : DISABLED_DONE}
+            foregroundColor={doneEnabled ? '#FFFFFF' : colors.mutedTextColor}
+            width={Infinity}
+            height={48}
+            onPressed={done}
+          />
+        </Box>
+      )}
+      {state.comparedText.trim() !== '' && (
+        <Box sx={{ pl: '20px', pt: '15px', fontSize: 16, fontWeight: 500, fontStyle: 'italic', color: colors.primaryTextColor }}>
+          {l10n.setup_comparedSetup(state.comparedText)}
+        </Box>
+      )}
+      <SettingDetailFooter
+        setupTip={state.tipIds}
+        tips={state.notes}
+        showInfoBox
+        showAskZarvikButton
+        aiMechanic={{
+          carName: setup.carName,
+          setupName: setup.setUpName,
+          setupId: setup.setupId,
+          isBaseModel: setup.isKitSetup,
+          baseModelId: setup.kitId,
+          trackType: setup.trackType,
+          grip: setup.gripType,
+        }}
+      />
+      {state.notes !== '' && <MailLine />}
+    </Box>
+  );
+}
+
+function MailLine(): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const address = `mailto:${SecureConfig.settingsFeedbackEmail}?subject=Feedback`;
+  return (
+    <Box sx={{ mt: '10px', textAlign: 'center' }}>
+      <Box sx={{ fontSize: 16, color: colors.accentColor }}>{l10n.setup_mistakesOmissions}</Box>
+      <Box sx={{ height: 10 }} />
+      <ButtonBase onClick={() => void AppUtils.launchURL(address)} sx={{ fontSize: 14, color: '#2196F3', textDecoration: 'underline', minHeight: 40, px: 1 }}>
+        {l10n.setup_letUsKnow}
+      </ButtonBase>
+    </Box>
+  );
+}

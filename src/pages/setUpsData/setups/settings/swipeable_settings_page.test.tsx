@@ -1,0 +1,92 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { SettingType } from '../../../../data/setting_type';
+import { mountPage, settle, setUpAuthTests } from '../../../../testing/auth_test_harness';
+import { routeOpener, signInGuest } from '../../../../testing/route_dialogs';
+import { settingsSetupOf, storeSetupWithSettings, type FixtureSetting } from '../../../../testing/settings_fixtures';
+import { swipedIndex } from './swipeable_settings_page';
+
+const ctx = setUpAuthTests();
+const eventually = <T,>(check: () => T) => waitFor(check, { timeout: 10_000 });
+
+const group = (id: string, name: string, serialNo: number): SettingType => ({ id, serialNo, data: { name, serialNo } });
+const GROUPS = [group('1', 'Chassis', 1), group('3', 'Suspension', 3), group('5', 'Front geometry', 5)];
+const setting = (typeId: string, settingId: string, name: string): FixtureSetting => ({
+  typeId,
+  settingId,
+  data: { setting: name, type: 'List', stockValue: '2', units: 'mm', possibleValues: ['1', '2'] },
+});
+const SETTINGS = [
+  setting('1', 'c1', 'Top deck'),
+  setting('3', 's1', 'Front springs'),
+  setting('3', 's2', 'Rear springs'),
+  setting('3', 's3', 'Front pistons'),
+  setting('5', 'f1', 'Caster'),
+];
+
+describe('swipedIndex', () => {
+  it.each([
+    ['right on the first group stays', 0, 3, 1.2, 0],
+    ['right goes back', 2, 3, 0.4, 1],
+    ['left goes on', 0, 3, -0.4, 1],
+    ['left on the last group stays', 2, 3, -2, 2],
+    ['no speed changes nothing', 1, 3, 0, 1],
+    ['a single group never moves', 0, 1, -1, 0],
+  ])('%s', (_case, index, count, velocity, expected) => {
+    expect(swipedIndex(index, count, velocity)).toBe(expected);
+  });
+});
+
+async function openGroups(setupId: string, index: number, overrides = {}) {
+  const opener = routeOpener('setting-group', { setup: settingsSetupOf(setupId, overrides), groups: GROUPS, index });
+  mountPage(opener.page);
+  await settle(ctx.clock);
+  fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+  await eventually(() => screen.getByTestId('setting-group-page'));
+  return opener.result;
+}
+
+const page = () => within(screen.getByTestId('setting-group-page'));
+const title = () => page().getByRole('heading').textContent;
+
+describe('SwipeableSettingsPage', () => {
+  it('moves between the groups with the arrow keys and stops at either end', async () => {
+    const uid = await signInGuest(ctx.backend);
+    const id = await storeSetupWithSettings(uid, SETTINGS);
+    await openGroups(id, 0);
+    const host = screen.getByTestId('setting-group-page');
+    fireEvent.keyDown(host, { key: 'ArrowLeft' });
+    expect(title()).toBe('Chassis');
+    await eventually(() => page().getByRole('button', { name: /Top deck/ }));
+    fireEvent.keyDown(host, { key: 'ArrowRight' });
+    expect(title()).toBe('Suspension');
+    fireEvent.keyDown(host, { key: 'ArrowRight' });
+    expect(title()).toBe('Front geometry');
+    // The new group's rows, never the old group's.
+    await eventually(() => page().getByRole('button', { name: /Caster/ }));
+    expect(page().queryByRole('button', { name: /Front springs/ })).toBeNull();
+    fireEvent.keyDown(host, { key: 'ArrowRight' });
+    expect(title()).toBe('Front geometry');
+  });
+
+  it('shows a table group as FRONT and REAR pairs, an unpaired setting below them', async () => {
+    const uid = await signInGuest(ctx.backend);
+    const id = await storeSetupWithSettings(uid, SETTINGS);
+    await openGroups(id, 1);
+    await eventually(() => screen.getByTestId('settings-table-page'));
+    const table = within(page().getByRole('table'));
+    expect(table.getAllByRole('columnheader').map((cell) => cell.textContent)).toEqual(['FRONT', 'REAR']);
+    const [, pair] = table.getAllByRole('row');
+    expect(within(pair).getAllByRole('button').map((row) => row.textContent)).toEqual(['Front springs2 mm', 'Rear springs2 mm']);
+    expect(table.queryByText('Front pistons')).toBeNull();
+    expect(page().getByRole('button', { name: /Front pistons/ })).toBeInTheDocument();
+  });
+
+  it("shows a kit setup's rows read-only: no row opens an editor", async () => {
+    const uid = await signInGuest(ctx.backend);
+    const id = await storeSetupWithSettings(uid, SETTINGS);
+    await openGroups(id, 0, { isKitSetup: true });
+    await eventually(() => page().getByText('Top deck'));
+    expect(page().queryByRole('button', { name: /Top deck/ })).toBeNull();
+  });
+});

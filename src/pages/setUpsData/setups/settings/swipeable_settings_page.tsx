@@ -1,0 +1,123 @@
+/**
+ * The settings of one group of a setup, one group at a time: a swipe anywhere on the page (or the
+ * arrow keys) goes to the previous or next group, never past either end. Groups "3" and "4" show
+ * as the FRONT/REAR table, every other group as a list.
+ */
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { SettingTypeLocalizationResolver } from '../../../../utils/catalogue_localization_resolvers';
+import type { SettingsGroupEntry } from '../../../../data/settings_group_entry';
+import { TABLE_GROUP_IDS } from '../../../../data/settings_setup';
+import { useNotifier } from '../../../../toolkit/change_notifier';
+import { LocaleNotifier } from '../../../../utils/locale_notifier';
+import { useAppNavigator, type RouteParams } from '../../../../utils/routes';
+import { ShowcaseKeys, hasShowcaseContext } from '../../../../utils/showcase_helper';
+import { useL10n } from '../../../../l10n/app_localizations_provider';
+import { OptionalTourTarget, startUnfinishedTours } from '../../../../widgets/feature_tour';
+import { PageAppBar } from '../../../../widgets/page_app_bar';
+import { useAppColors } from '../../../../widgets/use_app_colors';
+import { SettingsListPage } from './settings_list_page';
+import { SettingsTablePage } from './settings_table_page';
+import { after } from '../../../../platform/device/clock';
+
+export type SwipeableSettingsPageProps = Required<RouteParams['setting-group']>;
+
+/** A drag shorter than this is a tap or a scroll, not a swipe. */
+const MIN_SWIPE_PX = 40;
+const TOUR_DELAY_MS = 500;
+
+/** The group index after a horizontal swipe: to the right goes back, to the left goes on; no wrap. */
+export function swipedIndex(index: number, count: number, velocityX: number): number {
+  if (velocityX > 0 && index > 0) return index - 1;
+  if (velocityX < 0 && index < count - 1) return index + 1;
+  return index;
+}
+
+interface DragStart {
+  readonly x: number;
+  readonly y: number;
+  readonly time: number;
+}
+
+export function SwipeableSettingsPage({ setup, groups, index: startIndex, settings }: SwipeableSettingsPageProps): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const navigator = useAppNavigator();
+  const locale = useNotifier(LocaleNotifier).currentLocale;
+  const [index, setIndex] = useState(() => Math.min(Math.max(0, startIndex), Math.max(0, groups.length - 1)));
+  const drag = useRef<DragStart | null>(null);
+  // A swipe that ends on a row must not open it.
+  const swiped = useRef(false);
+  const group = groups.at(index);
+  // The latest rows of every group seen, so swiping back shows them at once and never older ones.
+  const [known, setKnown] = useState(settings);
+  const onRead = useCallback((groupId: string, entries: readonly SettingsGroupEntry[]) => {
+    setKnown((last) => [...last.filter((entry) => entry.typeId !== groupId), ...entries]);
+  }, []);
+
+  useEffect(() => {
+    if (!hasShowcaseContext()) return;
+    const cancel = after(TOUR_DELAY_MS, () => void startUnfinishedTours([ShowcaseKeys.swipeableSetting]));
+    return cancel;
+  }, []);
+
+  const onPointerDown = (event: PointerEvent) => {
+    swiped.current = false;
+    drag.current = { x: event.clientX, y: event.clientY, time: event.timeStamp };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const start = drag.current;
+    drag.current = null;
+    if (start === null) return;
+    const dx = event.clientX - start.x;
+    const dy = event.clientY - start.y;
+    if (Math.abs(dx) < MIN_SWIPE_PX || Math.abs(dx) <= Math.abs(dy)) return;
+    swiped.current = true;
+    const velocity = dx / Math.max(1, event.timeStamp - start.time);
+    setIndex((last) => swipedIndex(last, groups.length, velocity));
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    // Arrow keys inside a field move its caret, not the group.
+    if (event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement) return;
+    const velocity = event.key === 'ArrowLeft' ? 1 : event.key === 'ArrowRight' ? -1 : 0;
+    if (velocity === 0) return;
+    event.preventDefault();
+    setIndex((last) => swipedIndex(last, groups.length, velocity));
+  };
+
+  const title = group ? SettingTypeLocalizationResolver.resolveName(locale, group.data) : '';
+  return (
+    <Box
+      data-testid="setting-group-page"
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: colors.backgroundColor, outline: 'none' }}
+    >
+      <OptionalTourTarget tourKey={ShowcaseKeys.swipeableSetting} description={l10n.setup_showcaseSwipeGroupsDescription}>
+        <PageAppBar title={title} onBack={() => navigator.pop()} elevation={1} />
+      </OptionalTourTarget>
+      <Box
+        role="region"
+        aria-label={title}
+        aria-roledescription="carousel"
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => (drag.current = null)}
+        onClickCapture={(event) => {
+          if (!swiped.current) return;
+          swiped.current = false;
+          event.stopPropagation();
+          event.preventDefault();
+        }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' }}
+      >
+        {group &&
+          (TABLE_GROUP_IDS.has(group.id) ? (
+            <SettingsTablePage key={`table:${group.id}`} setup={setup} group={group} known={known} onRead={onRead} />
+          ) : (
+            <SettingsListPage key={`list:${group.id}`} setup={setup} group={group} known={known} onRead={onRead} />
+          ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,414 @@
+/**
+ * The Settings tab of a setup: its groups as cards with their changed counts, or with the Starred
+ * switch on every group with its starred settings; around them the compare chip, the photos tile,
+ * a house ad and the AI mechanic button. A kit setup is read-only: its notice and its group cards
+ * without counts, nothing else. The tab loads again whenever a page it opened closes.
+ *
+ * Twins (the settings tabs of a run and of a shared setup) reuse this core without the kit sync
+ * and without the Starred preference.
+ */
+import CompareArrowsIcon from '@mui/icons-material/CompareArrows';
+import HelpIcon from '@mui/icons-material/Help';
+import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AdsSlot } from '../../../../../ads/ads_slot';
+import { useCarSetups, type CustomizedModel } from '../../../../../data/customized_model';
+import { SettingNameLocalizationResolver, useSettingTranslations, type SettingTranslations } from '../../../../../data/setting_name_translations';
+import type { SettingsGroupEntry } from '../../../../../data/settings_group_entry';
+import { isSettingChanged, settingsSetupPath, useKitDocumentId, type SettingsSetup } from '../../../../../data/settings_setup';
+import {
+  compareCandidates,
+  defaultComparison,
+  readStarredView,
+  storeComparison,
+  syncWithKit,
+  useSettingsTab,
+  writeStarredView,
+  type SettingsGroup,
+  type SettingsTab,
+  type SettingsTabInput,
+} from '../../../../../data/settings_tab_data';
+import { editorKind, valueWithUnits } from '../../../../../data/setting_editor_data';
+import type { AppLocale } from '../../../../../l10n/app_localizations';
+import { useL10n } from '../../../../../l10n/app_localizations_provider';
+import { useNotifier } from '../../../../../toolkit/change_notifier';
+import { hideCurrentSnackBar, showSnackBar } from '../../../../../toolkit/dialogs';
+import { Analytics } from '../../../../../utils/analytics';
+import { AppUtils } from '../../../../../utils/app_utils';
+import { SettingTypeLocalizationResolver } from '../../../../../utils/catalogue_localization_resolvers';
+import { LocaleNotifier } from '../../../../../utils/locale_notifier';
+import { useAppNavigator } from '../../../../../utils/routes';
+import { useSession } from '../../../../../utils/session';
+import { ShowCaseHelper, ShowcaseKeys, hasShowcaseContext } from '../../../../../utils/showcase_helper';
+import { OptionalTourTarget, startUnfinishedTours } from '../../../../../widgets/feature_tour';
+import { useAppColors } from '../../../../../widgets/use_app_colors';
+import { askToSyncWithKit } from '../setup_detail_dialogs';
+import { after } from '../../../../../platform/device/clock';
+
+export interface SetUpSettingsPageProps {
+  /** The setup's document id, or the kit's for a kit setup. */
+  readonly setupId: string;
+  readonly isKitSetup: boolean;
+  /** The user's setup as the detail follows it; null for a kit setup. */
+  readonly setup: CustomizedModel | null;
+  readonly carName: string;
+  /** The kit setup's name (a kit setup has no car record of its own). */
+  readonly setUpName: string;
+}
+
+const TOUR_KEYS = [ShowcaseKeys.setupDetailCompareSetups, ShowcaseKeys.setUpSetting, ShowcaseKeys.setupDetailAiMechanic] as const;
+const TOUR_DELAY_MS = 500;
+/** Skips the layout of cards off screen, so a setup with hundreds of settings scrolls smoothly. */
+const offScreenSkip = { contentVisibility: 'auto', containIntrinsicSize: 'auto 56px' } as const;
+
+/** The localised group name, with the changed count in brackets when there is one. */
+export function groupTitle(group: SettingsGroup, locale: AppLocale): string {
+  const name = SettingTypeLocalizationResolver.resolveName(locale, group.type.data);
+  return group.changedCount > 0 ? `${name} (${group.changedCount})` : name;
+}
+
+function localizedSetting(entry: SettingsGroupEntry, locale: AppLocale, translations: SettingTranslations): string {
+  return SettingNameLocalizationResolver.resolveName(locale, entry.setting, translations);
+}
+
+function unitsOf(entry: SettingsGroupEntry): string {
+  return typeof entry.data.units === 'string' ? entry.data.units : '';
+}
+
+/** The comparison the tab opens with: settled once the car's setups are known. */
+function useComparison(setup: CustomizedModel | null) {
+  const uid = useSession((s) => s.currentUserId);
+  const carSetups = useCarSetups(setup === null ? '' : uid, setup?.carName ?? '');
+  const choice = useMemo(() => {
+    if (setup === null || carSetups.loading) return null;
+    return defaultComparison(setup, compareCandidates(setup, carSetups.data ?? []));
+  }, [setup, carSetups.loading, carSetups.data]);
+  const stored = useRef<string | null>(null);
+  useEffect(() => {
+    if (setup === null || choice === null || !choice.writeParent || setup.isLocked || stored.current === setup.id) return;
+    stored.current = setup.id;
+    storeComparison(setup.id, choice.name, '').catch((error: unknown) => console.error('Error storing the compared setup', error));
+  }, [setup, choice]);
+  return choice;
+}
+
+/** The Starred switch of a car, as stored under its name; always off for a kit setup. */
+function useStarredView(carName: string, isKitSetup: boolean): [boolean, () => void] {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    if (isKitSetup) return;
+    let live = true;
+    readStarredView(carName).then(
+      (stored) => live && setOn(stored),
+      (error: unknown) => console.error('Error reading the Starred switch', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [carName, isKitSetup]);
+  const flip = useCallback(() => {
+    void Analytics.showStarredSettings();
+    setOn((last) => {
+      writeStarredView(carName, !last).catch((error: unknown) => console.error('Error storing the Starred switch', error));
+      return !last;
+    });
+  }, [carName]);
+  return [on && !isKitSetup, flip];
+}
+
+/** Starts the tab's tour once, after its first load, with the steps not finished yet. */
+function useSettingsTour(ready: boolean) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (!ready || started.current || !hasShowcaseContext()) return;
+    started.current = true;
+    const cancel = after(TOUR_DELAY_MS, () => void startUnfinishedTours(TOUR_KEYS));
+    return cancel;
+  }, [ready]);
+}
+
+/** Offers once per tab to add the kit's missing settings to the setup; nothing is offered on a locked setup. */
+function useKitSyncOffer(outOfSync: CustomizedModel | null, kitId: string, reload: () => void) {
+  const l10n = useL10n();
+  const offered = useRef(false);
+  useEffect(() => {
+    if (outOfSync === null || outOfSync.isLocked || kitId === '' || offered.current) return;
+    offered.current = true;
+    void (async () => {
+      if (!(await askToSyncWithKit())) return;
+      try {
+        await syncWithKit(outOfSync, kitId);
+        AppUtils.showSuccessSnackBar(l10n.setup_syncedSuccessfully);
+        reload();
+      } catch (error) {
+        console.error('Error syncing the setup with its kit', error);
+        showSnackBar({ message: l10n.setup_oopsError });
+      }
+    })();
+  }, [outOfSync, kitId, l10n, reload]);
+}
+
+export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpName }: SetUpSettingsPageProps): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const navigator = useAppNavigator();
+  const locale = useNotifier(LocaleNotifier).currentLocale;
+  const internalId = isKitSetup ? undefined : setup?.internalId;
+  const resolvedKitId = useKitDocumentId(internalId);
+  const kitId = isKitSetup ? setupId : (resolvedKitId ?? '');
+  const translations = useSettingTranslations(kitId === '' ? null : kitId);
+  const choice = useComparison(isKitSetup ? null : setup);
+  const [starredOn, flipStarred] = useStarredView(carName, isKitSetup);
+  const [reload, setReload] = useState(0);
+  const setupPath = settingsSetupPath(setupId, isKitSetup);
+  const waiting = !isKitSetup && (choice === null || (internalId !== undefined && internalId !== '' && resolvedKitId === null));
+  const input = useMemo<SettingsTabInput | null>(() => {
+    if (isKitSetup) return { setupPath, kitId: '', comparedPath: null };
+    if (waiting || choice === null) return null;
+    return { setupPath, kitId, comparedPath: choice.isParent ? null : choice.path };
+  }, [isKitSetup, setupPath, kitId, waiting, choice]);
+  const read = useSettingsTab(input, reload);
+  const tab = read.tab;
+  const loading = read.loading || input === null;
+  useSettingsTour(!isKitSetup && tab !== undefined && !loading);
+  useKitSyncOffer(tab !== undefined && !loading && tab.outOfSync ? setup : null, kitId, () => setReload((count) => count + 1));
+
+  const settingsSetup = useMemo<SettingsSetup | null>(() => {
+    if (tab === undefined) return null;
+    return {
+      setupId,
+      setupPath,
+      setUpName: isKitSetup ? setUpName : (setup?.setUpName ?? ''),
+      carName,
+      internalId: setup?.internalId ?? '',
+      kitId,
+      isKitSetup,
+      isLocked: setup?.isLocked ?? false,
+      comparedPath: choice === null || choice.isParent ? '' : choice.path,
+      sameName: (setup?.setUpName ?? '') === (choice?.name ?? ''),
+      changedPaths: tab.changedSettings.map((entry) => entry.path),
+      gearing: tab.gearing,
+      trackType: '',
+      gripType: '',
+    };
+  }, [tab, setupId, setupPath, isKitSetup, setUpName, setup, carName, kitId, choice]);
+
+  const openGroup = useCallback(
+    async (index: number) => {
+      if (settingsSetup === null || tab === undefined) return;
+      hideCurrentSnackBar();
+      await navigator.pushNamed('setting-group', { setup: settingsSetup, groups: tab.groups.map((group) => group.type), index, settings: tab.settings });
+      setReload((count) => count + 1);
+    },
+    [navigator, settingsSetup, tab],
+  );
+  const openSetting = useCallback(
+    async (entry: SettingsGroupEntry, group: SettingsGroup) => {
+      if (settingsSetup === null || editorKind(typeof entry.data.type === 'string' ? entry.data.type : '') !== 'values') return;
+      await navigator.pushNamed('setting-editor', {
+        setup: settingsSetup,
+        entry,
+        groupName: typeof group.type.data.name === 'string' ? group.type.data.name : '',
+        groupLabel: SettingTypeLocalizationResolver.resolveName(locale, group.type.data),
+        settingLabel: localizedSetting(entry, locale, translations),
+      });
+      setReload((count) => count + 1);
+    },
+    [navigator, settingsSetup, locale, translations],
+  );
+  const openAIMechanic = () => {
+    void ShowCaseHelper.addKeyToVisitedList(ShowcaseKeys.setupDetailAiMechanic);
+    void navigator.pushNamed('ai-mechanic', {
+      carName,
+      setupName: setup?.setUpName ?? '',
+      setupId,
+      isBaseModel: isKitSetup,
+      baseModelId: kitId,
+    });
+  };
+
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        data-testid="settings-tab"
+        aria-busy={loading}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: isKitSetup ? 0 : '88px', pointerEvents: loading ? 'none' : undefined }}
+      >
+        {isKitSetup && (
+          <Typography sx={{ mt: '10px', px: 2, textAlign: 'center', color: colors.primaryTextColor }}>{l10n.setup_kitSetupReadOnly}</Typography>
+        )}
+        {!isKitSetup && !loading && (
+          <ChipRow comparedName={choice?.name ?? ''} starredOn={starredOn} onStarred={flipStarred} />
+        )}
+        {read.error !== null && tab === undefined && (
+          <Typography role="alert" sx={{ p: 3, textAlign: 'center', color: colors.warningTextColor }}>
+            {l10n.setup_oopsError}
+          </Typography>
+        )}
+        {tab?.emptyOffline === true && !loading && (
+          <Typography role="alert" sx={{ p: 3, textAlign: 'center', color: colors.primaryTextColor }}>
+            {l10n.setup_offlineViewContent}
+          </Typography>
+        )}
+        {tab !== undefined && !loading && !starredOn && <GroupCards tab={tab} locale={locale} onOpen={(index) => void openGroup(index)} />}
+        {tab !== undefined && !loading && starredOn && settingsSetup !== null && (
+          <StarredView
+            tab={tab}
+            setup={settingsSetup}
+            locale={locale}
+            translations={translations}
+            onOpenGroup={(index) => void openGroup(index)}
+            onOpenSetting={(entry, group) => void openSetting(entry, group)}
+          />
+        )}
+        {!isKitSetup && tab !== undefined && !loading && tab.groups.length > 0 && <PhotosTile count={0} />}
+        {!isKitSetup && <AdsSlot placementId="rig_setup_bottom" padding="12px 12px 0" />}
+        <Box sx={{ height: 20 }} />
+      </Box>
+      {loading && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label={l10n.common_loading} sx={{ color: colors.accentColor }} />
+        </Box>
+      )}
+      {!isKitSetup && (
+        <Box sx={{ position: 'absolute', right: 16, bottom: 16, pointerEvents: loading ? 'none' : undefined }}>
+          <OptionalTourTarget tourKey={ShowcaseKeys.setupDetailAiMechanic} description={l10n.setup_showcaseAIMechanicTitle} shape="circle">
+            <Fab aria-label={l10n.common_askZarvikButton} onClick={openAIMechanic} sx={{ bgcolor: colors.brandColor, color: '#FFFFFF', '&:hover': { bgcolor: colors.brandColor } }}>
+              <HelpIcon />
+            </Fab>
+          </OptionalTourTarget>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function ChipRow({ comparedName, starredOn, onStarred }: { readonly comparedName: string; readonly starredOn: boolean; readonly onStarred: () => void }): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const Eye = starredOn ? VisibilityIcon : VisibilityOffIcon;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 2, pt: '12px', pb: '4px' }}>
+      <OptionalTourTarget tourKey={ShowcaseKeys.setupDetailCompareSetups} description={l10n.setup_showcaseCompareSetupsDescription}>
+        <Chip
+          icon={<CompareArrowsIcon />}
+          label={`vs ${AppUtils.truncateWithEllipsis(comparedName.trim())}`}
+          variant="outlined"
+          sx={{ maxWidth: '60vw', color: colors.primaryTextColor, borderColor: colors.dividerColor }}
+        />
+      </OptionalTourTarget>
+      <OptionalTourTarget tourKey={ShowcaseKeys.setUpSetting} description={l10n.setup_showcaseStarredSettingsDescription}>
+        <Chip
+          icon={<Eye />}
+          label={l10n.shared_starred}
+          role="switch"
+          aria-checked={starredOn}
+          onClick={onStarred}
+          variant={starredOn ? 'filled' : 'outlined'}
+          sx={{
+            // Above the clickable chip's own hover and focus fills, so the on state always reads.
+            '&&, &&:hover, &&.Mui-focusVisible': {
+              color: starredOn ? '#FFFFFF' : colors.primaryTextColor,
+              bgcolor: starredOn ? colors.brandColor : 'transparent',
+              borderColor: starredOn ? colors.brandColor : colors.dividerColor,
+            },
+            '& .MuiChip-icon': { color: 'inherit' },
+          }}
+        />
+      </OptionalTourTarget>
+    </Box>
+  );
+}
+
+function GroupTitle({ group, locale }: { readonly group: SettingsGroup; readonly locale: AppLocale }): ReactNode {
+  const colors = useAppColors();
+  return (
+    <Box component="span" sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 500, color: group.changedCount > 0 ? colors.warningTextColor : colors.primaryTextColor }}>
+      {groupTitle(group, locale)}
+    </Box>
+  );
+}
+
+const cardSx = { mx: 2, my: '6px', borderRadius: '8px', overflow: 'hidden', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.16)' } as const;
+
+function GroupCards({ tab, locale, onOpen }: { readonly tab: SettingsTab; readonly locale: AppLocale; readonly onOpen: (index: number) => void }): ReactNode {
+  const colors = useAppColors();
+  return (
+    <Box component="ul" data-testid="settings-groups" sx={{ listStyle: 'none', m: 0, p: 0, pt: '4px' }}>
+      {tab.groups.map((group, index) => (
+        <Box component="li" key={group.type.id} sx={{ ...cardSx, ...offScreenSkip, bgcolor: colors.surfaceColor }}>
+          <ButtonBase onClick={() => onOpen(index)} sx={{ width: '100%', minHeight: 56, px: 2, justifyContent: 'flex-start', textAlign: 'start' }}>
+            <GroupTitle group={group} locale={locale} />
+          </ButtonBase>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+interface StarredViewProps {
+  readonly tab: SettingsTab;
+  readonly setup: SettingsSetup;
+  readonly locale: AppLocale;
+  readonly translations: SettingTranslations;
+  readonly onOpenGroup: (index: number) => void;
+  readonly onOpenSetting: (entry: SettingsGroupEntry, group: SettingsGroup) => void;
+}
+
+function StarredView({ tab, setup, locale, translations, onOpenGroup, onOpenSetting }: StarredViewProps): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  return (
+    <Box component="ul" data-testid="starred-view" sx={{ listStyle: 'none', m: 0, p: 0, pt: '4px' }}>
+      {tab.groups.map((group, index) => (
+        <Box component="li" key={group.type.id} sx={{ ...cardSx, ...offScreenSkip, bgcolor: colors.surfaceColor }}>
+          <ButtonBase onClick={() => onOpenGroup(index)} sx={{ width: '100%', minHeight: 56, px: 2, gap: 1, justifyContent: 'flex-start', textAlign: 'start' }}>
+            <GroupTitle group={group} locale={locale} />
+            <Box component="span" sx={{ fontSize: 13, color: colors.mutedTextColor }}>{l10n.setup_seeAll}</Box>
+          </ButtonBase>
+          {group.starred.length > 0 && (
+            <Box component="ul" sx={{ listStyle: 'none', m: '0 12px 12px', p: 0, border: `1px solid ${colors.dividerColor}`, borderRadius: '6px' }}>
+              {group.starred.map((entry) => {
+                const changed = isSettingChanged(entry, setup);
+                return (
+                  <Box component="li" key={entry.id}>
+                    <ButtonBase
+                      onClick={() => onOpenSetting(entry, group)}
+                      sx={{ width: '100%', px: 2, py: 1, flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start' }}
+                    >
+                      <Box component="span" sx={{ fontSize: 16, color: changed ? colors.warningTextColor : colors.primaryTextColor }}>
+                        {localizedSetting(entry, locale, translations)}
+                      </Box>
+                      <Box component="span" sx={{ fontSize: 14, color: changed ? colors.warningTextColor : colors.mutedTextColor, minHeight: '1.2em' }}>
+                        {entry.stockValue === '' ? ' ' : valueWithUnits(entry.stockValue, unitsOf(entry))}
+                      </Box>
+                    </ButtonBase>
+                  </Box>
+                );
+              })}
+            </Box>
+          )}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function PhotosTile({ count }: { readonly count: number }): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  return (
+    <Box sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: 2, minHeight: 56, px: 2, bgcolor: colors.surfaceColor, color: colors.primaryTextColor }}>
+      <PhotoLibraryOutlinedIcon />
+      <span>{count > 0 ? l10n.setup_imagesCount(String(count)) : l10n.setup_images}</span>
+    </Box>
+  );
+}
