@@ -3,34 +3,19 @@ import { Timestamp } from '../platform/cloud/docstore';
 import { carsFrom, localOnlyCars } from './car_rules';
 import type { CustomizedModel } from './customized_model';
 import { Setup } from './setup_local';
+import { setupRecord } from '../testing/garage_fixtures';
 
 /** A document of the query: `at` is its `updatedAt` in seconds, "pending" a server time not yet acknowledged, null none. */
 function doc(id: string, carName: string, at: number | 'pending' | null, extra: Partial<CustomizedModel> = {}): CustomizedModel {
-  return {
-    id,
-    path: `env/prod/customizedModels/${id}`,
+  return setupRecord(id, {
     userId: 'u1',
     carName,
-    modelName: 'Comet 4X',
-    internalId: 'comet',
     setUpName: 'My Base Setup',
-    hasSetup: true,
-    isFav: false,
-    isLocked: false,
-    sharePublicly: false,
-    sharedSetupViaLink: false,
-    setupBasedOn: '',
-    currentParentSetup: '',
-    currentParentSetupPath: '',
-    sharedSetupId: '',
-    type: null,
-    subscribe: false,
     updatedAt: typeof at === 'number' ? new Timestamp(at, 0) : null,
     updatedAtPending: at === 'pending',
-    sharePubliclyUpdatedAt: null,
     hasPendingWrites: at === 'pending',
     ...extra,
-  };
+  });
 }
 
 describe('carsFrom', () => {

@@ -10,7 +10,7 @@
 import { StoreError, Timestamp, FieldValue, type DocStore, type DocumentData, type DocumentSnapshot } from '../platform/cloud/docstore';
 import { delay } from '../platform/device/clock';
 import { SetupsPaths } from './setups_paths';
-import { useQuery, type StoreRead } from './store_hooks';
+import { useQuery, useRelistenableQuery, type RelistenableRead, type StoreRead } from './store_hooks';
 import { BATCH_LIMIT, getStore, readDocument, readQuery, sourceKey, type DocumentSource, type QuerySource } from './store_source';
 import { whenIssued } from './issued_writes';
 import { newXid } from './xid';
@@ -101,20 +101,17 @@ export function customizedModelFrom(snapshot: DocumentSnapshot): CustomizedModel
 /* ---- reads ---- */
 
 /** Every document of the user, the most recently updated first: the car list's query. */
-export function userSetups(uid: string, subscription = 0): QuerySource<CustomizedModel> {
+export function userSetups(uid: string): QuerySource<CustomizedModel> {
   return {
-    key: sourceKey('userSetups', uid, subscription),
+    key: sourceKey('userSetups', uid),
     query: (store) => store.collection(SetupsPaths.setups).where('userId', '==', uid).orderBy('updatedAt', 'desc'),
     convert: customizedModelFrom,
   };
 }
 
-/**
- * The user's documents, live; nothing is read before the user is known. A new `subscription`
- * number drops the listener and listens again, from a fresh first answer.
- */
-export function useUserSetups(uid: string, subscription = 0): StoreRead<readonly CustomizedModel[]> {
-  return useQuery(uid === '' ? null : userSetups(uid, subscription));
+/** The user's documents, live, able to listen again; nothing is read before the user is known. */
+export function useUserSetups(uid: string): RelistenableRead<CustomizedModel> {
+  return useRelistenableQuery(uid === '' ? null : userSetups(uid));
 }
 
 /** The documents of one car: its stored `carName` exactly, whatever their model. */

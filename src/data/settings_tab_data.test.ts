@@ -22,6 +22,7 @@ import {
   writeStarredView,
   type Comparison,
 } from './settings_tab_data';
+import { setupRecord } from '../testing/garage_fixtures';
 
 function entry(id: string, typeId: string, setting: string, stockValue: unknown, more: DocumentData = {}, settingId = id): SettingsGroupEntry {
   const data = { setting, stockValue, ...more };
@@ -108,14 +109,7 @@ describe('gearingDocuments', () => {
   });
 });
 
-function setup(id: string, fields: Partial<CustomizedModel> = {}): CustomizedModel {
-  return {
-    id, path: `env/prod/customizedModels/${id}`, userId: 'me', carName: 'Comet', modelName: 'M', internalId: 'i', setUpName: id,
-    hasSetup: true, isFav: false, isLocked: false, sharePublicly: false, sharedSetupViaLink: false, setupBasedOn: '',
-    currentParentSetup: '', currentParentSetupPath: '', sharedSetupId: '', type: null, subscribe: false, updatedAt: null,
-    updatedAtPending: false, sharePubliclyUpdatedAt: null, hasPendingWrites: false, ...fields,
-  };
-}
+const setup = (id: string, fields: Partial<CustomizedModel> = {}) => setupRecord(id, { modelName: 'M', internalId: 'i', ...fields });
 
 describe('comparison choice', () => {
   it('offers no sheet setups and not the setup itself, the parent first', () => {

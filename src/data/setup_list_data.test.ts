@@ -21,34 +21,9 @@ import {
   toggleFavourite,
 } from './setup_list_data';
 import { readQuery } from './store_source';
+import { setupRecord } from '../testing/garage_fixtures';
 
-function setup(id: string, fields: Partial<CustomizedModel> = {}): CustomizedModel {
-  return {
-    id,
-    path: `env/prod/customizedModels/${id}`,
-    userId: 'me',
-    carName: 'Comet',
-    modelName: 'Comet 4X',
-    internalId: 'comet',
-    setUpName: id,
-    hasSetup: true,
-    isFav: false,
-    isLocked: false,
-    sharePublicly: false,
-    sharedSetupViaLink: false,
-    setupBasedOn: '',
-    currentParentSetup: '',
-    currentParentSetupPath: '',
-    sharedSetupId: '',
-    type: null,
-    subscribe: false,
-    updatedAt: null,
-    updatedAtPending: false,
-    sharePubliclyUpdatedAt: null,
-    hasPendingWrites: false,
-    ...fields,
-  };
-}
+const setup = setupRecord;
 const kit: BaseModel = { id: 'kit-comet', modelName: 'Comet 4X', internalId: 'comet', setUpName: 'Kit Setup (Comet)' };
 const names = (entries: readonly ({ kind: 'kit'; kit: BaseModel } | { kind: 'setup'; setup: CustomizedModel })[]) =>
   entries.map((entry) => (entry.kind === 'kit' ? 'KIT' : entry.setup.id));

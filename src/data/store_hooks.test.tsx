@@ -1,11 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setBackendForTests, type Backend } from '../platform/backend';
 import type { DocStore } from '../platform/cloud/docstore';
 import { LocalDocStore } from '../platform/local/docstore/local_docstore';
 import { createLocalBackend } from '../platform/local/local_backend';
-import { useDocument, useQuery, useQueryOnce, type StoreRead } from './store_hooks';
+import { useDocument, useQuery, useQueryOnce, useRelistenableQuery, type StoreRead } from './store_hooks';
 import { idSegment, sourceKey, type DocumentSource, type QuerySource } from './store_source';
 
 interface Listeners {
@@ -134,6 +134,35 @@ describe('live reads under StrictMode', () => {
     await settled('["Truggy"]');
     expect(listeners).toEqual({ started: 2, live: 1 });
 
+    unmount();
+    expect(listeners.live).toBe(0);
+  });
+});
+
+describe('useRelistenableQuery', () => {
+  it('listens again on request with one listener, keeping the last records while the new one starts', async () => {
+    await runs().add({ carName: 'Buggy' });
+    function Relistened() {
+      const read = useRelistenableQuery(runCars(UID));
+      return (
+        <>
+          <p data-testid="read">{`${read.loading ? 'loading ' : ''}${JSON.stringify(read.data ?? null)}`}</p>
+          <button onClick={read.listenAgain}>again</button>
+        </>
+      );
+    }
+    const { unmount } = render(
+      <StrictMode>
+        <Relistened />
+      </StrictMode>,
+    );
+    await settled('["Buggy"]');
+    fireEvent.click(screen.getByRole('button', { name: 'again' }));
+    expect(read()).toBe('loading ["Buggy"]');
+    await settled('["Buggy"]');
+    expect(listeners).toEqual({ started: 2, live: 1 });
+    await act(() => runs().add({ carName: 'Truggy' }));
+    await settled('["Buggy","Truggy"]');
     unmount();
     expect(listeners.live).toBe(0);
   });

@@ -7,9 +7,9 @@
  * A null source reads nothing (a user id that is not known yet). While the first answer for a key is
  * on its way the result is loading; afterwards it holds the latest records or the error.
  */
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import type { DocStore, Unsubscribe } from '../platform/cloud/docstore';
-import { documentRecord, queryRecords, storeFor, type DocumentSource, type QuerySource } from './store_source';
+import { documentRecord, queryRecords, sourceKey, storeFor, type DocumentSource, type QuerySource } from './store_source';
 
 export interface StoreRead<T> {
   /** The latest answer; undefined until the first one, or after a failure before any. */
@@ -107,6 +107,29 @@ export function useQuery<T>(source: QuerySource<T> | null): StoreRead<readonly T
       fail,
     ),
   );
+}
+
+/** A live query that can be told to listen again. */
+export interface RelistenableRead<T> extends StoreRead<readonly T[]> {
+  /** Drops the listener and starts a new one (a pull to refresh). */
+  readonly listenAgain: () => void;
+}
+
+/**
+ * `useQuery` that can listen again. Until the new listener's first answer the result is loading,
+ * but keeps the records of the last answer, so a refreshed list does not empty itself meanwhile.
+ */
+export function useRelistenableQuery<T>(source: QuerySource<T> | null): RelistenableRead<T> {
+  const [generation, setGeneration] = useState(0);
+  const key = source?.key ?? null;
+  // The key names everything the query depends on, so the source is rebuilt only when it changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const keyed = useMemo(() => (source === null ? null : { ...source, key: sourceKey('listen', source.key, generation) }), [key, generation]);
+  const read = useQuery(keyed);
+  const [last, setLast] = useState(read.data);
+  if (read.data !== undefined && read.data !== last) setLast(read.data);
+  const listenAgain = useCallback(() => setGeneration((n) => n + 1), []);
+  return useMemo(() => ({ ...read, data: read.data ?? (key === null ? undefined : last), listenAgain }), [read, last, key, listenAgain]);
 }
 
 /** The query's records in query order, read once per key (from the cache while offline). */

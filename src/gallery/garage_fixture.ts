@@ -4,11 +4,10 @@
 import { SetupsPaths } from '../data/setups_paths';
 import { getBackend } from '../platform/backend';
 import { Timestamp } from '../platform/cloud/docstore';
+import { reportWhenDone, type FixtureReport } from './fixture_report';
 
-interface GarageReport {
+interface GarageReport extends FixtureReport {
   written: number;
-  done: boolean;
-  error: string | null;
 }
 
 declare global {
@@ -52,13 +51,4 @@ async function run(params: URLSearchParams): Promise<void> {
   }
 }
 
-run(new URLSearchParams(window.location.search)).then(
-  () => {
-    report.done = true;
-  },
-  (error: unknown) => {
-    report.error = error instanceof Error ? error.message : String(error);
-    report.done = true;
-    console.error('Error in the garage fixture', error);
-  },
-);
+reportWhenDone('garage', report, run(new URLSearchParams(window.location.search)));

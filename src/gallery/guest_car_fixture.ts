@@ -3,13 +3,12 @@
 // cars the signed-in user owns. Both leave their findings on `window.guestCar`.
 import { SetupsPaths } from '../data/setups_paths';
 import { getBackend } from '../platform/backend';
+import { reportWhenDone, type FixtureReport } from './fixture_report';
 
-interface GuestCarReport {
+interface GuestCarReport extends FixtureReport {
   uid: string | null;
   isAnonymous: boolean | null;
   cars: string[];
-  done: boolean;
-  error: string | null;
 }
 
 declare global {
@@ -36,13 +35,4 @@ async function run(mode: string | null): Promise<void> {
   report.cars = owned.docs.map((doc) => String(doc.get('carName')));
 }
 
-run(new URLSearchParams(window.location.search).get('mode')).then(
-  () => {
-    report.done = true;
-  },
-  (error: unknown) => {
-    report.error = error instanceof Error ? error.message : String(error);
-    report.done = true;
-    console.error('Error in the guest car fixture', error);
-  },
-);
+reportWhenDone('guest car', report, run(new URLSearchParams(window.location.search).get('mode')));

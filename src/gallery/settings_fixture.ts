@@ -5,12 +5,11 @@
 import { SettingsPaths } from '../data/settings_paths';
 import { SetupsPaths } from '../data/setups_paths';
 import { getBackend } from '../platform/backend';
+import { reportWhenDone, type FixtureReport } from './fixture_report';
 
-interface SettingsReport {
+interface SettingsReport extends FixtureReport {
   setupId: string;
   written: number;
-  done: boolean;
-  error: string | null;
 }
 
 declare global {
@@ -55,13 +54,4 @@ async function run(params: URLSearchParams): Promise<void> {
   }
 }
 
-run(new URLSearchParams(window.location.search)).then(
-  () => {
-    report.done = true;
-  },
-  (error: unknown) => {
-    report.error = error instanceof Error ? error.message : String(error);
-    report.done = true;
-    console.error('Error in the settings fixture', error);
-  },
-);
+reportWhenDone('settings', report, run(new URLSearchParams(window.location.search)));

@@ -13,21 +13,20 @@ import { SetupsPaths } from '../data/setups_paths';
 import { getBackend } from '../platform/backend';
 import { FieldValue } from '../platform/cloud/docstore';
 import { DatabaseHelper } from '../utils/database_helper';
+import { reportWhenDone, type FixtureReport } from './fixture_report';
 
-interface FixtureReport {
-  done: boolean;
+interface SetupListReport extends FixtureReport {
   /** The `data.setting` of every starred setting, sorted. */
   starred: string[];
-  error: string | null;
 }
 
 declare global {
   interface Window {
-    setupListFixture: FixtureReport;
+    setupListFixture: SetupListReport;
   }
 }
 
-const report: FixtureReport = { done: false, starred: [], error: null };
+const report: SetupListReport = { done: false, starred: [], error: null };
 window.setupListFixture = report;
 
 async function run(params: URLSearchParams): Promise<void> {
@@ -67,13 +66,4 @@ async function run(params: URLSearchParams): Promise<void> {
   }
 }
 
-run(new URLSearchParams(window.location.search)).then(
-  () => {
-    report.done = true;
-  },
-  (error: unknown) => {
-    report.error = error instanceof Error ? error.message : String(error);
-    report.done = true;
-    console.error('Error in the setup list fixture', error);
-  },
-);
+reportWhenDone('setup list', report, run(new URLSearchParams(window.location.search)));

@@ -111,6 +111,37 @@ function okButton(close: CloseWith<unknown>): AlertButton {
   return { label: (l10n) => l10n.common_ok, onPress: () => close() };
 }
 
+/** One button of `showThemedAlert` and the value the alert closes with when it is pressed. */
+export interface AlertChoice<T> {
+  readonly label: Text;
+  readonly value: T;
+}
+
+/**
+ * An alert in the current palette's look (16 pt buttons): one button per choice; resolves with the
+ * pressed button's value, undefined when dismissed.
+ */
+export function showThemedAlert<T>(options: {
+  readonly title: Text;
+  readonly content: Text;
+  readonly choices: readonly AlertChoice<T>[];
+  readonly contentFontSize?: number;
+  readonly barrierDismissible?: boolean;
+}): Promise<T | undefined> {
+  const content = options.contentFontSize === undefined ? {} : { fontSize: options.contentFontSize };
+  return showDialog<T>(
+    (close) => (
+      <Alert
+        title={options.title}
+        content={options.content}
+        buttons={options.choices.map((choice) => ({ label: choice.label, onPress: () => close(choice.value) }))}
+        look={themedLook({ content, button: { fontSize: 16 } })}
+      />
+    ),
+    { barrierDismissible: options.barrierDismissible, sx: themedSurface },
+  );
+}
+
 /** Tells the user that `featureName` needs the Internet; drawn in the brand colours on white in both looks. */
 export async function showNoInternetDialog(featureName: string): Promise<void> {
   const brand = colors().brandColor;

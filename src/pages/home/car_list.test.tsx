@@ -106,15 +106,21 @@ describe('the car list', () => {
     expect(await DatabaseHelper.instance.queryAllCars()).toHaveLength(1);
   });
 
-  it('shows a guest without a car no add button, only the empty state, and offers the add-car dialog by itself', async () => {
-    await ctx.backend.auth.signInAnonymously();
-    session.set({ isAnonymous: true });
-    await (await PreferencesManager.getPreferences()).setBool('AnonymousUser', true);
-    mountPage('home');
-    await settle(ctx.clock);
-    await eventually(() => screen.getByText('First, choose your car\'s model.'));
-    expect(screen.getByText('Tap to add car')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Add Car' })).toBeNull();
+  it('shows a guest without a car no add button, only the empty state, and no tour, and offers the add-car dialog by itself', async () => {
+    const undo = registerShowCase();
+    try {
+      await ctx.backend.auth.signInAnonymously();
+      session.set({ isAnonymous: true });
+      await (await PreferencesManager.getPreferences()).setBool('AnonymousUser', true);
+      mountPage('home');
+      await settle(ctx.clock);
+      await eventually(() => screen.getByText('First, choose your car\'s model.'));
+      expect(screen.getByText('Tap to add car')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Add Car' })).toBeNull();
+      expect(screen.queryByTestId('feature-tour')).toBeNull();
+    } finally {
+      undo();
+    }
   });
 });
 
@@ -132,21 +138,6 @@ describe('the car list at each start', () => {
       expect(screen.queryByTestId('feature-tour')).toBeNull();
       // The tap ends the hint only: the drawer button under it stays closed.
       expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
-    } finally {
-      undo();
-    }
-  });
-
-  it('shows a guest no tour', async () => {
-    const undo = registerShowCase();
-    try {
-      await ctx.backend.auth.signInAnonymously();
-      session.set({ isAnonymous: true });
-      await (await PreferencesManager.getPreferences()).setBool('AnonymousUser', true);
-      mountPage('home');
-      await settle(ctx.clock);
-      await eventually(() => screen.getByText('First, choose your car\'s model.'));
-      expect(screen.queryByTestId('feature-tour')).toBeNull();
     } finally {
       undo();
     }

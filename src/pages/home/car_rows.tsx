@@ -18,6 +18,7 @@ import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { useAppColors } from '../../widgets/use_app_colors';
+import { offScreenSkip } from '../../styles/off_screen';
 
 const ROW_HEIGHT = 72;
 
@@ -70,8 +71,7 @@ function Row({ title, subtitle, onTap, trailing }: RowProps): ReactNode {
         alignItems: 'center',
         minHeight: ROW_HEIGHT,
         borderBottom: `1px solid ${colors.dividerColor}`,
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${ROW_HEIGHT}px`,
+        ...offScreenSkip(ROW_HEIGHT),
       }}
     >
       <ButtonBase

@@ -4,55 +4,30 @@
  */
 import { deleteCar } from '../../data/customized_model';
 import { Setup } from '../../data/setup_local';
-import { showDialog } from '../../toolkit/dialogs';
 import { AppUtils } from '../../utils/app_utils';
-import { Alert } from '../../utils/app_utils_dialogs';
 import { DatabaseHelper } from '../../utils/database_helper';
-import { appColorsFor } from '../../utils/app_colors';
-import { session } from '../../utils/session';
-
-function dialogLook() {
-  const c = appColorsFor(session.get().isDarkMode);
-  return {
-    surface: { backgroundColor: c.backgroundColor, backgroundImage: 'none' },
-    look: { title: { color: c.primaryTextColor }, content: { color: c.primaryTextColor }, button: { color: c.accentColor, fontSize: 16 } },
-  };
-}
 
 /** "Are you sure you want to delete this car?"; true for "Yes". */
 export async function confirmCarDeletion(): Promise<boolean> {
-  const { surface, look } = dialogLook();
-  const answer = await showDialog<boolean>(
-    (close) => (
-      <Alert
-        title={(l10n) => l10n.home_deleteCarDialogTitle}
-        content={(l10n) => l10n.home_deleteCarDialogContent}
-        buttons={[
-          { label: (l10n) => l10n.common_yes, onPress: () => close(true) },
-          { label: (l10n) => l10n.common_no, onPress: () => close(false) },
-        ]}
-        look={look}
-      />
-    ),
-    { sx: surface },
-  );
+  const answer = await AppUtils.showThemedAlert({
+    title: (l10n) => l10n.home_deleteCarDialogTitle,
+    content: (l10n) => l10n.home_deleteCarDialogContent,
+    choices: [
+      { label: (l10n) => l10n.common_yes, value: true },
+      { label: (l10n) => l10n.common_no, value: false },
+    ],
+  });
   return answer === true;
 }
 
 /** Cars are added online only; only its button closes this alert. */
 export async function showOfflineDialog(): Promise<void> {
-  const { surface, look } = dialogLook();
-  await showDialog(
-    (close) => (
-      <Alert
-        title={(l10n) => l10n.common_noInternetTitle}
-        content={(l10n) => l10n.home_offlineDialogContent}
-        buttons={[{ label: (l10n) => l10n.common_ok, onPress: () => close() }]}
-        look={look}
-      />
-    ),
-    { barrierDismissible: false, sx: surface },
-  );
+  await AppUtils.showThemedAlert({
+    title: (l10n) => l10n.common_noInternetTitle,
+    content: (l10n) => l10n.home_offlineDialogContent,
+    choices: [{ label: (l10n) => l10n.common_ok, value: undefined }],
+    barrierDismissible: false,
+  });
 }
 
 function messageOf(error: unknown): string {

@@ -21,10 +21,10 @@ import { AppUtils } from '../../utils/app_utils';
 import { ensureProfileName } from '../../utils/profile_name_bootstrap';
 import { useAppNavigator } from '../../utils/routes';
 import { session, useSession } from '../../utils/session';
-import { hasShowcaseContext, ShowCaseHelper, ShowcaseKeys } from '../../utils/showcase_helper';
+import { hasShowcaseContext, ShowcaseKeys } from '../../utils/showcase_helper';
 import { DrawerScaffold, getDrawerIcon } from '../../widgets/app_drawer';
 import { BaseAddButton } from '../../widgets/base_add_button';
-import { OptionalTourTarget, startFeatureTour } from '../../widgets/feature_tour';
+import { OptionalTourTarget, startUnfinishedTours } from '../../widgets/feature_tour';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { useAppColors } from '../../widgets/use_app_colors';
@@ -65,8 +65,7 @@ async function initialiseHomePage(): Promise<void> {
 /** The tour of the drawer button, once, for a driver with an account. */
 async function startHomeTour(): Promise<void> {
   if (session.get().isAnonymous || !hasShowcaseContext()) return;
-  if (await ShowCaseHelper.isKeyInVisitedList(ShowcaseKeys.homeScreen)) return;
-  startFeatureTour([ShowcaseKeys.homeScreen]);
+  await startUnfinishedTours([ShowcaseKeys.homeScreen]);
 }
 
 export function HomePage(_props: HomePageProps): ReactNode {
@@ -76,10 +75,9 @@ export function HomePage(_props: HomePageProps): ReactNode {
   const route = useRoute();
   const uid = useSession((s) => s.currentUserId);
   const isGuest = useSession((s) => s.isAnonymous);
-  // Each new number listens to the user's documents again (pull-to-refresh, a rename, a deletion).
-  const [subscription, setSubscription] = useState(0);
-  const listenAgain = useCallback(() => setSubscription((n) => n + 1), []);
-  const setups = useUserSetups(uid, subscription);
+  // Listens again after a pull to refresh, a rename and a deletion; the rows stay meanwhile.
+  const setups = useUserSetups(uid);
+  const { listenAgain } = setups;
   const catalogueRead = useMobileCatalogue();
   // The car being deleted: its documents leave the store before its rows leave the index.
   const [deleting, setDeleting] = useState<string | null>(null);
@@ -96,12 +94,8 @@ export function HomePage(_props: HomePageProps): ReactNode {
     ensureProfileName(uid, session.get().currentUserName).catch(logError('writing the profile name'));
   }, [uid]);
 
-  // While listening again the rows stay as they were until the first answer.
-  const [lastDocuments, setLastDocuments] = useState<readonly CustomizedModel[]>([]);
-  if (setups.data !== undefined && setups.data !== lastDocuments) setLastDocuments(setups.data);
-  const documents = setups.data ?? lastDocuments;
-  const cars = useMemo(() => carsFrom(documents), [documents]);
-  const loaded = setups.data !== undefined || setups.error !== null;
+  const cars = useMemo(() => carsFrom(setups.data ?? []), [setups.data]);
+  const loaded = (setups.data !== undefined && !setups.loading) || setups.error !== null;
   const catalogue = useMemo(() => offeredCatalogue(catalogueRead.data ?? []), [catalogueRead.data]);
 
   // The index is read again whenever the store's cars change, as they may now cover its rows.

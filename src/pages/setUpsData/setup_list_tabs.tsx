@@ -25,6 +25,7 @@ import { useAppColors } from '../../widgets/use_app_colors';
 import type { SetupList } from './use_setup_list';
 import { KitTile, LocalTile, SetupTile } from './setup_tile';
 import type { FeedbackCountsCache } from './setup_list_helper';
+import { offScreenSkip } from '../../styles/off_screen';
 
 export const AD_PLACEMENT = 'rig_setuplist_bottom';
 
@@ -204,7 +205,7 @@ export function SharedTab({ list }: { readonly list: SetupList }): ReactNode {
               component="li"
               key={setup.id}
               aria-label={setup.setUpName}
-              sx={{ px: 2, py: 1.5, borderBottom: `1px solid ${colors.dividerColor}`, contentVisibility: 'auto', containIntrinsicSize: 'auto 64px' }}
+              sx={{ px: 2, py: 1.5, borderBottom: `1px solid ${colors.dividerColor}`, ...offScreenSkip(64) }}
             >
               <Typography sx={{ fontSize: 17, color: colors.primaryTextColor, fontWeight: fresh.has(setup.id) ? 700 : 400 }}>{setup.setUpName}</Typography>
               <Typography sx={{ fontSize: 12, color: colors.mutedTextColor }}>{setup.carName}</Typography>

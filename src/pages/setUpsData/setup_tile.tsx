@@ -18,6 +18,7 @@ import type { SetupTileCache } from '../../data/setup_tile_data';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { FeedbackRow, OverallRatingStars, TrackLineText, type FeedbackCountsCache } from './setup_list_helper';
+import { offScreenSkip } from '../../styles/off_screen';
 
 const TILE_HEIGHT = 76;
 
@@ -33,8 +34,7 @@ export function TileFrame(props: { readonly label: string; readonly leading: Rea
         alignItems: 'center',
         minHeight: TILE_HEIGHT,
         borderBottom: `1px solid ${colors.dividerColor}`,
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${TILE_HEIGHT}px`,
+        ...offScreenSkip(TILE_HEIGHT),
       }}
     >
       <Box sx={{ pl: 1, display: 'flex', alignItems: 'center', flexShrink: 0 }}>{props.leading}</Box>

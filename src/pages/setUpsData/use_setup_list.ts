@@ -15,8 +15,8 @@ import {
   type LocalSetupRow,
 } from '../../data/setup_list_data';
 import { SetupTileCache } from '../../data/setup_tile_data';
-import { useDocument, useQuery } from '../../data/store_hooks';
-import { readDocument, sourceKey } from '../../data/store_source';
+import { useDocument, useRelistenableQuery } from '../../data/store_hooks';
+import { readDocument } from '../../data/store_source';
 import { MY_BASE_SETUP } from '../../data/customized_model';
 import { AppUtils } from '../../utils/app_utils';
 import { useSession } from '../../utils/session';
@@ -69,16 +69,11 @@ export function useSetupList(setupId: string, initialCarName: string, isNewCar: 
   const [carName, setCarName] = useState(initialCarName);
   const carDoc = useDocument(setupDocument(setupId));
 
-  const [generation, setGeneration] = useState(0);
-  const source = useMemo(
-    () => (uid === '' ? null : { ...carSetups(uid, carName), key: sourceKey('setupList', uid, carName, generation) }),
-    [uid, carName, generation],
-  );
-  const live = useQuery(source);
   // Listening again (a refresh, a new name) keeps the last list on screen until the new answer.
-  const [lastSetups, setLastSetups] = useState(live.data);
-  if (live.data !== undefined && live.data !== lastSetups) setLastSetups(live.data);
-  const setups = live.data ?? lastSetups;
+  const source = useMemo(() => (uid === '' ? null : carSetups(uid, carName)), [uid, carName]);
+  const live = useRelistenableQuery(source);
+  const { listenAgain } = live;
+  const setups = live.data;
   // Every document of a car names its kit, so the car's setups stand in for a document that is gone (a setup just deleted).
   const car = carDoc.data ?? setups?.[0] ?? null;
   const carKnown = !carDoc.loading && (carDoc.data != null || !live.loading);
@@ -96,8 +91,8 @@ export function useSetupList(setupId: string, initialCarName: string, isNewCar: 
 
   const refresh = useCallback(() => {
     clearFeedback();
-    setGeneration((g) => g + 1);
-  }, [clearFeedback]);
+    listenAgain();
+  }, [clearFeedback, listenAgain]);
 
   // The kit and its work, once per opening, when the car's document has told its kit.
   const [kit, setKit] = useState<BaseModel | null>(null);

@@ -22,6 +22,7 @@ import { LocaleNotifier } from '../../utils/locale_notifier';
 import { useAppNavigator, type RouteParams } from '../../utils/routes';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { useAppColors } from '../../widgets/use_app_colors';
+import { offScreenSkip } from '../../styles/off_screen';
 
 export type SharedSetupViewProps = Required<RouteParams['shared-setup-view']>;
 
@@ -113,9 +114,7 @@ export function SharedSetupView({ setupId }: SharedSetupViewProps): ReactNode {
                         gap: 2,
                         py: 1,
                         borderBottom: `1px solid ${colors.dividerColor}`,
-                        // Long setups: rows off screen are not laid out.
-                        contentVisibility: 'auto',
-                        containIntrinsicSize: 'auto 40px',
+                        ...offScreenSkip(40),
                       }}
                     >
                       <Typography component="dt" sx={{ flex: 1, color: colors.primaryTextColor }}>

@@ -18,9 +18,10 @@ import { SettingTypeLocalizationResolver } from '../../../../utils/catalogue_loc
 import { LocaleNotifier } from '../../../../utils/locale_notifier';
 import { useAppNavigator } from '../../../../utils/routes';
 import { useAppColors } from '../../../../widgets/use_app_colors';
+import { offScreenSkip } from '../../../../styles/off_screen';
 
 /** Skips the layout of rows off screen, so a group of hundreds of settings scrolls smoothly. */
-export const offScreenRow = { contentVisibility: 'auto', containIntrinsicSize: 'auto 64px' } as const;
+export const offScreenRow = offScreenSkip(64);
 
 export interface GroupRows {
   readonly entries: readonly SettingsGroupEntry[] | undefined;

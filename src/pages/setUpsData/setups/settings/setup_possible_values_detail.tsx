@@ -37,6 +37,7 @@ import { getPossibleText } from '../../../../widgets/possible_text';
 import { useTextEditingController } from '../../../../widgets/text_editing_controller';
 import { useAppColors } from '../../../../widgets/use_app_colors';
 import { after } from '../../../../platform/device/clock';
+import { offScreenSkip } from '../../../../styles/off_screen';
 
 export type PossibleValuesDetailProps = Required<RouteParams['setting-editor']>;
 
@@ -210,7 +211,7 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, state }: Edito
             const marked = index === markedIndex;
             const isOther = isOtherRow(state, index);
             return (
-              <Box key={`${index}:${option}`} sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 52px' }}>
+              <Box key={`${index}:${option}`} sx={offScreenSkip(52)}>
                 {selection.dividerIndex === index && state.acceptOthers && !isOther && <Divider sx={{ borderColor: CATALOGUE_DIVIDER }} />}
                 <ButtonBase
                   role="radio"

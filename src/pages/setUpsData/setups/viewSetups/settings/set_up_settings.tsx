@@ -52,6 +52,7 @@ import { OptionalTourTarget, startUnfinishedTours } from '../../../../../widgets
 import { useAppColors } from '../../../../../widgets/use_app_colors';
 import { askToSyncWithKit } from '../setup_detail_dialogs';
 import { after } from '../../../../../platform/device/clock';
+import { offScreenSkip } from '../../../../../styles/off_screen';
 
 export interface SetUpSettingsPageProps {
   /** The setup's document id, or the kit's for a kit setup. */
@@ -67,7 +68,7 @@ export interface SetUpSettingsPageProps {
 const TOUR_KEYS = [ShowcaseKeys.setupDetailCompareSetups, ShowcaseKeys.setUpSetting, ShowcaseKeys.setupDetailAiMechanic] as const;
 const TOUR_DELAY_MS = 500;
 /** Skips the layout of cards off screen, so a setup with hundreds of settings scrolls smoothly. */
-const offScreenSkip = { contentVisibility: 'auto', containIntrinsicSize: 'auto 56px' } as const;
+const offScreenCard = offScreenSkip(56);
 
 /** The localised group name, with the changed count in brackets when there is one. */
 export function groupTitle(group: SettingsGroup, locale: AppLocale): string {
@@ -344,7 +345,7 @@ function GroupCards({ tab, locale, onOpen }: { readonly tab: SettingsTab; readon
   return (
     <Box component="ul" data-testid="settings-groups" sx={{ listStyle: 'none', m: 0, p: 0, pt: '4px' }}>
       {tab.groups.map((group, index) => (
-        <Box component="li" key={group.type.id} sx={{ ...cardSx, ...offScreenSkip, bgcolor: colors.surfaceColor }}>
+        <Box component="li" key={group.type.id} sx={{ ...cardSx, ...offScreenCard, bgcolor: colors.surfaceColor }}>
           <ButtonBase onClick={() => onOpen(index)} sx={{ width: '100%', minHeight: 56, px: 2, justifyContent: 'flex-start', textAlign: 'start' }}>
             <GroupTitle group={group} locale={locale} />
           </ButtonBase>
@@ -369,7 +370,7 @@ function StarredView({ tab, setup, locale, translations, onOpenGroup, onOpenSett
   return (
     <Box component="ul" data-testid="starred-view" sx={{ listStyle: 'none', m: 0, p: 0, pt: '4px' }}>
       {tab.groups.map((group, index) => (
-        <Box component="li" key={group.type.id} sx={{ ...cardSx, ...offScreenSkip, bgcolor: colors.surfaceColor }}>
+        <Box component="li" key={group.type.id} sx={{ ...cardSx, ...offScreenCard, bgcolor: colors.surfaceColor }}>
           <ButtonBase onClick={() => onOpenGroup(index)} sx={{ width: '100%', minHeight: 56, px: 2, gap: 1, justifyContent: 'flex-start', textAlign: 'start' }}>
             <GroupTitle group={group} locale={locale} />
             <Box component="span" sx={{ fontSize: 13, color: colors.mutedTextColor }}>{l10n.setup_seeAll}</Box>
