@@ -1,16 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_KIT, guestWithCar, passToursWhenShown, SHOTS, sizes, snackBar, topPage } from './support';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DEMO_KIT, guestWithCar, SHOTS, snackBar, topPage } from './support';
+import { editor, groupPage, openSetup, passPromptsInEveryTest, settingsTab, shootBothWays } from './settings_steps';
 
-const tab = (page: Page) => page.getByTestId('settings-tab');
-const groupPage = (page: Page) => page.getByTestId('setting-group-page');
-const editor = (page: Page) => page.getByTestId('setting-editor');
+const tab = settingsTab;
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}/settings_tab_${name}.png` });
-  await page.setViewportSize(sizes.landscape);
-  await page.screenshot({ path: `${SHOTS}/settings_tab_${name}_landscape.png` });
-  await page.setViewportSize(sizes.portrait);
-}
+const shoot = (page: Page, name: string) => shootBothWays(page, 'settings_tab', name);
 
 /** A horizontal drag across the page, as a finger makes it. */
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
@@ -23,31 +17,25 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   await page.mouse.up();
 }
 
-/** Lets the tab's first-time hints show and be tapped away (by the handler of `passToursWhenShown`), so the screenshots show the tab itself. */
-async function passTabTours(page: Page): Promise<void> {
-  for (let step = 0; step < 3; step++) {
+/**
+ * Lets a page's first-time hints show and be tapped away (by the handler of `passToursWhenShown`),
+ * so the screenshots show the page itself and a swipe reaches it.
+ */
+async function passTours(page: Page, shown: Locator, steps: number): Promise<void> {
+  for (let step = 0; step < steps; step++) {
     await page.waitForTimeout(700);
-    await tab(page).hover({ position: { x: 2, y: 2 } });
+    await shown.hover({ position: { x: 2, y: 2 } });
   }
   await expect(page.getByTestId('feature-tour')).toBeHidden();
 }
 
-async function openSetup(page: Page): Promise<void> {
-  await page.getByRole('list', { name: DEMO_KIT }).getByRole('listitem').filter({ hasText: 'My Base Setup' }).first().click();
-  await expect(tab(page).getByRole('button', { name: 'Chassis' })).toBeVisible({ timeout: 10_000 });
-}
-
-test.beforeEach(async ({ page }) => {
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.addLocatorHandler(page.getByRole('button', { name: 'Maybe later' }), (later) => later.click());
-  await passToursWhenShown(page);
-});
+passPromptsInEveryTest();
 
 test('a driver switches Starred, swipes through the groups, picks an option and reads a tip', async ({ page }) => {
   test.setTimeout(120_000);
   await guestWithCar(page);
   await openSetup(page);
-  await passTabTours(page);
+  await passTours(page, tab(page), 3);
   await shoot(page, 'groups_light');
 
   const starred = tab(page).getByRole('switch', { name: 'Starred' });
@@ -56,17 +44,30 @@ test('a driver switches Starred, swipes through the groups, picks an option and 
   await expect(tab(page).getByTestId('starred-view')).toBeVisible();
   await expect(tab(page).getByText('See all').first()).toBeVisible();
   await shoot(page, 'starred_light');
+  // The demo kit is electric: its setup has the tire-set rows and the battery and motor rows.
+  const view = tab(page).getByTestId('starred-view');
+  await expect(view.getByTestId('gear-row')).toHaveText([/^Choose front tires/, /^Choose rear tires/, /^Choose battery/, /^Choose motor/]);
+  await view.getByTestId('gear-row').first().scrollIntoViewIfNeeded();
+  await shoot(page, 'starred_gear_light');
   await starred.click();
   await expect(tab(page).getByTestId('settings-groups')).toBeVisible();
 
   await tab(page).getByRole('button', { name: 'Chassis' }).click();
   await expect(groupPage(page).getByRole('heading', { name: 'Chassis' })).toBeVisible();
+  await passTours(page, groupPage(page), 1);
   await swipe(page, 'right');
   await expect(groupPage(page).getByRole('heading', { name: 'Chassis' })).toBeVisible();
   await swipe(page, 'left');
   await expect(groupPage(page).getByRole('heading', { name: 'Suspension' })).toBeVisible();
   await expect(groupPage(page).getByRole('columnheader', { name: 'FRONT' })).toBeVisible();
   await shoot(page, 'table_light');
+  await swipe(page, 'left');
+  await expect(groupPage(page).getByRole('heading', { name: 'Tires' })).toBeVisible();
+  await expect(groupPage(page).getByRole('heading', { name: 'My gear' })).toBeVisible();
+  await expect(groupPage(page).getByTestId('gear-row')).toHaveText([/^Choose front tires/, /^Choose rear tires/]);
+  await shoot(page, 'tires_gear_light');
+  await swipe(page, 'right');
+  await expect(groupPage(page).getByRole('heading', { name: 'Suspension' })).toBeVisible();
 
   await groupPage(page).getByRole('button', { name: /^Front oil weight/ }).click();
   await expect(editor(page).getByRole('heading', { name: 'Front oil weight' })).toBeVisible();
@@ -99,6 +100,14 @@ test('the tab, a group and the editor in the dark look and in German', async ({ 
   await page.getByRole('list', { name: DEMO_KIT }).getByRole('listitem').filter({ hasText: 'My Base Setup' }).first().click();
   await expect(tab(page).getByRole('button', { name: 'Fahrwerk' })).toBeVisible({ timeout: 10_000 });
   await shoot(page, 'groups_dark_de');
+  const starred = tab(page).getByRole('switch', { name: 'Markiert' });
+  await starred.click();
+  const gear = tab(page).getByTestId('starred-view').getByTestId('gear-row');
+  await expect(gear).toHaveCount(4);
+  await gear.first().scrollIntoViewIfNeeded();
+  await shoot(page, 'starred_gear_dark_de');
+  await starred.click();
+  await expect(tab(page).getByTestId('settings-groups')).toBeVisible();
   await tab(page).getByRole('button', { name: 'Fahrwerk' }).click();
   await expect(groupPage(page).getByRole('columnheader')).toHaveCount(2);
   await shoot(page, 'table_dark_de');

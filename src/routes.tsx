@@ -145,6 +145,8 @@ const declared = {
     page: lazyPage(async () => (await import('./pages/setUpsData/set_up_list_page')).SetUpListPage),
     defaults: { isNewCar: false, tab: 0, backGoesHome: false },
     screen: ScreenNames.setupList,
+    // A tap on a setup tile is the list's usual next step: its page must not wait for its code.
+    prefetch: ['setup-detail'],
   },
   'ai-mechanic': {
     page: lazyPage(async () => (await import('./pages/aiMechanic/ai_mechanic_page')).AIMechanicPage),

@@ -1,10 +1,14 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { DocumentData } from '../platform/cloud/docstore';
+import { Timestamp, type DocumentData } from '../platform/cloud/docstore';
 import { seedDocuments, setUpLocalStoreTests } from '../testing/local_store_tests';
+import { PreferencesManager } from '../utils/preferences_manager';
+import { NOT_FOUND, restartSettingCacheForTests, SettingUtils } from './setting_value_cache';
 import { settingsGroupEntryFrom, type SettingsGroupEntry } from './settings_group_entry';
 import {
   comparedValueText,
+  deleteUserOption,
+  editedFlagFor,
   editorKind,
   frontRearTwin,
   loadEditor,
@@ -16,6 +20,9 @@ import {
   useSettingEditor,
   valueWithUnits,
   type EditorInput,
+  type EditorState,
+  type SavedSetting,
+  type ValueSave,
 } from './setting_editor_data';
 
 describe('options and selection', () => {
@@ -115,6 +122,9 @@ describe('on the embedded backend', () => {
     await seedDocuments(local.store, docs);
   });
 
+  const saveIn = (setupId: string, state: EditorState, save: ValueSave, isLocked: boolean) =>
+    saveSettingValue({ state, save, setupId, groupName: 'Tires', writeLogs: true, raceLogUid: null, isLocked });
+
   async function setting(id: string): Promise<SettingsGroupEntry> {
     return settingsGroupEntryFrom(await local.store.doc(`customizedModels/mine/settingsGroup/${id}`).get());
   }
@@ -137,7 +147,7 @@ describe('on the embedded backend', () => {
 
   it('shows no options and no "Other" for a list key without a document', async () => {
     const state = await loadEditor({ entry: await setting('missing'), preset: '', comparedSetupPath: '' });
-    expect(state.selection).toEqual({ options: [], selectedIndex: -1, otherText: '', dividerIndex: null });
+    expect(state.selection).toEqual({ options: [], selectedIndex: -1, otherText: '', dividerIndex: null, catalogueCount: 0 });
   });
 
   it('converts a Text setting only on a save, and never on a locked setup', async () => {
@@ -145,23 +155,23 @@ describe('on the embedded backend', () => {
     const state = await loadEditor({ entry: text, preset: '', comparedSetupPath: '' });
     expect((await setting('text')).data.type).toBe('Text');
 
-    await expect(saveSettingValue(state, { value: ' 14 ', addToUserOptions: false }, true)).rejects.toMatchObject({ code: 'failed-precondition' });
+    await expect(saveIn('mine', state, { value: ' 14 ', addToUserOptions: false }, true)).rejects.toMatchObject({ code: 'failed-precondition' });
     expect((await setting('text')).data).toMatchObject({ type: 'Text', stockValue: '12' });
 
-    await saveSettingValue(state, { value: ' 14 ', addToUserOptions: false }, false);
+    await saveIn('mine', state, { value: ' 14 ', addToUserOptions: false }, false);
     expect((await setting('text')).data).toMatchObject({ type: 'List', acceptOthers: true, stockValue: '14', possibleValuesUser: ['14'], isStockValEdited: true });
     const reopened = await loadEditor({ entry: await setting('text'), preset: '', comparedSetupPath: '' });
     expect(reopened.selection).toMatchObject({ options: ['14', 'Other'], selectedIndex: 0 });
 
     // An "Other" value joins the user options once, however often it is saved.
-    await saveSettingValue(reopened, { value: '12', addToUserOptions: true }, false);
-    await saveSettingValue(reopened, { value: ' 14', addToUserOptions: true }, false);
+    await saveIn('mine', reopened, { value: '12', addToUserOptions: true }, false);
+    await saveIn('mine', reopened, { value: ' 14', addToUserOptions: true }, false);
     expect((await setting('text')).data).toMatchObject({ stockValue: '14', possibleValuesUser: ['14', '12'] });
   });
 
   it('marks a value equal to the parent value as not edited', async () => {
     const state = await loadEditor({ entry: await setting('text'), preset: '', comparedSetupPath: '' });
-    await saveSettingValue(state, { value: '12', addToUserOptions: false }, false);
+    await saveIn('mine', state, { value: '12', addToUserOptions: false }, false);
     expect((await setting('text')).data.isStockValEdited).toBe(false);
   });
 
@@ -176,11 +186,11 @@ describe('on the embedded backend', () => {
       'customizedModels/theirs': { userId: 'someone-else', carName: 'Comet', internalId: 'comet-1' },
       'customizedModels/theirs/settingsGroup/x': { typeId: '4', settingId: 'c1', data: { setting: 'Front compound' } },
     });
-    await expect(markSettingFav(ME, 'comet-1', 'c1', true)).resolves.toBe(2);
+    await expect(markSettingFav(ME, 'comet-1', 'c1', true)).resolves.toMatchObject({ changed: 2 });
     const fav = async (path: string) => ((await local.store.admin.doc(path).get()).get('data') as DocumentData).isFav;
     expect(await Promise.all(['mine/settingsGroup/list', 'twin/settingsGroup/t', 'twin/settingsGroup/u', 'meteor/settingsGroup/m', 'theirs/settingsGroup/x'].map((p) => fav(`customizedModels/${p}`))))
       .toEqual([true, true, undefined, undefined, undefined]);
-    await expect(markSettingFav(ME, 'comet-1', 'c1', false)).resolves.toBe(2);
+    await expect(markSettingFav(ME, 'comet-1', 'c1', false)).resolves.toMatchObject({ changed: 2 });
     expect(await fav('customizedModels/twin/settingsGroup/t')).toBe(false);
   });
 
@@ -197,5 +207,176 @@ describe('on the embedded backend', () => {
     const switched = seen.length;
     await waitFor(() => expect(result.current.state?.entry.id).toBe('missing'));
     expect(seen.slice(switched).filter((id) => id !== undefined && id !== 'missing')).toEqual([]);
+  });
+});
+
+describe('saving a value on the embedded backend', () => {
+  const ME = 'driver-me';
+  const local = setUpLocalStoreTests(ME);
+  const OIL = 'customizedModels/mine/settingsGroup/oil';
+  const OIL_PATH = `env/prod/${OIL}`;
+
+  beforeEach(async () => {
+    localStorage.clear();
+    PreferencesManager.resetForTests();
+    restartSettingCacheForTests();
+    await seedDocuments(local.store, {
+      'customizedModels/mine': { userId: ME, carName: 'Comet' },
+      [OIL]: {
+        typeId: '3',
+        settingId: 'oil',
+        data: { typeId: '3', setting: 'Front oil', type: 'List', possibleValues: ['30', '35', '40'], acceptOthers: true, stockValue: '35', units: 'wt', parentStockValue: '35' },
+      },
+      'customizedModels/mine/settingsGroup/track': {
+        typeId: '9',
+        serialNo: 1,
+        data: { typeId: '9', setting: 'Track type', type: 'List', possibleValues: ['Carpet', 'Asphalt'], stockValue: 'Carpet' },
+      },
+    });
+  });
+
+  async function save(id: string, value: string, raceLogUid: string | null = null): Promise<SavedSetting> {
+    const entry = settingsGroupEntryFrom(await local.store.doc(`customizedModels/mine/settingsGroup/${id}`).get());
+    const state = await loadEditor({ entry, preset: '', comparedSetupPath: '' });
+    return saveSettingValue({ state, save: { value, addToUserOptions: false }, setupId: 'mine', groupName: 'Suspension', writeLogs: true, raceLogUid, isLocked: false });
+  }
+  const held = async (path: string) => (await local.store.admin.collection(path).get()).docs.map((doc) => doc.data());
+  const stored = async () => ((await local.store.admin.doc(OIL).get()).get('data') as DocumentData).stockValue;
+  /** What a group list shows for the oil setting when the store answers `value`. */
+  const cached = (value: string) => SettingUtils.checkIfSettingExistInLocalAndMatch(OIL_PATH, value);
+  const cacheEntry = async () => (await PreferencesManager.getPreferences()).getString(OIL_PATH);
+
+  it('writes the value, the race entry and the change log together, and forgets the note once acknowledged', async () => {
+    local.store.setWriteDelay(50);
+    const saved = await save('oil', ' 40 ', ME);
+    expect(saved.value).toBe('40');
+    // Taken by the store, not yet acknowledged: a list still holding the old answer shows the save.
+    expect(await cached('35')).toMatchObject({ found: true, savedValue: '40', units: 'wt', edited: true });
+    await saved.acknowledged;
+    expect(await cacheEntry()).toBeNull();
+    expect(await stored()).toBe('40');
+    const [log, ...moreLogs] = await held('customizedModels/mine/changeLog');
+    const [raceLog, ...moreRaceLogs] = await held(`raceLog/${ME}/racesChangeLog`);
+    expect([moreLogs, moreRaceLogs]).toEqual([[], []]);
+    expect(log).toMatchObject({ settingGroupId: '3', settingId: 'oil', oldValue: '35 wt', newValue: '40 wt', settingGroupName: 'Suspension', settingName: 'Front oil' });
+    expect(raceLog).toMatchObject({ setupId: 'mine', newValue: '40 wt', settingGroupName: 'Suspension', settingName: 'Front oil' });
+    expect([log.updatedAt, raceLog.updatedAt].every((at) => at instanceof Timestamp)).toBe(true);
+  });
+
+  it('saves offline at once and sends the value with its log when back online', async () => {
+    local.store.setOnline(false);
+    const saved = await save('oil', '40');
+    expect(local.store.pendingWriteCount).toBe(1);
+    expect(await cached('40')).toMatchObject({ found: true, savedValue: '40' });
+    local.store.setOnline(true);
+    await saved.acknowledged;
+    expect(await stored()).toBe('40');
+    expect(await cacheEntry()).toBeNull();
+    expect(await held('customizedModels/mine/changeLog')).toHaveLength(1);
+    expect(await held(`raceLog/${ME}/racesChangeLog`)).toEqual([]);
+  });
+
+  it('refuses the log with the value when the backend refuses the save, and the store value shows again', async () => {
+    local.store.setOnline(false);
+    const saved = await save('oil', '40', ME);
+    local.store.setFailWrites('permission-denied');
+    local.store.setOnline(true);
+    await expect(saved.acknowledged).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(await cacheEntry()).toBeNull();
+    expect(await cached('35')).toEqual(NOT_FOUND);
+    expect(((await local.store.doc(OIL).get()).get('data') as DocumentData).stockValue).toBe('35');
+    expect(await held('customizedModels/mine/changeLog')).toEqual([]);
+    expect(await held(`raceLog/${ME}/racesChangeLog`)).toEqual([]);
+  });
+
+  it('writes no log of a value whose setting was deleted before the save reached the backend', async () => {
+    local.store.setOnline(false);
+    const saved = await save('oil', '40', ME);
+    await local.store.admin.doc(OIL).delete();
+    local.store.setOnline(true);
+    await expect(saved.acknowledged).rejects.toMatchObject({ code: 'not-found' });
+    expect(await cacheEntry()).toBeNull();
+    expect(await held('customizedModels/mine/changeLog')).toEqual([]);
+    expect(await held(`raceLog/${ME}/racesChangeLog`)).toEqual([]);
+  });
+
+  it.each([
+    ['accepted', null, '40', 1],
+    ['refused', 'permission-denied', '35', 0],
+  ] as const)('keeps a save across a restart until the backend has %s it', async (_case, failure, value, logs) => {
+    local.store.setOnline(false);
+    await save('oil', '40');
+    await (await PreferencesManager.getPreferences()).flush();
+    const store = await local.reload();
+    store.setOnline(false);
+    PreferencesManager.resetForTests();
+    restartSettingCacheForTests();
+    // The restarted store still shows the save it holds for the backend.
+    const shown = () => store.doc(OIL).get().then((doc) => (doc.get('data') as DocumentData).stockValue as string);
+    expect(await shown()).toBe('40');
+    store.setFailWrites(failure);
+    store.setOnline(true);
+    await store.waitForPendingWrites();
+    expect(await shown()).toBe(value);
+    expect(await cached(value)).toEqual(NOT_FOUND);
+    expect(await cacheEntry()).toBeNull();
+    expect(await stored()).toBe(value);
+    expect(await held('customizedModels/mine/changeLog')).toHaveLength(logs);
+  });
+
+  it('refuses a save of a setup the driver does not own, with nothing written and no note kept', async () => {
+    await seedDocuments(local.store, { 'customizedModels/mine': { userId: 'someone-else', carName: 'Comet' } });
+    await expect(save('oil', '40', ME)).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(await cacheEntry()).toBeNull();
+    expect(await stored()).toBe('35');
+    expect(await held(`raceLog/${ME}/racesChangeLog`)).toEqual([]);
+  });
+
+  it('logs no change of the track group', async () => {
+    const saved = await save('track', 'Asphalt', ME);
+    await saved.acknowledged;
+    expect(((await local.store.admin.doc('customizedModels/mine/settingsGroup/track').get()).get('data') as DocumentData).stockValue).toBe('Asphalt');
+    expect(await held('customizedModels/mine/changeLog')).toEqual([]);
+    expect(await held(`raceLog/${ME}/racesChangeLog`)).toEqual([]);
+  });
+});
+
+describe('the edited flag', () => {
+  const entry = (data: DocumentData) => ({ data }) as SettingsGroupEntry;
+  // [case, data as opened, value at open, edited at open, saved value, flag]
+  const cases: [string, DocumentData, string, boolean, string, boolean][] = [
+    ['a new value', { parentStockValue: '35' }, '35', false, '40', true],
+    ['the parent value, edited before', { parentStockValue: '35' }, '40', true, '35', false],
+    ['the same value again keeps the flag (edited)', { parentStockValue: '35' }, '40', true, '40', true],
+    ['the same value again keeps the flag (not edited)', { parentStockValue: '35' }, '40', false, '40', false],
+    ['without a parent value, back to the value at open', {}, '40', true, '40', true],
+    ['an empty parent value and an emptied value', { parentStockValue: '' }, '40', true, '', false],
+  ];
+  it.each(cases)('%s', (_case, data, value, editedAtOpen, saved, flag) => {
+    expect(editedFlagFor({ entry: entry(data), value, editedAtOpen }, saved)).toBe(flag);
+  });
+});
+
+describe('deleting a user option on the embedded backend', () => {
+  const ME = 'driver-me';
+  const local = setUpLocalStoreTests(ME);
+  const PATH = 'customizedModels/mine/settingsGroup/s';
+
+  // [case, data, option removed, value the editor holds, data afterwards]
+  const cases: [string, DocumentData, string, string, DocumentData][] = [
+    ['a Text setting empties its value', { type: 'Text', possibleValuesUser: ['12'], stockValue: '12' }, '12', '12', { type: 'Text', possibleValuesUser: [], stockValue: '' }],
+    ['the last own option without catalogue options turns back into Text', { type: 'List', acceptOthers: true, possibleValuesUser: ['12'], stockValue: '12' }, '12', '12', { type: 'Text', possibleValuesUser: [], stockValue: '' }],
+    ['an empty list name counts as no catalogue options', { type: 'List', acceptOthers: true, possibleValues: '', possibleValuesUser: ['12'], stockValue: '9' }, '12', '9', { type: 'Text', possibleValuesUser: [], stockValue: '9' }],
+    ['one of two own options keeps a List', { type: 'List', acceptOthers: true, possibleValuesUser: ['X2', 'A1'], stockValue: 'X2' }, 'A1', 'X2', { type: 'List', possibleValuesUser: ['X2'], stockValue: 'X2' }],
+    ['the selected option clears the value', { type: 'List', acceptOthers: true, possibleValues: ['Soft'], possibleValuesUser: ['A1'], stockValue: 'A1' }, 'A1', 'A1', { type: 'List', possibleValuesUser: [], stockValue: '' }],
+    ['another option keeps the value', { type: 'List', acceptOthers: true, possibleValues: ['Soft'], possibleValuesUser: ['A1'], stockValue: 'Soft' }, 'A1', 'Soft', { type: 'List', possibleValuesUser: [], stockValue: 'Soft' }],
+  ];
+  it.each(cases)('%s', async (_case, data, option, current, after) => {
+    await seedDocuments(local.store, { 'customizedModels/mine': { userId: ME }, [PATH]: { typeId: '3', settingId: 's', data: { setting: 'Wheel', ...data } } });
+    const state = await loadEditor({ entry: settingsGroupEntryFrom(await local.store.doc(PATH).get()), preset: '', comparedSetupPath: '' });
+    await expect(deleteUserOption(state, option, current)).resolves.toBe(after.type);
+    const written = (await local.store.doc(PATH).get()).get('data') as DocumentData;
+    expect(written).toEqual({ setting: 'Wheel', ...data, ...after });
+    expect((await local.store.admin.collection('customizedModels/mine/changeLog').get()).empty).toBe(true);
   });
 });

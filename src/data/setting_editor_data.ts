@@ -9,9 +9,12 @@
 import { useEffect, useState } from 'react';
 import { FieldValue, StoreError, type DocStore, type DocumentData, type UpdateData } from '../platform/cloud/docstore';
 import { frontOrRearTwinName } from '../utils/app_utils_validators';
+import { nowDate } from '../platform/device/clock';
+import { addChangeLogWrites } from './change_log_entry';
 import { SettingsPaths } from './settings_paths';
 import { whenIssued } from './issued_writes';
-import { settingsGroupEntryFrom, type SettingsGroupEntry } from './settings_group_entry';
+import { settingsGroupEntryFrom, TRACK_GROUP_ID, type SettingsGroupEntry } from './settings_group_entry';
+import { SettingUtils } from './setting_value_cache';
 import { SetupsPaths } from './setups_paths';
 import { BATCH_LIMIT, getCatalogueStore } from './store_source';
 
@@ -63,6 +66,8 @@ export interface OptionSelection {
   readonly otherText: string;
   /** Index of the first user option, where a divider goes; null without catalogue or user options. */
   readonly dividerIndex: number | null;
+  /** How many leading options came from the catalogue; the user's own follow. */
+  readonly catalogueCount: number;
 }
 
 /** The selection: the preset value (a save the store has not returned yet) wins over the stored value. */
@@ -76,6 +81,7 @@ export function selectOption(merged: MergedOptions, preset: string, valueAtOpen:
     selectedIndex,
     otherText,
     dividerIndex: hasUser && merged.catalogueCount > 0 ? merged.catalogueCount : null,
+    catalogueCount: merged.catalogueCount,
   };
 }
 
@@ -134,11 +140,12 @@ export interface EditorInput {
  */
 async function catalogueOptions(store: DocStore, possibleValues: unknown): Promise<string[] | null> {
   if (typeof possibleValues !== 'string') return textsOf(possibleValues);
+  if (possibleValues === '') return [];
   const list = (await store.doc(SettingsPaths.valueList(possibleValues)).get()).get('value');
   return Array.isArray(list) ? textsOf(list) : null;
 }
 
-const NOTHING_OFFERED: OptionSelection = { options: [], selectedIndex: -1, otherText: '', dividerIndex: null };
+const NOTHING_OFFERED: OptionSelection = { options: [], selectedIndex: -1, otherText: '', dividerIndex: null, catalogueCount: 0 };
 
 async function comparedText(store: DocStore, entry: SettingsGroupEntry, comparedSetupPath: string): Promise<string> {
   if (comparedSetupPath === '' || comparedSetupPath.includes('baseModels') || entry.settingId === '') return '';
@@ -151,7 +158,7 @@ function selectionOf(type: string, catalogue: string[] | null, user: string[], p
   if (catalogue === null) return NOTHING_OFFERED;
   if (type === 'List') return selectOption(mergeOptions(catalogue, user), preset, value, acceptOthers);
   // A MultiSelect setting offers the catalogue's options alone; its choices are `multiSelectValues`.
-  return { ...NOTHING_OFFERED, options: catalogue };
+  return { ...NOTHING_OFFERED, options: catalogue, catalogueCount: catalogue.length };
 }
 
 /** Loads an editor for `input`. A failed compared-setup read only leaves the compared value out. */
@@ -221,19 +228,101 @@ export function valueUpdates(state: Pick<EditorState, 'entry' | 'value' | 'edite
   return updates;
 }
 
+/** One save of a setting's value, as the editors, the twin copy and the gear calculator ask for it. */
+export interface SettingSave {
+  readonly state: Pick<EditorState, 'entry' | 'value' | 'editedAtOpen' | 'type'>;
+  readonly save: ValueSave;
+  readonly setupId: string;
+  /** The group's catalogue name, in English. */
+  readonly groupName: string;
+  /** Log the change (a Text setting's conversion is not a change). */
+  readonly writeLogs: boolean;
+  /** The driver's uid while they have runs in the race log, whose change log then gets the change too; else null. */
+  readonly raceLogUid: string | null;
+  readonly isLocked: boolean;
+}
+
+/** A save the store has taken: the value shows, also offline. */
+export interface SavedSetting {
+  readonly value: string;
+  /** Settles when the backend acknowledges the writes; rejects when it refuses them. */
+  readonly acknowledged: Promise<void>;
+}
+
 /**
- * Saves a value as dotted updates of the setting. Refused on a locked setup before anything is
- * written. Resolves when the store accepts the update.
+ * Saves a value: the setting update and, outside group "9", its change-log entries in one batch,
+ * so the backend takes or refuses them together; the value is noted in the device's cache of
+ * saved values first, so the group lists show it at once. Resolves once the store shows the
+ * save (offline too); rejects, with the note dropped, when the store refuses it at once. Refused
+ * on a locked setup before anything is written.
  */
-export async function saveSettingValue(
-  state: Pick<EditorState, 'entry' | 'value' | 'editedAtOpen' | 'type'>,
-  save: ValueSave,
-  isLocked: boolean,
-  store?: DocStore,
-): Promise<void> {
-  if (isLocked) throw new StoreError('failed-precondition', 'A locked setup cannot be changed');
+export async function saveSettingValue(request: SettingSave, store?: DocStore): Promise<SavedSetting> {
+  const { state, save, setupId } = request;
+  if (request.isLocked) throw new StoreError('failed-precondition', 'A locked setup cannot be changed');
+  const value = save.value.trim();
+  const at = nowDate();
+  const data = state.entry.data;
+  const path = state.entry.path;
+  // Noted first: the lists show the value from the cache before the store answers.
+  const noted = SettingUtils.saveSettingsLocally(path, value, textOf(data.units), editedFlagFor(state, value), at.getTime());
+  const [target, savedAt] = await Promise.all([store ?? getCatalogueStore(), noted]);
+  const batch = target.batch();
+  if (request.writeLogs && state.entry.typeId !== TRACK_GROUP_ID) {
+    const change = { setupId, data, settingId: state.entry.settingId, groupName: request.groupName, newValue: value, at };
+    addChangeLogWrites(target, batch, change, request.raceLogUid);
+  }
+  const ref = target.doc(path);
+  batch.update(ref, valueUpdates(state, save));
+  const commit = batch.commit();
+  const acknowledged = commit.finally(() => SettingUtils.settle(path, savedAt));
+  // Callers that do not follow the acknowledgement must not see an unhandled refusal.
+  acknowledged.catch(() => {});
+  try {
+    await whenIssued([commit], 'saving the setting', async () => {
+      const shown = (await ref.get({ source: 'cache' })).get('data') as DocumentData | undefined;
+      return shown?.stockValue === value;
+    });
+  } catch (error) {
+    await SettingUtils.settle(path, savedAt);
+    throw error;
+  }
+  await SettingUtils.markIssued(path, savedAt);
+  return { value, acknowledged };
+}
+
+/** The state a user option's removal reads: the type at open, the options and the catalogue's list. */
+type RemovalState = Pick<EditorState, 'entry' | 'type' | 'selection'>;
+
+/**
+ * The update that removes the user option `option`; `current` is the value the editor holds. A
+ * List setting without catalogue options whose last own option goes turns back into a Text
+ * setting; the value empties when it was the removed option (always on a Text setting).
+ */
+export function userOptionRemoval(state: RemovalState, option: string, current: string): { readonly updates: UpdateData; readonly type: string } {
+  const updates: UpdateData = { 'data.possibleValuesUser': FieldValue.arrayRemove(option) };
+  if (state.type === 'Text') return { updates: { ...updates, 'data.stockValue': '' }, type: 'Text' };
+  const catalogue = state.entry.data.possibleValues;
+  const noCatalogue = catalogue === undefined || catalogue === null || catalogue === '' || (Array.isArray(catalogue) && catalogue.length === 0);
+  const type = noCatalogue && state.selection.options.length === 2 ? 'Text' : 'List';
+  updates['data.type'] = type;
+  if (option === current) updates['data.stockValue'] = '';
+  return { updates, type };
+}
+
+/**
+ * Removes a user option from the setting; no change log, time stamp or cached value goes with it,
+ * and it is allowed on a locked setup. Resolves with the type the setting then has, once the
+ * store shows the removal; rejects when the store refuses it.
+ */
+export async function deleteUserOption(state: RemovalState, option: string, current: string, store?: DocStore): Promise<string> {
   const target = store ?? (await getCatalogueStore());
-  await target.doc(state.entry.path).update(valueUpdates(state, save));
+  const { updates, type } = userOptionRemoval(state, option, current);
+  const ref = target.doc(state.entry.path);
+  await whenIssued([ref.update(updates)], 'deleting an option', async () => {
+    const shown = (await ref.get({ source: 'cache' })).get('data') as DocumentData | undefined;
+    return !textsOf(shown?.possibleValuesUser).includes(option);
+  });
+  return type;
 }
 
 export interface EditorRead {
@@ -270,13 +359,21 @@ export function useSettingEditor(input: EditorInput | null): EditorRead {
   return { state: answer.state, loading: false, error: answer.error };
 }
 
+/** A star the store has taken. */
+export interface StarWrite {
+  /** How many settings got the star. */
+  readonly changed: number;
+  /** Settles when the backend acknowledges every write; rejects when it refuses one. */
+  readonly acknowledged: Promise<void>;
+}
+
 /**
  * Stars or unstars a setting in every setup of the driver made from the same kit: each of their
- * settings with this `settingId` gets `data.isFav`. Resolves with the number of settings changed
- * once the store shows them; rejects when a write is refused.
+ * settings with this `settingId` gets `data.isFav`. Resolves once the store shows them; rejects
+ * when a write is refused at once.
  */
-export async function markSettingFav(uid: string, internalId: string, settingId: string, starred: boolean, store?: DocStore): Promise<number> {
-  if (settingId === '' || internalId === '') return 0;
+export async function markSettingFav(uid: string, internalId: string, settingId: string, starred: boolean, store?: DocStore): Promise<StarWrite> {
+  if (settingId === '' || internalId === '') return { changed: 0, acknowledged: Promise.resolve() };
   const target = store ?? (await getCatalogueStore());
   const setups = await target.collection(SetupsPaths.setups).where('userId', '==', uid).where('internalId', '==', internalId).get();
   const found = await Promise.all(setups.docs.map((setup) => target.collection(SetupsPaths.settings(setup.id)).where('settingId', '==', settingId).get()));
@@ -287,9 +384,11 @@ export async function markSettingFav(uid: string, internalId: string, settingId:
     for (const ref of refs.slice(first, first + BATCH_LIMIT)) batch.update(ref, { 'data.isFav': starred });
     commits.push(batch.commit());
   }
+  const acknowledged = Promise.all(commits).then(() => undefined);
+  acknowledged.catch(() => {});
   await whenIssued(commits, 'starring a setting', async () => {
     const shown = await Promise.all(refs.map((ref) => ref.get({ source: 'cache' })));
     return shown.every((doc) => (doc.get('data') as DocumentData | undefined)?.isFav === starred);
   });
-  return refs.length;
+  return { changed: refs.length, acknowledged };
 }

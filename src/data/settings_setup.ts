@@ -4,14 +4,14 @@
  * live settings of one group and the FRONT/REAR pairing of the table groups.
  */
 import { useEffect, useState } from 'react';
-import { STORE_ROOT } from '../platform/cloud/docstore';
+import { FieldValue, STORE_ROOT, Timestamp, type DocStore } from '../platform/cloud/docstore';
 import { isDocFrontOrRear } from '../utils/app_utils_validators';
 import { GaragePaths } from './garage_paths';
 import { BaseModelIdResolver } from './setting_name_translations';
 import type { GearingDocuments } from './settings_tab_data';
-import { settingsGroupEntryFrom, type SettingsGroupEntry } from './settings_group_entry';
+import { settingsGroupEntryFrom, TRACK_GROUP_ID, type SettingsGroupEntry } from './settings_group_entry';
 import { SetupsPaths } from './setups_paths';
-import { sourceKey, type QuerySource } from './store_source';
+import { getStore, sourceKey, type QuerySource } from './store_source';
 
 export interface SettingsSetup {
   /** The document id of the setup, or of the kit for a kit setup. */
@@ -44,15 +44,62 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** By `data.longText`, then `data.setting`; a setting lacking either still shows (the store's order would drop it). */
+function compareTexts(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * By `data.longText`, then `data.setting` (by `serialNo` in group "9"); a setting lacking either
+ * still shows (the store's order would drop it).
+ */
 export function inGroupOrder(entries: readonly SettingsGroupEntry[]): SettingsGroupEntry[] {
-  const key = (entry: SettingsGroupEntry): [string, string] => [textOf(entry.data.longText), entry.setting];
   return [...entries].sort((a, b) => {
-    const [longA, nameA] = key(a);
-    const [longB, nameB] = key(b);
-    if (longA !== longB) return longA < longB ? -1 : 1;
-    return nameA < nameB ? -1 : nameA > nameB ? 1 : 0;
+    const byLongText = compareTexts(textOf(a.data.longText), textOf(b.data.longText));
+    if (byLongText !== 0) return byLongText;
+    if (a.typeId === TRACK_GROUP_ID && b.typeId === TRACK_GROUP_ID) return (a.serialNo ?? -1) - (b.serialNo ?? -1);
+    return compareTexts(a.setting, b.setting);
   });
+}
+
+/** The types that have a row on a group page; a setting of any other type is not shown. */
+const ROW_TYPES: ReadonlySet<string> = new Set(['List', 'Text', 'MultiSelect', 'Notes']);
+
+function rowKey(entry: SettingsGroupEntry): string {
+  return entry.typeId === TRACK_GROUP_ID ? `serial:${entry.serialNo ?? ''}` : `setting:${entry.settingId}`;
+}
+
+/**
+ * The settings that get a row, in their order: one per `settingId` (per `serialNo` in group "9"),
+ * the first met; only the types a row can show.
+ */
+export function rowEntries(entries: readonly SettingsGroupEntry[]): SettingsGroupEntry[] {
+  const rows = new Map<string, SettingsGroupEntry>();
+  for (const entry of entries) {
+    if (!ROW_TYPES.has(textOf(entry.data.type))) continue;
+    const key = rowKey(entry);
+    if (!rows.has(key)) rows.set(key, entry);
+  }
+  return [...rows.values()];
+}
+
+export interface ListSections {
+  /** The starred settings, shown first under "Starred". */
+  readonly starred: readonly SettingsGroupEntry[];
+  /** Every other setting. */
+  readonly others: readonly SettingsGroupEntry[];
+  /** Whether "Other" heads the rest: only below starred settings of a driver's setup. */
+  readonly otherHeading: boolean;
+}
+
+/**
+ * A group as a list: the starred settings first, then the rest; a setting is starred when any of
+ * its documents is, so it is never listed twice.
+ */
+export function listSections(entries: readonly SettingsGroupEntry[], isKitSetup: boolean): ListSections {
+  const starredKeys = new Set(entries.filter((entry) => entry.isFav).map(rowKey));
+  const starred = rowEntries(entries.filter((entry) => entry.isFav));
+  const others = rowEntries(entries.filter((entry) => !starredKeys.has(rowKey(entry))));
+  return { starred, others, otherHeading: starredKeys.size > 0 && !isKitSetup };
 }
 
 /** The settings of one group of a setup, followed live, in group order. */
@@ -71,10 +118,30 @@ export interface FrontRearColumns {
   readonly others: readonly SettingsGroupEntry[];
 }
 
+function savedAtMillis(entry: SettingsGroupEntry): number {
+  const savedAt = entry.data.updatedAt;
+  return savedAt instanceof Timestamp ? savedAt.toMillis() : Number.NEGATIVE_INFINITY;
+}
+
+/**
+ * One document per `settingId`, where it stands: the one saved last (`data.updatedAt`); one
+ * never saved gives way to any saved one, and of equals the later in the list stays.
+ */
+export function latestPerSetting(entries: readonly SettingsGroupEntry[]): SettingsGroupEntry[] {
+  const kept = new Map<string, SettingsGroupEntry>();
+  for (const entry of entries) {
+    const held = kept.get(entry.settingId);
+    if (held === undefined || savedAtMillis(entry) >= savedAtMillis(held)) kept.set(entry.settingId, entry);
+  }
+  const survivors = new Set(kept.values());
+  return entries.filter((entry) => survivors.has(entry));
+}
+
 /**
  * Splits a table group: a setting whose lower-cased name starts with "front" (or "rear") and
  * whose twin with "rear" (or "front") in its place exists is paired, into FRONT when its name
- * holds "front" anywhere, else REAR.
+ * holds "front" anywhere, else REAR; each side keeps one document per setting. The others are
+ * the rows below the table.
  */
 export function frontRearColumns(entries: readonly SettingsGroupEntry[]): FrontRearColumns {
   const names = entries.map((entry) => entry.setting.toLowerCase());
@@ -86,7 +153,22 @@ export function frontRearColumns(entries: readonly SettingsGroupEntry[]): FrontR
     else if (entry.setting.toLowerCase().includes('front')) front.push(entry);
     else rear.push(entry);
   }
-  return { front, rear, others };
+  return { front: latestPerSetting(front), rear: latestPerSetting(rear), others: rowEntries(others) };
+}
+
+/** The name of a FRONT/REAR row: the setting's name without "Front" and "Rear", capitalised. */
+export function pairHeading(settingName: string): string {
+  const rest = settingName.replaceAll('Front', '').replaceAll('Rear', '').trim();
+  return rest.charAt(0).toUpperCase() + rest.slice(1);
+}
+
+/** A table cell's value: the first "(#…)" note of the value taken out, wherever it occurs. */
+export function tableCellValue(value: string): string {
+  const start = value.indexOf('(#');
+  if (start < 0) return value;
+  const end = value.indexOf(')', start);
+  if (end < 0) return value;
+  return value.replaceAll(value.slice(start, end + 1), '');
 }
 
 /** Full path of a setup document, or of the kit document for a kit setup. */
@@ -119,4 +201,27 @@ export function isSettingChanged(entry: SettingsGroupEntry, setup: Pick<Settings
   if (setup.isKitSetup) return false;
   if (setup.comparedPath === '') return entry.data.isStockValEdited === true;
   return setup.changedPaths.includes(entry.path);
+}
+
+/**
+ * Whether a row of a group page is marked changed: by the edited flag of a value saved on this
+ * device while one is shown; else (never in group "9") by the comparison's changed settings or the
+ * setting's own edited flag, the latter not when compared with a setup of the same name.
+ */
+export function isGroupRowChanged(
+  entry: SettingsGroupEntry,
+  setup: Pick<SettingsSetup, 'isKitSetup' | 'sameName' | 'changedPaths'>,
+  savedHereEdited: boolean | null,
+): boolean {
+  if (savedHereEdited !== null) return savedHereEdited;
+  if (entry.typeId === TRACK_GROUP_ID) return false;
+  const edited = entry.data.isStockValEdited === true && !setup.isKitSetup;
+  if (setup.changedPaths.length > 0) return setup.changedPaths.includes(entry.path) || edited;
+  return !setup.sameName && edited;
+}
+
+/** Stamps a driver's setup as changed now; settles when the store accepts or refuses it (offline, later). */
+export async function stampSetupChanged(setupId: string, store?: DocStore): Promise<void> {
+  const target = store ?? (await getStore());
+  await target.doc(SetupsPaths.setup(setupId)).update({ updatedAt: FieldValue.serverTimestamp() });
 }

@@ -15,6 +15,7 @@ import {
   defaultComparison,
   gearingDocuments,
   loadSettingsTab,
+  needsCandidates,
   readStarredView,
   starredViewKey,
   syncWithKit,
@@ -128,6 +129,10 @@ describe('comparison choice', () => {
   ];
   it.each(cases)('%s', (_name, fields, expected) => {
     expect(defaultComparison(setup('mine', fields), [sibling])).toEqual(expected);
+    // The tab settles the comparison before the car's setups are read unless they can change it.
+    const me = setup('mine', fields);
+    if (!needsCandidates(me)) expect(defaultComparison(me, [])).toEqual(expected);
+    else expect(defaultComparison(me, [])).not.toEqual(expected);
   });
 
   it('keys the Starred switch by the car name behind a fixed prefix', () => {
@@ -205,6 +210,17 @@ describe('on the embedded backend', () => {
     const kit = await loadSettingsTab({ setupPath: `env/prod/baseModels/${KIT}`, kitId: KIT, comparedPath: null });
     expect(kit.groups.map((g) => [g.type.id, g.changedCount, g.settings.length])).toEqual([['3', 0, 2], ['5', 0, 3]]);
     expect(kit.outOfSync).toBe(false);
+  });
+
+  it('offers no sync to a setup without settings: a new car\'s first setup is still being filled', async () => {
+    await seedKitAndCopy();
+    await seed({
+      'customizedModels/fresh': { userId: ME, carName: 'Comet', internalId: 'comet-1', setupBasedOn: 'Kit Setup (Comet)' },
+      // Group "9" alone is no setting of the tab.
+      'customizedModels/fresh/settingsGroup/n9': stored('n9', '9', { stockValue: '' }),
+    });
+    const tab = await loadSettingsTab({ setupPath: 'env/prod/customizedModels/fresh', kitId: KIT, comparedPath: null });
+    expect([tab.groups.length, tab.outOfSync]).toEqual([0, false]);
   });
 
   it('compares with another setup value by value', async () => {

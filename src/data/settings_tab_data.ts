@@ -13,8 +13,11 @@
  *
  * Modules of the settings tab and its editors, for the pages:
  * - this module: `loadSettingsTab`, `useSettingsTab` (groups, counts, starred, gearing, kit check),
- *   `compareCandidates`, `defaultComparison`, `storeComparison`, `starredViewKey`,
- *   `readStarredView`, `writeStarredView`, `syncWithKit`, `changedGroupIds`, `buildSettingsTab`.
+ *   `compareCandidates`, `needsCandidates`, `defaultComparison`, `storeComparison`,
+ *   `starredViewKey`, `readStarredView`, `writeStarredView`, `starredRowEdited`, `syncWithKit`,
+ *   `changedGroupIds`, `buildSettingsTab`, `shownSettingTypes`.
+ * - `setting_value_cache.ts`: `useCachedSettingValue`, `settingValueText` (values saved on this device).
+ * - `gear_item.ts` and `../utils/my_gear_utils.tsx`: the My Gear rows of "Tires" and "Electronics".
  * - `setting_editor_data.ts`: `loadEditor`, `useSettingEditor` (options, selection, compared value),
  *   `editorKind`, `mergeOptions`, `selectOption`, `multiSelectValues`, `valueWithUnits`,
  *   `frontRearTwin`, `comparedValueText`, `saveSettingValue` (with `valueUpdates`, `editedFlagFor`),
@@ -30,11 +33,12 @@ import { isBaseModel } from '../utils/app_utils_validators';
 import { PreferencesManager } from '../utils/preferences_manager';
 import type { CustomizedModel } from './customized_model';
 import { whenIssued } from './issued_writes';
+import type { LocalSettingGroup } from './setting_value_cache';
 import { SettingsPaths } from './settings_paths';
 import { settingsGroupEntryFrom, TRACK_GROUP_ID, type SettingsGroupEntry } from './settings_group_entry';
 import { settingTypeFrom, type SettingType } from './setting_type';
 import { SetupsPaths } from './setups_paths';
-import { BATCH_LIMIT, getCatalogueStore } from './store_source';
+import { BATCH_LIMIT, getCatalogueStore, sourceKey, type QuerySource } from './store_source';
 
 /** One group of the tab, with its own settings in query order. */
 export interface SettingsGroup {
@@ -78,7 +82,9 @@ export interface SettingsTab {
   readonly gearing: GearingDocuments;
   /**
    * The kit holds settings (outside group "9") whose `settingId` the setup lacks: the sync is
-   * offered, and once it has added them the offer does not come back.
+   * offered, and once it has added them the offer does not come back. Never for a setup without
+   * settings: it is being filled (a new car's first setup) or not on this device, and a sync would
+   * add the kit on top of the settings on their way.
    */
   readonly outOfSync: boolean;
   /** No settings, and the answer came from this device alone: the setup was never downloaded. */
@@ -195,6 +201,14 @@ export function compareCandidates(setup: CustomizedModel, setups: readonly Custo
   return [...parent, ...offered.filter((candidate) => candidate.setUpName !== setup.setupBasedOn)];
 }
 
+/**
+ * Whether the compared setup waits for the car's setups: only when the setup names neither a
+ * compared setup nor a parent, so the first candidate is taken.
+ */
+export function needsCandidates(setup: Pick<CustomizedModel, 'currentParentSetup' | 'setupBasedOn'>): boolean {
+  return (setup.currentParentSetup === '' ? setup.setupBasedOn : setup.currentParentSetup) === '';
+}
+
 /** The compared setup when the tab opens: the stored one, else the parent, else the first candidate. */
 export function defaultComparison(setup: CustomizedModel, candidates: readonly CustomizedModel[]): ComparisonChoice {
   const unset = setup.currentParentSetup === '';
@@ -213,6 +227,14 @@ export function defaultComparison(setup: CustomizedModel, candidates: readonly C
 export async function storeComparison(setupId: string, name: string, path: string, store?: DocStore): Promise<void> {
   const target = store ?? (await getCatalogueStore());
   await target.doc(SetupsPaths.setup(setupId)).update({ currentParentSetup: name, currentParentSetupPath: path });
+}
+
+/**
+ * Whether a starred row is drawn as edited: by the edited flag of a value saved on this device
+ * while one is shown, else by the setting's own flag, whatever setup it is compared with.
+ */
+export function starredRowEdited(entry: SettingsGroupEntry, saved: LocalSettingGroup | undefined): boolean {
+  return saved?.found === true ? saved.edited : isEditedFlag(entry);
 }
 
 /** The preference key of a car's Starred switch; the prefix keeps a car name off the app's own keys. */
@@ -238,6 +260,24 @@ export interface SettingsTabInput {
   readonly comparedPath: string | null;
 }
 
+// The catalogue's groups change with a new version of the catalogue, not while the app runs.
+const groupTypes = new WeakMap<DocStore, Promise<SettingType[]>>();
+
+/** The catalogue's shown groups (positive `serialNo`) in order, read once per store. */
+export function shownSettingTypes(store: DocStore): Promise<SettingType[]> {
+  let types = groupTypes.get(store);
+  if (types === undefined) {
+    types = store.collection(SettingsPaths.types).where('serialNo', '>', 0).orderBy('serialNo').get().then((read) => {
+      // An answer from a store that has not got the catalogue yet is not kept.
+      if (read.empty) groupTypes.delete(store);
+      return read.docs.map(settingTypeFrom);
+    });
+    types.catch(() => groupTypes.delete(store));
+    groupTypes.set(store, types);
+  }
+  return types;
+}
+
 async function settingsOutsideTrackGroup(store: DocStore, collectionPath: string) {
   return store.collection(collectionPath).where('typeId', '!=', TRACK_GROUP_ID).get();
 }
@@ -256,13 +296,13 @@ export async function loadSettingsTab(input: SettingsTabInput, store?: DocStore)
   const isKit = isBaseModel({ path: input.setupPath });
   const [own, types, comparison, kit] = await Promise.all([
     settingsOutsideTrackGroup(target, `${input.setupPath}/settingsGroup`),
-    target.collection(SettingsPaths.types).where('serialNo', '>', 0).orderBy('serialNo').get(),
+    shownSettingTypes(target),
     comparisonOf(target, input, isKit),
     isKit || input.kitId === '' ? Promise.resolve(null) : settingsOutsideTrackGroup(target, SetupsPaths.kitSettings(input.kitId)),
   ]);
   const settings = own.docs.map(settingsGroupEntryFrom);
-  const built = buildSettingsTab(settings, types.docs.map(settingTypeFrom), comparison);
-  const outOfSync = kit !== null && missingKitSettings(settings, kit.docs).length > 0;
+  const built = buildSettingsTab(settings, types, comparison);
+  const outOfSync = kit !== null && settings.length > 0 && missingKitSettings(settings, kit.docs).length > 0;
   return { ...built, outOfSync, emptyOffline: own.empty && own.metadata.fromCache };
 }
 
@@ -313,6 +353,15 @@ export async function syncWithKit(setup: Pick<CustomizedModel, 'id' | 'isLocked'
     return shown.docs.filter((doc) => ids.has(doc.id)).length === ids.size;
   });
   return missing.length;
+}
+
+/** A setting of the setup outside group "9", followed live: tells a tab that found none that they arrived. */
+export function firstSettingOf(setupPath: string): QuerySource<string> {
+  return {
+    key: sourceKey('firstSettingOf', setupPath),
+    query: (store) => store.collection(`${setupPath}/settingsGroup`).where('typeId', '!=', TRACK_GROUP_ID).limit(1),
+    convert: (doc) => doc.id,
+  };
 }
 
 export interface SettingsTabRead {

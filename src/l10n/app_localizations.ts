@@ -436,6 +436,7 @@ export abstract class AppLocalizations {
   abstract get setup_deleteDialogTitle(): string;
   abstract get setup_deletedSuccessfully(): string;
   abstract get setup_deleteImageConfirm(): string;
+  abstract setup_changeNotSaved(setting: string): string;
   abstract get setup_deleteValueConfirm(): string;
   abstract get setup_displayNameDialogContent(): string;
   abstract get setup_displayNameDialogTitle(): string;

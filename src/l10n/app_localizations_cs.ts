@@ -344,6 +344,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   get setup_deleteDialogTitle(): string { return 'Opravdu chceš smazat tento setup?'; }
   get setup_deletedSuccessfully(): string { return 'Setup smazán'; }
   get setup_deleteImageConfirm(): string { return 'Opravdu chceš smazat tento obrázek?'; }
+  setup_changeNotSaved(setting: string): string { return `Vaše změna nastavení ${setting} nebyla uložena.`; }
   get setup_deleteValueConfirm(): string { return 'Smazat?'; }
   get setup_displayNameDialogContent(): string { return 'Zobrazit u tohoto setupu tvé jméno?'; }
   get setup_displayNameDialogTitle(): string { return 'Zobrazované jméno'; }

@@ -344,6 +344,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   get setup_deleteDialogTitle(): string { return 'Möchtest du dieses Setup wirklich löschen?'; }
   get setup_deletedSuccessfully(): string { return 'Setup gelöscht'; }
   get setup_deleteImageConfirm(): string { return 'Möchtest du dieses Bild wirklich löschen?'; }
+  setup_changeNotSaved(setting: string): string { return `Deine Änderung an ${setting} wurde nicht gespeichert.`; }
   get setup_deleteValueConfirm(): string { return 'Löschen?'; }
   get setup_displayNameDialogContent(): string { return 'Deinen Namen bei diesem Setup anzeigen?'; }
   get setup_displayNameDialogTitle(): string { return 'Anzeigename'; }

@@ -344,6 +344,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   get setup_deleteDialogTitle(): string { return 'Are you sure you want to delete this setup?'; }
   get setup_deletedSuccessfully(): string { return 'Setup deleted'; }
   get setup_deleteImageConfirm(): string { return 'Are you sure you want to delete this image?'; }
+  setup_changeNotSaved(setting: string): string { return `Your change to ${setting} was not saved.`; }
   get setup_deleteValueConfirm(): string { return 'Delete?'; }
   get setup_displayNameDialogContent(): string { return 'Show your name on this setup?'; }
   get setup_displayNameDialogTitle(): string { return 'Display Name'; }

@@ -344,6 +344,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   get setup_deleteDialogTitle(): string { return '¿Seguro que quieres eliminar este setup?'; }
   get setup_deletedSuccessfully(): string { return 'Setup eliminado'; }
   get setup_deleteImageConfirm(): string { return '¿Seguro que quieres eliminar esta imagen?'; }
+  setup_changeNotSaved(setting: string): string { return `Tu cambio en ${setting} no se guardó.`; }
   get setup_deleteValueConfirm(): string { return '¿Eliminar?'; }
   get setup_displayNameDialogContent(): string { return '¿Mostrar tu nombre en este setup?'; }
   get setup_displayNameDialogTitle(): string { return 'Nombre visible'; }

@@ -344,6 +344,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   get setup_deleteDialogTitle(): string { return 'Voulez-vous vraiment supprimer ce réglage ?'; }
   get setup_deletedSuccessfully(): string { return 'Réglage supprimé'; }
   get setup_deleteImageConfirm(): string { return 'Voulez-vous vraiment supprimer cette image ?'; }
+  setup_changeNotSaved(setting: string): string { return `Votre modification de ${setting} n'a pas été enregistrée.`; }
   get setup_deleteValueConfirm(): string { return 'Supprimer ?'; }
   get setup_displayNameDialogContent(): string { return 'Afficher votre nom sur ce réglage ?'; }
   get setup_displayNameDialogTitle(): string { return "Nom d'affichage"; }

@@ -344,6 +344,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get setup_deleteDialogTitle(): string { return 'Sei sicuro di voler eliminare questo setup?'; }
   get setup_deletedSuccessfully(): string { return 'Setup eliminato'; }
   get setup_deleteImageConfirm(): string { return 'Sei sicuro di voler eliminare questa immagine?'; }
+  setup_changeNotSaved(setting: string): string { return `La modifica a ${setting} non è stata salvata.`; }
   get setup_deleteValueConfirm(): string { return 'Eliminare?'; }
   get setup_displayNameDialogContent(): string { return 'Mostrare il tuo nome su questo setup?'; }
   get setup_displayNameDialogTitle(): string { return 'Nome visualizzato'; }

@@ -344,6 +344,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   get setup_deleteDialogTitle(): string { return 'このセットアップを削除してよろしいですか？'; }
   get setup_deletedSuccessfully(): string { return 'セットアップを削除しました'; }
   get setup_deleteImageConfirm(): string { return 'この画像を削除してよろしいですか？'; }
+  setup_changeNotSaved(setting: string): string { return `${setting}の変更は保存されませんでした。`; }
   get setup_deleteValueConfirm(): string { return '削除しますか？'; }
   get setup_displayNameDialogContent(): string { return 'このセットアップに名前を表示しますか？'; }
   get setup_displayNameDialogTitle(): string { return '表示名'; }

@@ -344,6 +344,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   get setup_deleteDialogTitle(): string { return 'Weet je zeker dat je deze setup wilt verwijderen?'; }
   get setup_deletedSuccessfully(): string { return 'Setup verwijderd'; }
   get setup_deleteImageConfirm(): string { return 'Weet je zeker dat je deze afbeelding wilt verwijderen?'; }
+  setup_changeNotSaved(setting: string): string { return `Je wijziging van ${setting} is niet opgeslagen.`; }
   get setup_deleteValueConfirm(): string { return 'Verwijderen?'; }
   get setup_displayNameDialogContent(): string { return 'Je naam op deze setup tonen?'; }
   get setup_displayNameDialogTitle(): string { return 'Weergavenaam'; }

@@ -344,6 +344,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get setup_deleteDialogTitle(): string { return 'Tem certeza que deseja excluir este setup?'; }
   get setup_deletedSuccessfully(): string { return 'Setup excluído'; }
   get setup_deleteImageConfirm(): string { return 'Tem certeza que deseja excluir esta imagem?'; }
+  setup_changeNotSaved(setting: string): string { return `Sua alteração em ${setting} não foi salva.`; }
   get setup_deleteValueConfirm(): string { return 'Excluir?'; }
   get setup_displayNameDialogContent(): string { return 'Mostrar seu nome neste setup?'; }
   get setup_displayNameDialogTitle(): string { return 'Nome de exibição'; }

@@ -344,6 +344,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   get setup_deleteDialogTitle(): string { return 'Är du säker på att du vill ta bort det här setupet?'; }
   get setup_deletedSuccessfully(): string { return 'Setup borttaget'; }
   get setup_deleteImageConfirm(): string { return 'Är du säker på att du vill ta bort den här bilden?'; }
+  setup_changeNotSaved(setting: string): string { return `Din ändring av ${setting} sparades inte.`; }
   get setup_deleteValueConfirm(): string { return 'Ta bort?'; }
   get setup_displayNameDialogContent(): string { return 'Visa ditt namn på det här setupet?'; }
   get setup_displayNameDialogTitle(): string { return 'Visningsnamn'; }

@@ -344,6 +344,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   get setup_deleteDialogTitle(): string { return 'Bu setupu silmek istediğinizden emin misiniz?'; }
   get setup_deletedSuccessfully(): string { return 'Setup silindi'; }
   get setup_deleteImageConfirm(): string { return 'Bu görseli silmek istediğinizden emin misiniz?'; }
+  setup_changeNotSaved(setting: string): string { return `${setting} değişikliğiniz kaydedilmedi.`; }
   get setup_deleteValueConfirm(): string { return 'Silinsin mi?'; }
   get setup_displayNameDialogContent(): string { return 'Adınız bu setupta gösterilsin mi?'; }
   get setup_displayNameDialogTitle(): string { return 'Görünen Ad'; }

@@ -344,6 +344,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   get setup_deleteDialogTitle(): string { return '确定要删除此 setup 吗？'; }
   get setup_deletedSuccessfully(): string { return 'Setup 已删除'; }
   get setup_deleteImageConfirm(): string { return '确定要删除这张图片吗？'; }
+  setup_changeNotSaved(setting: string): string { return `${setting}的更改未保存。`; }
   get setup_deleteValueConfirm(): string { return '删除？'; }
   get setup_displayNameDialogContent(): string { return '在此 setup 上显示您的名字？'; }
   get setup_displayNameDialogTitle(): string { return '显示名称'; }

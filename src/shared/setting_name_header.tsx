@@ -7,7 +7,7 @@ import StarBorderIcon from '@mui/icons-material/StarBorder';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { SettingsGroupEntry } from '../data/settings_group_entry';
 import { useL10n } from '../l10n/app_localizations_provider';
 import { AppUtils } from '../utils/app_utils';
@@ -24,7 +24,8 @@ export interface SettingNameHeaderProps {
   readonly setting?: SettingsGroupEntry | null;
 }
 
-export function SettingNameHeader({ groupName, settingName, starred, onStar, showStar, setting }: SettingNameHeaderProps): ReactNode {
+/** Drawn again only when what it shows changes: an editor redraws with every tap on an option. */
+export const SettingNameHeader = memo(function SettingNameHeader({ groupName, settingName, starred, onStar, showStar, setting }: SettingNameHeaderProps): ReactNode {
   const colors = useAppColors();
   const l10n = useL10n();
   const Star = starred ? StarIcon : StarBorderIcon;
@@ -54,4 +55,4 @@ export function SettingNameHeader({ groupName, settingName, starred, onStar, sho
       )}
     </Box>
   );
-}
+});

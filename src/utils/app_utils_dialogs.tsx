@@ -74,11 +74,14 @@ export function Alert(props: { title: Text; content: Text; buttons: AlertButton[
   return (
     <>
       <DialogTitle sx={look.title}>{text(props.title)}</DialogTitle>
-      <DialogContent>
-        <Typography component="div" sx={[{ whiteSpace: 'pre-line' }, ...asArray(look.content)]}>
-          {text(props.content)}
-        </Typography>
-      </DialogContent>
+      {/* A question that is its own title ("Delete?") gets no empty text area under it. */}
+      {text(props.content) !== '' && (
+        <DialogContent>
+          <Typography component="div" sx={[{ whiteSpace: 'pre-line' }, ...asArray(look.content)]}>
+            {text(props.content)}
+          </Typography>
+        </DialogContent>
+      )}
       <DialogActions>
         {props.buttons.map((button) => (
           <Button key={text(button.label)} onClick={button.onPress} sx={[{ textTransform: 'none' }, ...asArray(look.button)]}>

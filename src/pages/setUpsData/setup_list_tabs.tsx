@@ -24,6 +24,7 @@ import { BaseAddButton } from '../../widgets/base_add_button';
 import { useAppColors } from '../../widgets/use_app_colors';
 import type { SetupList } from './use_setup_list';
 import { KitTile, LocalTile, SetupTile } from './setup_tile';
+import { SetupChangeLogPage } from './change_log_tab';
 import type { FeedbackCountsCache } from './setup_list_helper';
 import { offScreenSkip } from '../../styles/off_screen';
 
@@ -220,10 +221,18 @@ export function SharedTab({ list }: { readonly list: SetupList }): ReactNode {
 export function ChangeLogTab({ list }: { readonly list: SetupList }): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
-  const text = (list.live ?? []).length > 0 ? l10n.setup_noChangesFound : l10n.setup_noSetupsForChangeLog;
+  const setups = (list.live ?? []).filter((setup) => setup.hasSetup);
   return (
     <TabColumn label={l10n.common_changeLog}>
-      {!list.loading && <Typography sx={{ mt: 6, textAlign: 'center', fontSize: 16, color: colors.primaryTextColor }}>{text}</Typography>}
+      {list.live === undefined ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+          <CircularProgress aria-label={l10n.common_loading} sx={{ color: colors.accentColor }} />
+        </Box>
+      ) : setups.length === 0 ? (
+        <Typography sx={{ mt: 6, textAlign: 'center', fontSize: 16, color: colors.primaryTextColor }}>{l10n.setup_noSetupsForChangeLog}</Typography>
+      ) : (
+        <SetupChangeLogPage setups={setups} internalId={setups[0].internalId} />
+      )}
     </TabColumn>
   );
 }

@@ -1,23 +1,28 @@
-/** What the list and table pages of a group share: the group's live settings, their rows and the opening of an editor. */
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+/**
+ * What the list and table pages of a group share: the group's live settings, the value saved on
+ * this device that the store has not returned yet, their rows and the opening of an editor.
+ */
+import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { editorKind, valueWithUnits } from '../../../../data/setting_editor_data';
-import { SettingNameLocalizationResolver, useSettingTranslations, type SettingTranslations } from '../../../../data/setting_name_translations';
-import type { SettingsGroupEntry } from '../../../../data/settings_group_entry';
-import { groupSettings, inGroupOrder, isSettingChanged, type SettingsSetup } from '../../../../data/settings_setup';
+import { editorKind } from '../../../../data/setting_editor_data';
+import { SettingNameLocalizationResolver, useSettingTranslations } from '../../../../data/setting_name_translations';
+import { TRACK_GROUP_ID, type SettingsGroupEntry } from '../../../../data/settings_group_entry';
+import { groupSettings, inGroupOrder, isGroupRowChanged, stampSetupChanged, type SettingsSetup } from '../../../../data/settings_setup';
+import { SettingUtils, settingValueText, useCachedSettingValue, type LocalSettingGroup } from '../../../../data/setting_value_cache';
 import type { SettingType } from '../../../../data/setting_type';
 import { useQuery } from '../../../../data/store_hooks';
-import type { AppLocale } from '../../../../l10n/app_localizations';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { useNotifier } from '../../../../toolkit/change_notifier';
+import { hideCurrentSnackBar } from '../../../../toolkit/dialogs';
 import { AppUtils } from '../../../../utils/app_utils';
 import { SettingTypeLocalizationResolver } from '../../../../utils/catalogue_localization_resolvers';
 import { LocaleNotifier } from '../../../../utils/locale_notifier';
 import { useAppNavigator } from '../../../../utils/routes';
-import { useAppColors } from '../../../../widgets/use_app_colors';
+import { appColorsFor } from '../../../../utils/app_colors';
+import { isDarkTheme, useAppColors } from '../../../../widgets/use_app_colors';
 import { offScreenSkip } from '../../../../styles/off_screen';
 
 /** Skips the layout of rows off screen, so a group of hundreds of settings scrolls smoothly. */
@@ -26,11 +31,11 @@ export const offScreenRow = offScreenSkip(64);
 export interface GroupRows {
   readonly entries: readonly SettingsGroupEntry[] | undefined;
   readonly error: Error | null;
-  readonly locale: AppLocale;
-  readonly translations: SettingTranslations;
+  /** A setting's name in the app's language. */
+  readonly label: (settingName: string) => string;
   /** Rows open editors: a user setup's, not a kit's. */
   readonly editable: boolean;
-  readonly open: (entry: SettingsGroupEntry, siblingNames?: readonly string[]) => void;
+  readonly open: (entry: SettingsGroupEntry, cached: LocalSettingGroup, siblingNames?: readonly string[]) => void;
 }
 
 export interface GroupPageProps {
@@ -56,10 +61,22 @@ export function useGroupRows({ setup, group, known, onRead }: GroupPageProps): G
   useEffect(() => {
     if (read.data) onRead(group.id, read.data);
   }, [read.data, group.id, onRead]);
+  // Once no group page is open, a saved value the store already holds is no longer kept.
+  useEffect(() => () => SettingUtils.clearLocallySaved(), []);
+  // One lookup per name and language: a group of hundreds of rows renders more than once.
+  const labels = useMemo(
+    () => new Map((entries ?? []).map((entry) => [entry.setting, SettingNameLocalizationResolver.resolveName(locale, entry.setting, translations)])),
+    [entries, locale, translations],
+  );
+  const label = useCallback(
+    (settingName: string) => labels.get(settingName) ?? SettingNameLocalizationResolver.resolveName(locale, settingName, translations),
+    [labels, locale, translations],
+  );
   const editable = !setup.isKitSetup;
   const open = useCallback(
-    (entry: SettingsGroupEntry, siblingNames: readonly string[] = []) => {
-      // The other editors (multi-select, free value and notes) come with the next pages.
+    (entry: SettingsGroupEntry, cached: LocalSettingGroup, siblingNames: readonly string[] = []) => {
+      hideCurrentSnackBar();
+      // The other editors (multi-select and notes) come with their own pages.
       if (!editable || editorKind(typeof entry.data.type === 'string' ? entry.data.type : '') !== 'values') return;
       void navigator
         .pushNamed('setting-editor', {
@@ -67,44 +84,139 @@ export function useGroupRows({ setup, group, known, onRead }: GroupPageProps): G
           entry,
           groupName: typeof group.data.name === 'string' ? group.data.name : '',
           groupLabel: SettingTypeLocalizationResolver.resolveName(locale, group.data),
-          settingLabel: SettingNameLocalizationResolver.resolveName(locale, entry.setting, translations),
+          settingLabel: label(entry.setting),
           siblingNames,
+          preset: cached.found ? cached.savedValue : '',
         })
         .then((result) => {
-          if (result === 'Saved') AppUtils.showSuccessSnackBar(l10n.common_changesSaved);
+          if (result !== 'Saved') return;
+          AppUtils.showSuccessSnackBar(l10n.common_changesSaved);
+          stampSetupChanged(setup.setupId).catch((error: unknown) => {
+            console.error('Error stamping the changed setup', error);
+            AppUtils.showSuccessSnackBar(error instanceof Error ? error.message : String(error));
+          });
         });
     },
-    [editable, navigator, setup, group, locale, translations, l10n],
+    [editable, navigator, setup, group, locale, label, l10n],
   );
-  return { entries, error: read.error, locale, translations, editable, open };
+  return { entries, error: read.error, label, editable, open };
 }
 
-function unitsOf(entry: SettingsGroupEntry): string {
-  return typeof entry.data.units === 'string' ? entry.data.units : '';
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
+
+/** What a row shows under the name: the value saved here, else the stored one; a notes row its text. */
+export function rowValueText(entry: SettingsGroupEntry, cached: LocalSettingGroup): string {
+  if (!cached.found && textOf(entry.data.type) === 'Notes') {
+    const notes = entry.typeId === TRACK_GROUP_ID ? textOf(entry.data.tips) : entry.stockValue;
+    return notes === '' ? ' ' : notes;
+  }
+  return settingValueText(entry, cached);
+}
+
+/** The edited flag of a value saved here, for the changed mark; null when none is shown. */
+export function savedHereEdited(cached: LocalSettingGroup): boolean | null {
+  return cached.found ? cached.edited : null;
+}
+
+/** The path of the row's arrow, drawn inline: a row is made of plain elements, so hundreds of them render fast. */
+const CHEVRON_PATH = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
+
+/**
+ * The look of every row of a group page, serialised once per page instead of once per element;
+ * the rows themselves are plain elements with these classes.
+ */
+export const GroupRowsRoot = styled('div')(({ theme }) => {
+  const colors = appColorsFor(isDarkTheme(theme));
+  return {
+    '& .setting-rows': { listStyle: 'none', margin: 0, padding: 0 },
+    '& .setting-rows > li': { ...offScreenRow, borderBottom: `1px solid ${colors.dividerColor}` },
+    '& .setting-row': {
+      boxSizing: 'border-box',
+      width: '100%',
+      minHeight: 56,
+      padding: '8px 16px',
+      display: 'flex',
+      alignItems: 'center',
+      gap: 8,
+      border: 0,
+      margin: 0,
+      background: 'none',
+      font: 'inherit',
+      textAlign: 'start',
+      color: 'inherit',
+    },
+    '& button.setting-row': { cursor: 'pointer', WebkitTapHighlightColor: 'transparent' },
+    '& button.setting-row:active': { backgroundColor: colors.highlightBoxColor },
+    '& button.setting-row:focus-visible': { outline: `2px solid ${colors.accentColor}`, outlineOffset: -2 },
+    '& .setting-row-text': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
+    '& .setting-row-name': { fontSize: 16, color: colors.primaryTextColor, overflowWrap: 'anywhere' },
+    '& .setting-row-value': { fontSize: 14, minHeight: '1.2em', color: colors.mutedTextColor, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' },
+    '& .setting-row-notes': { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' },
+    '& .changed .setting-row-name, & .changed .setting-row-value': { color: colors.warningTextColor },
+    '& .setting-row-arrow': { width: 24, height: 24, flexShrink: 0, fill: colors.mutedTextColor },
+  };
+});
 
 /** One setting: its name and value, orange when changed, an arrow when it opens an editor. */
 export function SettingRow({ entry, rows, setup, siblingNames }: { readonly entry: SettingsGroupEntry; readonly rows: GroupRows; readonly setup: SettingsSetup; readonly siblingNames?: readonly string[] }): ReactNode {
-  const colors = useAppColors();
-  const changed = isSettingChanged(entry, setup);
-  const name = SettingNameLocalizationResolver.resolveName(rows.locale, entry.setting, rows.translations);
-  const value = entry.stockValue === '' ? ' ' : valueWithUnits(entry.stockValue, unitsOf(entry));
+  const cached = useCachedSettingValue(entry);
+  // Until the lookup answers nothing is shown, never a value that may be outdated.
+  if (cached === undefined) return <div className="setting-row" />;
+  const changed = isGroupRowChanged(entry, setup, savedHereEdited(cached));
+  const notes = textOf(entry.data.type) === 'Notes';
+  const className = changed ? 'setting-row changed' : 'setting-row';
   const content = (
     <>
-      <Box component="span" sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', textAlign: 'start' }}>
-        <Box component="span" sx={{ fontSize: 16, color: changed ? colors.warningTextColor : colors.primaryTextColor, overflowWrap: 'anywhere' }}>{name}</Box>
-        <Box component="span" sx={{ fontSize: 14, minHeight: '1.2em', color: changed ? colors.warningTextColor : colors.mutedTextColor, overflowWrap: 'anywhere' }}>{value}</Box>
-      </Box>
-      {rows.editable && <ChevronRightIcon sx={{ color: colors.mutedTextColor }} />}
+      <span className="setting-row-text">
+        <span className="setting-row-name">{rows.label(entry.setting)}</span>
+        <span className={notes ? 'setting-row-value setting-row-notes' : 'setting-row-value'}>{rowValueText(entry, cached)}</span>
+      </span>
+      {rows.editable && (
+        <svg className="setting-row-arrow" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path d={CHEVRON_PATH} />
+        </svg>
+      )}
     </>
   );
-  const sx = { width: '100%', minHeight: 56, px: 2, py: 1, display: 'flex', alignItems: 'center', gap: 1, justifyContent: 'flex-start' } as const;
   return rows.editable ? (
-    <ButtonBase onClick={() => rows.open(entry, siblingNames)} sx={sx}>
+    <button type="button" className={className} onClick={() => rows.open(entry, cached, siblingNames)}>
       {content}
-    </ButtonBase>
+    </button>
   ) : (
-    <Box sx={sx}>{content}</Box>
+    <div className={className} onClick={hideCurrentSnackBar}>
+      {content}
+    </div>
+  );
+}
+
+/** The rows of a group, each under its divider. */
+export function SettingRowList({ entries, rows, setup, label, siblingNames }: {
+  readonly entries: readonly SettingsGroupEntry[];
+  readonly rows: GroupRows;
+  readonly setup: SettingsSetup;
+  readonly label?: string;
+  readonly siblingNames?: readonly string[];
+}): ReactNode {
+  return (
+    <ul className="setting-rows" aria-label={label}>
+      {entries.map((entry) => (
+        <li key={entry.id}>
+          <SettingRow entry={entry} rows={rows} setup={setup} siblingNames={siblingNames} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** A group without settings. */
+export function NoSettings(): ReactNode {
+  const colors = useAppColors();
+  return (
+    <Box data-testid="no-settings" sx={{ p: 6, display: 'flex', justifyContent: 'center', color: colors.mutedTextColor }}>
+      <InboxOutlinedIcon sx={{ fontSize: 96 }} />
+    </Box>
   );
 }
 
@@ -129,7 +241,7 @@ export function RowsPending({ rows }: { readonly rows: GroupRows }): ReactNode {
 export function RowsHeading({ text }: { readonly text: string }): ReactNode {
   const colors = useAppColors();
   return (
-    <Box component="h2" sx={{ m: 0, px: 2, pt: 2, pb: 1, fontSize: 14, fontWeight: 600, color: colors.secondaryTextColor }}>
+    <Box component="h2" sx={{ m: 0, px: 2, pt: 2, pb: 1, fontSize: 16, fontWeight: 600, color: colors.accentColor }}>
       {text}
     </Box>
   );

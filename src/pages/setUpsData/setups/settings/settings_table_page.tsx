@@ -1,56 +1,121 @@
-/** A group of a setup as the FRONT/REAR table: paired front and rear settings side by side, the rest as a list. */
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import type { ReactNode } from 'react';
-import { frontRearColumns } from '../../../../data/settings_setup';
+/**
+ * A group of a setup as the FRONT/REAR table: one row per front and rear pair, named after the
+ * pair, with both values side by side; the settings without a twin as a list below it.
+ */
+import { alpha, styled } from '@mui/material/styles';
+import { useMemo, type ReactNode } from 'react';
+import type { SettingsGroupEntry } from '../../../../data/settings_group_entry';
+import { frontRearColumns, isGroupRowChanged, pairHeading, rowEntries, tableCellValue } from '../../../../data/settings_setup';
+import { useCachedSettingValue } from '../../../../data/setting_value_cache';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
-import { useAppColors } from '../../../../widgets/use_app_colors';
-import { offScreenRow, type GroupPageProps, RowsPending, SettingRow, useGroupRows } from './setting_rows';
+import { appColorsFor } from '../../../../utils/app_colors';
+import { isDarkTheme } from '../../../../widgets/use_app_colors';
+import { GroupRowsRoot, NoSettings, offScreenRow, type GroupPageProps, type GroupRows, RowsPending, savedHereEdited, SettingRowList, useGroupRows } from './setting_rows';
+
+type Side = 'front' | 'rear';
+
+const TableRoot = styled(GroupRowsRoot)(({ theme }) => {
+  const colors = appColorsFor(isDarkTheme(theme));
+  const muted = alpha(colors.primaryTextColor, 0.8);
+  return {
+    '& table': { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed', marginTop: 10, borderBottom: `1.5px solid ${colors.dividerColor}` },
+    '& thead th': { fontSize: 16, fontWeight: 700, color: muted, padding: '10px 10px 10px 20px', textAlign: 'start' },
+    '& tbody tr': offScreenRow,
+    '& tbody th, & tbody td': { padding: '6px 10px', verticalAlign: 'middle' },
+    '& tbody th': { fontSize: 16, fontWeight: 600, textAlign: 'start', color: colors.primaryTextColor, overflowWrap: 'anywhere' },
+    '& .pair-value': {
+      boxSizing: 'border-box',
+      display: 'block',
+      width: 'calc(100% - 5px)',
+      minHeight: 40,
+      padding: 8,
+      margin: 0,
+      border: 0,
+      borderRadius: 6,
+      backgroundColor: colors.highlightBoxColor,
+      font: 'inherit',
+      fontSize: 16,
+      fontWeight: 700,
+      textAlign: 'start',
+      overflowWrap: 'anywhere',
+      whiteSpace: 'pre-wrap',
+      color: muted,
+    },
+    '& .pair-value.front': { marginRight: 5 },
+    '& .pair-value.rear': { marginLeft: 5 },
+    '& .pair-value.changed': { color: colors.warningTextColor },
+    '& button.pair-value': { cursor: 'pointer', WebkitTapHighlightColor: 'transparent' },
+    '& button.pair-value:focus-visible': { outline: `2px solid ${colors.accentColor}`, outlineOffset: 1 },
+  };
+});
+
+interface CellProps {
+  readonly entry: SettingsGroupEntry;
+  readonly side: Side;
+  readonly rows: GroupRows;
+  readonly props: GroupPageProps;
+  readonly siblingNames: readonly string[];
+}
+
+/** One value of a pair in its box: the value saved here, else the stored value. */
+function ValueCell({ entry, side, rows, props, siblingNames }: CellProps): ReactNode {
+  const cached = useCachedSettingValue(entry);
+  // Until the lookup answers nothing is shown, never a value that may be outdated.
+  if (cached === undefined) return <td />;
+  const changed = isGroupRowChanged(entry, props.setup, savedHereEdited(cached));
+  // Without units either way, so a cell does not change its look when the store takes the value.
+  const text = tableCellValue(cached.found ? cached.savedValue : entry.stockValue);
+  const className = `pair-value ${side}${changed ? ' changed' : ''}`;
+  return (
+    <td>
+      {rows.editable ? (
+        <button type="button" className={className} aria-label={`${rows.label(entry.setting)}: ${text}`} onClick={() => rows.open(entry, cached, siblingNames)}>
+          {text}
+        </button>
+      ) : (
+        <div className={className}>{text}</div>
+      )}
+    </td>
+  );
+}
 
 export function SettingsTablePage(props: GroupPageProps): ReactNode {
-  const { setup } = props;
   const l10n = useL10n();
-  const colors = useAppColors();
   const rows = useGroupRows(props);
-  if (rows.entries === undefined) return <RowsPending rows={rows} />;
-  const siblingNames = rows.entries.map((entry) => entry.setting.toLowerCase());
-  const { front, rear, others } = frontRearColumns(rows.entries);
+  const columns = useMemo(() => (rows.entries === undefined ? null : frontRearColumns(rows.entries)), [rows.entries]);
+  const siblingNames = useMemo(() => (rows.entries ?? []).map((entry) => entry.setting.toLowerCase()), [rows.entries]);
+  if (rows.entries === undefined || columns === null) return <RowsPending rows={rows} />;
+  if (rows.entries.length === 0) return <NoSettings />;
+  const { front, rear, others } = columns;
   const table = front.length > 0 && rear.length > 0;
-  const rest = table ? others : rows.entries;
+  // Without a table its settings would be nowhere, so they join the list.
+  const rest = table ? others : rowEntries(rows.entries);
   const pairs = Array.from({ length: Math.max(front.length, rear.length) }, (_unused, index) => [front.at(index), rear.at(index)] as const);
-  const heading = { fontSize: 14, fontWeight: 700, color: colors.secondaryTextColor, px: 2, py: 1 } as const;
+  const cell = (entry: SettingsGroupEntry | undefined, side: Side) =>
+    entry ? <ValueCell entry={entry} side={side} rows={rows} props={props} siblingNames={siblingNames} /> : <td />;
   return (
-    <Box data-testid="settings-table-page">
+    <TableRoot data-testid="settings-table-page">
       {table && (
-        <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
+        <table>
           <thead>
             <tr>
-              <Box component="th" scope="col" sx={{ ...heading, textAlign: 'start' }}>{l10n.setup_front}</Box>
-              <Box component="th" scope="col" sx={{ ...heading, textAlign: 'start' }}>{l10n.setup_rear}</Box>
+              <td />
+              <th scope="col">{l10n.setup_front}</th>
+              <th scope="col">{l10n.setup_rear}</th>
             </tr>
           </thead>
           <tbody>
-            {pairs.map(([frontEntry, rearEntry], index) => (
-              <Box component="tr" key={index} sx={{ ...offScreenRow, borderBottom: `1px solid ${colors.dividerColor}` }}>
-                <Box component="td" sx={{ p: 0, verticalAlign: 'top' }}>
-                  {frontEntry && <SettingRow entry={frontEntry} rows={rows} setup={setup} siblingNames={siblingNames} />}
-                </Box>
-                <Box component="td" sx={{ p: 0, verticalAlign: 'top', borderLeft: `1px solid ${colors.dividerColor}` }}>
-                  {rearEntry && <SettingRow entry={rearEntry} rows={rows} setup={setup} siblingNames={siblingNames} />}
-                </Box>
-              </Box>
+            {pairs.map(([frontEntry, rearEntry]) => (
+              <tr key={(frontEntry ?? rearEntry)?.id}>
+                <th scope="row">{pairHeading((frontEntry ?? rearEntry)?.setting ?? '')}</th>
+                {cell(frontEntry, 'front')}
+                {cell(rearEntry, 'rear')}
+              </tr>
             ))}
           </tbody>
-        </Box>
+        </table>
       )}
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {rest.map((entry) => (
-          <Box component="li" key={entry.id} sx={offScreenRow}>
-            <SettingRow entry={entry} rows={rows} setup={setup} siblingNames={siblingNames} />
-            <Divider sx={{ borderColor: colors.dividerColor }} />
-          </Box>
-        ))}
-      </Box>
-    </Box>
+      <SettingRowList entries={rest} rows={rows} setup={props.setup} siblingNames={siblingNames} />
+    </TableRoot>
   );
 }

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { settingsGroupEntryFrom } from '../../../../data/settings_group_entry';
 import type { DocumentData } from '../../../../platform/cloud/docstore';
 import { mountPage, settle, setUpAuthTests } from '../../../../testing/auth_test_harness';
 import { localDocStore, routeOpener, signInGuest } from '../../../../testing/route_dialogs';
 import { settingsSetupOf, storeSetupWithSettings } from '../../../../testing/settings_fixtures';
+import { restartSettingCacheForTests } from '../../../../data/setting_value_cache';
+import { session } from '../../../../utils/session';
 import { CLOSE_AFTER_SAVE_MS } from './setup_possible_values_detail';
 
 const ctx = setUpAuthTests();
+beforeEach(() => restartSettingCacheForTests());
 const eventually = <T,>(check: () => T) => waitFor(check, { timeout: 10_000 });
 
 const OIL: DocumentData = {
@@ -29,12 +32,14 @@ async function storedSetting(setupId: string): Promise<DocumentData> {
   return found.docs[0].get('data') as DocumentData;
 }
 
+const KIT = 'comet-kit';
+
 async function openEditor(data: DocumentData, options: { isLocked?: boolean } = {}) {
   const uid = await signInGuest(ctx.backend);
-  const id = await storeSetupWithSettings(uid, [{ typeId: '3', settingId: 's1', data }]);
+  const id = await storeSetupWithSettings(uid, [{ typeId: '3', settingId: 's1', data }], { internalId: KIT });
   const found = await localDocStore(ctx.backend).admin.collection(`customizedModels/${id}/settingsGroup`).get();
   const opener = routeOpener('setting-editor', {
-    setup: settingsSetupOf(id, { isLocked: options.isLocked ?? false }),
+    setup: settingsSetupOf(id, { isLocked: options.isLocked ?? false, internalId: KIT }),
     entry: settingsGroupEntryFrom(found.docs[0]),
     groupName: 'Suspension',
     groupLabel: 'Suspension',
@@ -44,8 +49,10 @@ async function openEditor(data: DocumentData, options: { isLocked?: boolean } = 
   await settle(ctx.clock);
   fireEvent.click(screen.getByRole('button', { name: 'Open' }));
   await eventually(() => screen.getByRole('heading', { name: String(data.setting) }));
-  return { id, result: opener.result };
+  return { id, uid, result: opener.result };
 }
+
+const changeLog = async (setupId: string) => (await localDocStore(ctx.backend).admin.collection(`customizedModels/${setupId}/changeLog`).get()).docs.map((doc) => doc.data());
 
 const editor = () => within(screen.getByTestId('setting-editor'));
 const radio = (name: string) => editor().getByRole('radio', { name: (accessible) => accessible === name });
@@ -61,15 +68,58 @@ describe('PossibleValuesDetailPage', () => {
     expect(editor().queryByRole('button', { name: 'Done' })).toBeNull();
   });
 
-  it('saves a picked option at once and closes with "Saved"', async () => {
+  it('saves a picked option at once, logs it once however often it is tapped, and closes with "Saved"', async () => {
     const { id, result } = await openEditor(OIL);
     fireEvent.click(radio('40'));
+    fireEvent.click(radio('30'));
     await settle(ctx.clock);
     expect(await storedSetting(id)).toMatchObject({ stockValue: '40', isStockValEdited: true });
     expect(result.value).toBe('pending');
     await closeAfterSave();
     await eventually(() => expect(result.value).toBe('Saved'));
     expect(ctx.backend.local!.analytics.events('change_setting')).toHaveLength(1);
+    expect(await changeLog(id)).toEqual([expect.objectContaining({ oldValue: '35 wt', newValue: '40 wt', settingGroupName: 'Suspension', settingName: 'Front oil weight' })]);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('writes a race change-log entry only while the driver has runs (%s)', async (hasRuns, entries) => {
+    const { id, uid, result } = await openEditor(OIL);
+    session.set({ userHasRuns: hasRuns });
+    fireEvent.click(radio('40'));
+    await closeAfterSave();
+    await eventually(() => expect(result.value).toBe('Saved'));
+    const raceLog = await localDocStore(ctx.backend).admin.collection(`raceLog/${uid}/racesChangeLog`).get();
+    expect(raceLog.docs.map((doc) => doc.data())).toEqual(entries === 0 ? [] : [expect.objectContaining({ setupId: id, newValue: '40 wt' })]);
+  });
+
+  it('closes with "Saved" offline, and reports a refusal the backend sends later', async () => {
+    const { id, result } = await openEditor(OIL);
+    const store = localDocStore(ctx.backend);
+    ctx.backend.local!.setOffline(true);
+    fireEvent.click(radio('40'));
+    await closeAfterSave();
+    await eventually(() => expect(result.value).toBe('Saved'));
+    expect(screen.queryByText('Your change to Front oil weight was not saved.')).toBeNull();
+    store.setFailWrites('permission-denied');
+    ctx.backend.local!.setOffline(false);
+    await eventually(() => screen.getByText('Your change to Front oil weight was not saved.'));
+    store.setFailWrites(null);
+    expect((await storedSetting(id)).stockValue).toBe('35');
+    expect(await changeLog(id)).toEqual([]);
+  });
+
+  it('stays open and says so when the store refuses the save at once', async () => {
+    const { id, result } = await openEditor(OIL);
+    await localDocStore(ctx.backend).admin.doc(`customizedModels/${id}`).update({ userId: 'someone-else' });
+    fireEvent.click(radio('40'));
+    await settle(ctx.clock);
+    await eventually(() => screen.getByText('Your change to Front oil weight was not saved.'));
+    await closeAfterSave();
+    expect(result.value).toBe('pending');
+    expect((await storedSetting(id)).stockValue).toBe('35');
+    expect(await changeLog(id)).toEqual([]);
   });
 
   it('takes a free value through Other and Done, and keeps it among the options', async () => {
@@ -145,5 +195,59 @@ describe('PossibleValuesDetailPage', () => {
     fireEvent.click(chip);
     const sheet = await eventually(() => screen.getByRole('region', { name: 'Shock oil' }));
     expect(sheet).toHaveTextContent('Thicker oil slows the shock in both directions');
+  });
+
+  it.each([false, true])('stars the setting at once, also on a locked setup (%s), and unstars it', async (isLocked) => {
+    const { id } = await openEditor(OIL, { isLocked });
+    const star = editor().getByRole('button', { name: 'Starred' });
+    expect(star).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(star);
+    expect(star).toHaveAttribute('aria-pressed', 'true');
+    await eventually(async () => expect((await storedSetting(id)).isFav).toBe(true));
+    fireEvent.click(star);
+    await eventually(async () => expect((await storedSetting(id)).isFav).toBe(false));
+    expect(ctx.backend.local!.analytics.events('mark_setting_favorite')).toHaveLength(2);
+  });
+
+  it('turns the star back and says so when the backend refuses it', async () => {
+    const { id } = await openEditor(OIL);
+    localDocStore(ctx.backend).setFailWrites('permission-denied');
+    const star = editor().getByRole('button', { name: 'Starred' });
+    fireEvent.click(star);
+    expect(star).toHaveAttribute('aria-pressed', 'true');
+    await eventually(() => expect(star).toHaveAttribute('aria-pressed', 'false'));
+    screen.getByText('An error occurred');
+    localDocStore(ctx.backend).setFailWrites(null);
+    expect((await storedSetting(id)).isFav).toBeUndefined();
+  });
+
+  it.each([false, true])('deletes a user option after "Delete?", also on a locked setup (%s)', async (isLocked) => {
+    const { id, result } = await openEditor(OIL, { isLocked });
+    fireEvent.click(editor().getByRole('button', { name: 'Delete Alpha' }));
+    fireEvent.click(within(await eventually(() => screen.getByRole('dialog'))).getByRole('button', { name: 'No' }));
+    await settle(ctx.clock);
+    expect((await storedSetting(id)).possibleValuesUser).toEqual(['zeta', 'Alpha']);
+    fireEvent.click(editor().getByRole('button', { name: 'Delete Alpha' }));
+    fireEvent.click(within(await eventually(() => screen.getByRole('dialog'))).getByRole('button', { name: 'Yes' }));
+    await settle(ctx.clock);
+    await act(() => ctx.clock.advanceAsync(200));
+    await eventually(() => screen.getByText('Value deleted.'));
+    await eventually(() => expect(editor().getAllByRole('radio').map((row) => row.getAttribute('aria-label'))).toEqual(['30', '35', '40', 'zeta', 'Other']));
+    expect(radio('35')).toHaveAttribute('aria-checked', 'true');
+    expect(await storedSetting(id)).toMatchObject({ possibleValuesUser: ['zeta'], stockValue: '35' });
+    expect(await changeLog(id)).toEqual([]);
+    expect(result.value).toBe('pending');
+  });
+
+  it('turns a setting without catalogue options back into a Text setting when its last own option goes', async () => {
+    const { id } = await openEditor({ setting: 'Wheel', type: 'List', acceptOthers: true, possibleValuesUser: ['Gold 45'], stockValue: 'Gold 45' });
+    expect(radio('Gold 45')).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(editor().getByRole('button', { name: 'Delete Gold 45' }));
+    fireEvent.click(within(await eventually(() => screen.getByRole('dialog'))).getByRole('button', { name: 'Yes' }));
+    await settle(ctx.clock);
+    await act(() => ctx.clock.advanceAsync(200));
+    await eventually(() => expect(editor().getByPlaceholderText('Enter value')).toHaveValue(''));
+    expect(editor().queryAllByRole('radio')).toEqual([]);
+    expect(await storedSetting(id)).toMatchObject({ type: 'Text', possibleValuesUser: [], stockValue: '' });
   });
 });

@@ -2,20 +2,34 @@
  * The editor of a List or Text setting: the name header, the kit value line, the options (the
  * catalogue's, the user's own, "Other" where free values are accepted) or the value field, Done,
  * the compared setup's value and the footer. Choosing an option saves it at once; "Other" and a
- * Text setting save with Done. The page closes with "Saved" half a second after a save.
+ * Text setting save with Done. The page closes with "Saved" half a second after a save, once the
+ * store has taken it; a refusal the backend sends later is reported in a snack bar.
  *
- * Nothing is written by opening the page, and nothing at all on a locked setup.
+ * Nothing is written by opening the page. On a locked setup only the star and the removal of a
+ * user option write.
  */
 import CheckIcon from '@mui/icons-material/Check';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { OTHER_OPTION, saveSettingValue, useSettingEditor, type EditorInput, type EditorState } from '../../../../data/setting_editor_data';
+import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  deleteUserOption,
+  markSettingFav,
+  OTHER_OPTION,
+  saveSettingValue,
+  useSettingEditor,
+  type EditorInput,
+  type EditorState,
+} from '../../../../data/setting_editor_data';
+import { settingsGroupEntryFrom, TRACK_GROUP_ID, type SettingsGroupEntry } from '../../../../data/settings_group_entry';
+import { getStore } from '../../../../data/store_source';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { SettingDetailFooter } from '../../../../shared/setting_detail_footer';
 import { SettingNameHeader } from '../../../../shared/setting_name_header';
@@ -23,6 +37,7 @@ import { showSnackBar } from '../../../../toolkit/dialogs';
 import { useIsCurrent } from '../../../../toolkit/navigator';
 import { Analytics } from '../../../../utils/analytics';
 import { AppUtils } from '../../../../utils/app_utils';
+import { showSuccessSnackBar, showThemedAlert } from '../../../../utils/app_utils_dialogs';
 import { useAppNavigator, type RouteParams } from '../../../../utils/routes';
 import { SecureConfig } from '../../../../utils/secure_config';
 import { session } from '../../../../utils/session';
@@ -36,7 +51,7 @@ import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { getPossibleText } from '../../../../widgets/possible_text';
 import { useTextEditingController } from '../../../../widgets/text_editing_controller';
 import { useAppColors } from '../../../../widgets/use_app_colors';
-import { after } from '../../../../platform/device/clock';
+import { after, delay } from '../../../../platform/device/clock';
 import { offScreenSkip } from '../../../../styles/off_screen';
 
 export type PossibleValuesDetailProps = Required<RouteParams['setting-editor']>;
@@ -50,7 +65,8 @@ export const CLOSE_AFTER_SAVE_MS = 500;
 const FOCUS_AFTER_OPEN_MS = 1000;
 /** The group whose "Other" entries are notes, not options: no tour there. */
 const NOTES_GROUP = 'Performance and Track Notes';
-const TRACK_GROUP_ID = '9';
+/** How long a removed option stays before it leaves the list. */
+const REMOVE_AFTER_DELETE_MS = 200;
 
 /** What the editor's choices and fields hold at a moment. */
 export interface EditorChoice {
@@ -81,18 +97,30 @@ export function canSave(state: Pick<EditorState, 'type' | 'selection' | 'value' 
   return !otherEmpty && currentValue(state, choice) !== state.value.trim();
 }
 
+/** The setting as the store shows it now (pending writes included). */
+async function reread(entry: SettingsGroupEntry): Promise<SettingsGroupEntry> {
+  const store = await getStore();
+  return settingsGroupEntryFrom(await store.doc(entry.path).get({ source: 'cache' }));
+}
+
 export function PossibleValuesDetailPage(props: PossibleValuesDetailProps): ReactNode {
-  const { setup, entry, preset } = props;
+  const { setup } = props;
   const colors = useAppColors();
   const l10n = useL10n();
-  const input = useMemo<EditorInput>(() => ({ entry, preset, comparedSetupPath: setup.comparedPath }), [entry, preset, setup.comparedPath]);
+  // A removed option reloads the editor from the store; the preset value is then no longer needed.
+  const [shown, setShown] = useState({ entry: props.entry, preset: props.preset, loads: 0 });
+  const input = useMemo<EditorInput>(
+    () => ({ entry: shown.entry, preset: shown.preset, comparedSetupPath: setup.comparedPath }),
+    [shown, setup.comparedPath],
+  );
   const read = useSettingEditor(input);
   const navigator = useAppNavigator();
+  const reload = useCallback((entry: SettingsGroupEntry) => setShown((last) => ({ entry, preset: '', loads: last.loads + 1 })), []);
   return (
     <Box data-testid="setting-editor" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: colors.backgroundColor }}>
       <PageAppBar title={setup.carName} onBack={() => navigator.pop()} backgroundColor={SLATE} foregroundColor="#FFFFFF" elevation={1} />
       {read.state ? (
-        <EditorBody key={read.state.entry.path} {...props} state={read.state} />
+        <EditorBody key={`${read.state.entry.path}#${shown.loads}`} {...props} state={read.state} onReload={reload} />
       ) : read.error ? (
         <Box role="alert" sx={{ p: 3, textAlign: 'center', color: colors.warningTextColor }}>{l10n.setup_oopsError}</Box>
       ) : (
@@ -104,9 +132,9 @@ export function PossibleValuesDetailPage(props: PossibleValuesDetailProps): Reac
   );
 }
 
-type EditorBodyProps = PossibleValuesDetailProps & { readonly state: EditorState };
+type EditorBodyProps = PossibleValuesDetailProps & { readonly state: EditorState; readonly onReload: (entry: SettingsGroupEntry) => void };
 
-function EditorBody({ setup, groupName, groupLabel, settingLabel, state }: EditorBodyProps): ReactNode {
+function EditorBody({ setup, groupName, groupLabel, settingLabel, state, onReload }: EditorBodyProps): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
   const navigator = useAppNavigator();
@@ -120,6 +148,7 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, state }: Edito
   const valueFocus = useFocusNode();
   const [, redraw] = useState(0);
   const saving = useRef(false);
+  const [starred, setStarred] = useState(state.isFav);
 
   useEffect(() => {
     const listener = () => redraw((count) => count + 1);
@@ -159,20 +188,62 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, state }: Edito
   const save = (saved: string, addToUserOptions: boolean) => {
     if (saving.current || locked) return;
     saving.current = true;
-    let refused: unknown = null;
-    saveSettingValue(state, { value: saved, addToUserOptions }, locked).catch((error: unknown) => {
-      refused = error;
-      console.error('Error saving the setting', error);
-      showSnackBar({ message: l10n.setup_oopsError, duration: 2000 });
+    const { currentUserId, userHasRuns } = session.get();
+    const issued = saveSettingValue({
+      state,
+      save: { value: saved, addToUserOptions },
+      setupId: setup.setupId,
+      groupName,
+      writeLogs: true,
+      raceLogUid: userHasRuns && currentUserId !== '' ? currentUserId : null,
+      isLocked: locked,
     });
-    after(CLOSE_AFTER_SAVE_MS, () => {
-      if (refused !== null) {
+    Promise.all([issued, delay(CLOSE_AFTER_SAVE_MS)]).then(
+      ([savedSetting]) => {
+        savedSetting.acknowledged.catch(() => showSnackBar({ message: l10n.setup_changeNotSaved(settingLabel), duration: 4000 }));
+        void Analytics.logChangeASetting(session.get().currentModelName, groupName, state.entry.setting);
+        if (shown.current) navigator.pop('Saved');
+      },
+      (error: unknown) => {
+        console.error('Error saving the setting', error);
         saving.current = false;
-        return;
-      }
-      void Analytics.logChangeASetting(session.get().currentModelName, groupName, state.entry.setting);
-      if (shown.current) navigator.pop('Saved');
+        showSnackBar({ message: l10n.setup_changeNotSaved(settingLabel), duration: 4000 });
+      },
+    );
+  };
+
+  const star = useCallback(() => {
+    const next = !starred;
+    setStarred(next);
+    void Analytics.markSettingFavorite(groupName, state.entry.setting);
+    const refused = (error: unknown) => {
+      console.error('Error starring the setting', error);
+      // After a later tap, that tap's star stands.
+      setStarred((current) => (current === next ? !next : current));
+      showSnackBar({ message: l10n.setup_oopsError, duration: 2000 });
+    };
+    markSettingFav(session.get().currentUserId, setup.internalId, state.entry.settingId, next).then((write) => write.acknowledged.catch(refused), refused);
+  }, [starred, groupName, state.entry, setup.internalId, l10n]);
+
+  const removeOption = async (option: string) => {
+    const confirmed = await showThemedAlert({
+      title: l10n.setup_deleteValueConfirm,
+      content: '',
+      choices: [
+        { label: l10n.common_yes, value: true },
+        { label: l10n.common_no, value: false },
+      ],
     });
+    if (confirmed !== true) return;
+    try {
+      await deleteUserOption(state, option, currentValue(state, choice));
+      await delay(REMOVE_AFTER_DELETE_MS);
+      showSuccessSnackBar(l10n.setup_valueDeleted);
+      if (shown.current) onReload(await reread(state.entry));
+    } catch (error) {
+      console.error('Error deleting the option', error);
+      showSnackBar({ message: l10n.setup_oopsError, duration: 2000 });
+    }
   };
 
   const choose = (index: number) => {
@@ -190,47 +261,66 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, state }: Edito
     const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
-    const rows = event.currentTarget.parentElement?.parentElement?.querySelectorAll<HTMLElement>('[role="radio"]');
+    const rows = event.currentTarget.closest('[role="radiogroup"]')?.querySelectorAll<HTMLElement>('[role="radio"]');
     rows?.item(Math.min(Math.max(0, index + step), rows.length - 1))?.focus();
   };
 
-  const catalogueOptions = selection.options.slice(0, selection.dividerIndex ?? (state.acceptOthers ? selection.options.length - 1 : selection.options.length));
+  // The kit line and the footer do not change with the choice: they are not drawn again on every tap.
+  const kitLine = useMemo(
+    () => <KitSetupLogs internalId={setup.internalId} settingId={state.entry.settingId} units={state.units} />,
+    [setup.internalId, state.entry.settingId, state.units],
+  );
+  const footer = useMemo(
+    () => (
+      <SettingDetailFooter
+        setupTip={state.tipIds}
+        tips={state.notes}
+        showInfoBox
+        showAskZarvikButton
+        aiMechanic={{
+          carName: setup.carName,
+          setupName: setup.setUpName,
+          setupId: setup.setupId,
+          isBaseModel: setup.isKitSetup,
+          baseModelId: setup.kitId,
+          trackType: setup.trackType,
+          grip: setup.gripType,
+        }}
+      />
+    ),
+    [state, setup],
+  );
+
+  const catalogueOptions = selection.options.slice(0, selection.catalogueCount);
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 3 }}>
       <SettingNameHeader
         groupName={groupLabel}
         settingName={settingLabel}
-        starred={state.isFav}
+        starred={starred}
+        onStar={star}
         showStar={state.entry.typeId !== TRACK_GROUP_ID}
         setting={state.entry}
       />
-      <KitSetupLogs internalId={setup.internalId} settingId={state.entry.settingId} units={state.units} />
+      {kitLine}
       {selection.options.length > 0 && (
         <Box role="radiogroup" aria-label={settingLabel} aria-disabled={locked} sx={{ mt: 1 }}>
           {selection.options.map((option, index) => {
-            const marked = index === markedIndex;
             const isOther = isOtherRow(state, index);
             return (
-              <Box key={`${index}:${option}`} sx={offScreenSkip(52)}>
-                {selection.dividerIndex === index && state.acceptOthers && !isOther && <Divider sx={{ borderColor: CATALOGUE_DIVIDER }} />}
-                <ButtonBase
-                  role="radio"
-                  aria-checked={marked}
-                  aria-label={option}
-                  aria-disabled={locked}
-                  tabIndex={marked || (markedIndex === -1 && index === 0) ? 0 : -1}
-                  onClick={() => choose(index)}
-                  onKeyDown={(event) => onRowKey(event, index)}
-                  sx={{ width: '100%', minHeight: 52, px: 1, display: 'flex', justifyContent: 'flex-start', textAlign: 'start' }}
-                >
-                  {marked ? (
-                    <RadioButtonCheckedIcon fontSize="small" sx={{ m: '9px', color: colors.accentColor }} />
-                  ) : (
-                    <RadioButtonUncheckedIcon fontSize="small" sx={{ m: '9px', color: colors.mutedTextColor }} />
-                  )}
-                  <Box sx={{ flex: 1, minWidth: 0 }}>{getPossibleText(option, state.entry.setting, index, catalogueOptions)}</Box>
-                </ButtonBase>
-              </Box>
+              <OptionRow
+                key={`${index}:${option}`}
+                option={option}
+                marked={index === markedIndex}
+                tabbable={index === markedIndex || (markedIndex === -1 && index === 0)}
+                locked={locked}
+                dividerAbove={selection.dividerIndex === index && state.acceptOthers && !isOther}
+                onChoose={() => choose(index)}
+                onKeyDown={(event) => onRowKey(event, index)}
+                onDelete={index >= selection.catalogueCount && !isOther ? () => void removeOption(option) : null}
+              >
+                {getPossibleText(option, state.entry.setting, index, catalogueOptions)}
+              </OptionRow>
             );
           })}
         </Box>
@@ -284,22 +374,57 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, state }: Edito
           {l10n.setup_comparedSetup(state.comparedText)}
         </Box>
       )}
-      <SettingDetailFooter
-        setupTip={state.tipIds}
-        tips={state.notes}
-        showInfoBox
-        showAskZarvikButton
-        aiMechanic={{
-          carName: setup.carName,
-          setupName: setup.setUpName,
-          setupId: setup.setupId,
-          isBaseModel: setup.isKitSetup,
-          baseModelId: setup.kitId,
-          trackType: setup.trackType,
-          grip: setup.gripType,
-        }}
-      />
+      {footer}
       {state.notes !== '' && <MailLine />}
+    </Box>
+  );
+}
+
+interface OptionRowProps {
+  readonly option: string;
+  readonly marked: boolean;
+  /** The row the Tab key reaches; the arrows move between the rows. */
+  readonly tabbable: boolean;
+  readonly locked: boolean;
+  /** The line between the catalogue's options and the user's own. */
+  readonly dividerAbove: boolean;
+  readonly onChoose: () => void;
+  readonly onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
+  /** Removes a user option; null for the catalogue's options and "Other". */
+  readonly onDelete: (() => void) | null;
+  readonly children: ReactNode;
+}
+
+function OptionRow({ option, marked, tabbable, locked, dividerAbove, onChoose, onKeyDown, onDelete, children }: OptionRowProps): ReactNode {
+  const colors = useAppColors();
+  const l10n = useL10n();
+  return (
+    <Box sx={offScreenSkip(52)}>
+      {dividerAbove && <Divider sx={{ borderColor: CATALOGUE_DIVIDER }} />}
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <ButtonBase
+          role="radio"
+          aria-checked={marked}
+          aria-label={option}
+          aria-disabled={locked}
+          tabIndex={tabbable ? 0 : -1}
+          onClick={onChoose}
+          onKeyDown={onKeyDown}
+          sx={{ flex: 1, minWidth: 0, minHeight: 52, px: 1, display: 'flex', justifyContent: 'flex-start', textAlign: 'start' }}
+        >
+          {marked ? (
+            <RadioButtonCheckedIcon fontSize="small" sx={{ m: '9px', color: colors.accentColor }} />
+          ) : (
+            <RadioButtonUncheckedIcon fontSize="small" sx={{ m: '9px', color: colors.mutedTextColor }} />
+          )}
+          <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
+        </ButtonBase>
+        {onDelete !== null && (
+          <IconButton aria-label={`${l10n.common_delete} ${option}`} onClick={onDelete} sx={{ mr: 1, color: colors.mutedTextColor }}>
+            <DeleteOutlineIcon />
+          </IconButton>
+        )}
+      </Box>
     </Box>
   );
 }

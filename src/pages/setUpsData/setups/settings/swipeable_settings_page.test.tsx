@@ -4,6 +4,9 @@ import type { SettingType } from '../../../../data/setting_type';
 import { mountPage, settle, setUpAuthTests } from '../../../../testing/auth_test_harness';
 import { routeOpener, signInGuest } from '../../../../testing/route_dialogs';
 import { settingsSetupOf, storeSetupWithSettings, type FixtureSetting } from '../../../../testing/settings_fixtures';
+import { Timestamp } from '../../../../platform/cloud/docstore';
+import { localDocStore } from '../../../../testing/route_dialogs';
+import { session } from '../../../../utils/session';
 import { swipedIndex } from './swipeable_settings_page';
 
 const ctx = setUpAuthTests();
@@ -37,8 +40,8 @@ describe('swipedIndex', () => {
   });
 });
 
-async function openGroups(setupId: string, index: number, overrides = {}) {
-  const opener = routeOpener('setting-group', { setup: settingsSetupOf(setupId, overrides), groups: GROUPS, index });
+async function openGroups(setupId: string, index: number, overrides = {}, groups = GROUPS) {
+  const opener = routeOpener('setting-group', { setup: settingsSetupOf(setupId, overrides), groups, index });
   mountPage(opener.page);
   await settle(ctx.clock);
   fireEvent.click(screen.getByRole('button', { name: 'Open' }));
@@ -77,7 +80,7 @@ describe('SwipeableSettingsPage', () => {
     const table = within(page().getByRole('table'));
     expect(table.getAllByRole('columnheader').map((cell) => cell.textContent)).toEqual(['FRONT', 'REAR']);
     const [, pair] = table.getAllByRole('row');
-    expect(within(pair).getAllByRole('button').map((row) => row.textContent)).toEqual(['Front springs2 mm', 'Rear springs2 mm']);
+    await eventually(() => expect(within(pair).getAllByRole('button').map((cell) => cell.getAttribute('aria-label'))).toEqual(['Front springs: 2', 'Rear springs: 2']));
     expect(table.queryByText('Front pistons')).toBeNull();
     expect(page().getByRole('button', { name: /Front pistons/ })).toBeInTheDocument();
   });
@@ -88,5 +91,43 @@ describe('SwipeableSettingsPage', () => {
     await openGroups(id, 0, { isKitSetup: true });
     await eventually(() => page().getByText('Top deck'));
     expect(page().queryByRole('button', { name: /Top deck/ })).toBeNull();
+  });
+});
+
+describe('SwipeableSettingsPage My Gear rows', () => {
+  const GEAR_GROUPS = [group('4', 'Tires', 4), group('11', 'Electronics', 11), group('1', 'Chassis', 1)];
+  const tires = setting('4', 't1', 'Front compound');
+  const motorBrand = setting('11', 'e1', 'Motor brand');
+  const engine = setting('8', 'n1', 'Glow plug');
+  const gearRows = () => page().queryAllByTestId('gear-row').map((row) => row.firstChild?.textContent);
+
+  it.each([
+    ['Tires always', 0, [tires], ['Choose front tires', 'Choose rear tires']],
+    ['Electronics of an electric car', 1, [tires, motorBrand], ['Choose battery', 'Motor 1']],
+    ['no Electronics rows with an engine group', 1, [tires, motorBrand, engine], []],
+    ['none for another group', 2, [tires, motorBrand, setting('1', 'c1', 'Top deck')], []],
+  ])('%s', async (_case, index, settings, rows) => {
+    const uid = await signInGuest(ctx.backend);
+    const id = await storeSetupWithSettings(uid, settings);
+    await localDocStore(ctx.backend).admin.doc(`gearData/${uid}/myGear/m1`).set({
+      type: 'motor', name: 'Motor 1', updatedAt: new Timestamp(5, 0), selectedBy: [{ carName: 'Comet 4X', setUpName: id }],
+    });
+    await openGroups(id, index, {}, GEAR_GROUPS);
+    await eventually(() => expect(page().queryAllByTestId('gear-row-waiting')).toHaveLength(0));
+    await settle(ctx.clock);
+    await eventually(() => expect(gearRows()).toEqual(rows));
+    expect(page().queryByRole('heading', { name: 'My gear' }) !== null).toBe(rows.length > 0);
+  });
+
+  it('leaves a row blank when its read is refused, empty while it waits', async () => {
+    const uid = await signInGuest(ctx.backend);
+    const id = await storeSetupWithSettings(uid, [tires]);
+    // Another driver's gear: the rules refuse the read.
+    session.set({ currentUserId: 'someone-else' });
+    await openGroups(id, 0, {}, GEAR_GROUPS);
+    expect(page().getAllByTestId('gear-row-waiting')).toHaveLength(2);
+    await eventually(() => expect(page().getAllByTestId('gear-row-failed')).toHaveLength(2));
+    expect(page().getAllByTestId('gear-row-failed').map((row) => row.textContent)).toEqual([' ', ' ']);
+    expect(page().queryAllByTestId('gear-row')).toHaveLength(0);
   });
 });

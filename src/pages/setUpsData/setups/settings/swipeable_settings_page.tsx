@@ -1,21 +1,27 @@
 /**
  * The settings of one group of a setup, one group at a time: a swipe anywhere on the page (or the
  * arrow keys) goes to the previous or next group, never past either end. Groups "3" and "4" show
- * as the FRONT/REAR table, every other group as a list.
+ * as the FRONT/REAR table, every other group as a list; "Tires" and "Electronics" (of an electric
+ * car) start with the setup's My Gear rows.
  */
 import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { SettingTypeLocalizationResolver } from '../../../../utils/catalogue_localization_resolvers';
 import type { SettingsGroupEntry } from '../../../../data/settings_group_entry';
+import type { SettingsSetup } from '../../../../data/settings_setup';
+import type { SettingType } from '../../../../data/setting_type';
 import { TABLE_GROUP_IDS } from '../../../../data/settings_setup';
 import { useNotifier } from '../../../../toolkit/change_notifier';
 import { LocaleNotifier } from '../../../../utils/locale_notifier';
+import { ELECTRONICS_GROUP_NAME, GearRows, gearTypesOfGroup, MyGearUtils, type GearFlags } from '../../../../utils/my_gear_utils';
 import { useAppNavigator, type RouteParams } from '../../../../utils/routes';
 import { ShowcaseKeys, hasShowcaseContext } from '../../../../utils/showcase_helper';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { OptionalTourTarget, startUnfinishedTours } from '../../../../widgets/feature_tour';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { useAppColors } from '../../../../widgets/use_app_colors';
+import { RowsHeading } from './setting_rows';
 import { SettingsListPage } from './settings_list_page';
 import { SettingsTablePage } from './settings_table_page';
 import { after } from '../../../../platform/device/clock';
@@ -31,6 +37,45 @@ export function swipedIndex(index: number, count: number, velocityX: number): nu
   if (velocityX > 0 && index > 0) return index - 1;
   if (velocityX < 0 && index < count - 1) return index + 1;
   return index;
+}
+
+const NO_GEAR_FLAGS: GearFlags = { hasMotorBrand: false, hasEngineSettings: false };
+
+/** The setup's drive flags, read once the Electronics group is shown; none until they answer. */
+function useGearFlags(setup: SettingsSetup, needed: boolean): GearFlags {
+  const [flags, setFlags] = useState<{ setupId: string; flags: GearFlags } | null>(null);
+  const known = flags?.setupId === setup.setupId;
+  useEffect(() => {
+    if (!needed || known) return;
+    let live = true;
+    Promise.all([MyGearUtils.checkIfHasMotorBrand(setup.isKitSetup, setup.setupId), MyGearUtils.checkIfHasEngineSettings(setup.isKitSetup, setup.setupId)]).then(
+      ([hasMotorBrand, hasEngineSettings]) => live && setFlags({ setupId: setup.setupId, flags: { hasMotorBrand, hasEngineSettings } }),
+      (error: unknown) => console.error('Error reading the drive of a setup', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [needed, known, setup.isKitSetup, setup.setupId]);
+  return known ? flags.flags : NO_GEAR_FLAGS;
+}
+
+/** The My Gear heading and rows above a group's settings, and a divider; nothing for other groups. */
+function GroupGear({ setup, group }: { readonly setup: SettingsSetup; readonly group: SettingType }): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const name = typeof group.data.name === 'string' ? group.data.name : '';
+  const flags = useGearFlags(setup, name === ELECTRONICS_GROUP_NAME);
+  const types = gearTypesOfGroup(name, flags);
+  if (types.length === 0) return null;
+  return (
+    <Box data-testid="group-gear">
+      <RowsHeading text={l10n.setup_myGear} />
+      <Box component="ul" aria-label={l10n.setup_myGear} sx={{ m: 0, p: 0 }}>
+        <GearRows types={types} place={{ carName: setup.carName, setupId: setup.setupId }} colors={colors} />
+      </Box>
+      <Divider sx={{ borderColor: colors.dividerColor }} />
+    </Box>
+  );
 }
 
 interface DragStart {
@@ -111,6 +156,7 @@ export function SwipeableSettingsPage({ setup, groups, index: startIndex, settin
         }}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' }}
       >
+        {group && <GroupGear setup={setup} group={group} />}
         {group &&
           (TABLE_GROUP_IDS.has(group.id) ? (
             <SettingsTablePage key={`table:${group.id}`} setup={setup} group={group} known={known} onRead={onRead} />

@@ -35,6 +35,9 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
   const navigator = useAppNavigator();
   const route = useRoute();
   const [tab, setTab] = useState(() => shownTab(initialTab));
+  // Outlives the Settings tab, which leaves when another tab is shown: the copy is greeted once.
+  const [justCopied, setJustCopied] = useState(copiedFromShared);
+  const copiedGreeted = useCallback(() => setJustCopied(false), []);
 
   const read = useDocument(isKitSetup ? null : setupDocument(setupId));
   const kit = useDocument(isKitSetup ? kitSetupDocument(setupId) : null);
@@ -85,7 +88,15 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
           commentCount=""
           settings={
             isSheetSetup(shown ?? { type: null }) ? undefined : (
-              <SetUpSettingsPage setupId={setupId} isKitSetup={isKitSetup} setup={isKitSetup ? null : shown} carName={carName} setUpName={name} />
+              <SetUpSettingsPage
+                setupId={setupId}
+                isKitSetup={isKitSetup}
+                setup={isKitSetup ? null : shown}
+                carName={carName}
+                setUpName={name}
+                copied={justCopied}
+                onCopiedGreeted={copiedGreeted}
+              />
             )
           }
         />

@@ -33,7 +33,9 @@ export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
       <Tabs
         value={tab}
         onChange={(_event, index: number) => onTab(index)}
-        variant="fullWidth"
+        // Longer labels (German) scroll instead of being cut; when they fit, the tabs share the width.
+        variant="scrollable"
+        scrollButtons={false}
         slotProps={{ indicator: { sx: { bgcolor: colors.brandColor } } }}
         sx={{ minHeight: 44, bgcolor: colors.backgroundColor, borderBottom: `1px solid ${colors.dividerColor}` }}
       >
@@ -46,7 +48,8 @@ export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
             sx={{
               minHeight: 44,
               minWidth: 0,
-              px: '4px',
+              flex: '1 0 auto',
+              px: '8px',
               textTransform: 'none',
               fontFamily: `'${FontFamilies.helvetica}', sans-serif`,
               fontSize: 14,

@@ -18,16 +18,21 @@ import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AdsSlot } from '../../../../../ads/ads_slot';
 import { useCarSetups, type CustomizedModel } from '../../../../../data/customized_model';
 import { SettingNameLocalizationResolver, useSettingTranslations, type SettingTranslations } from '../../../../../data/setting_name_translations';
 import type { SettingsGroupEntry } from '../../../../../data/settings_group_entry';
-import { isSettingChanged, settingsSetupPath, useKitDocumentId, type SettingsSetup } from '../../../../../data/settings_setup';
+import { useQuery } from '../../../../../data/store_hooks';
+import { settingsSetupPath, useKitDocumentId, type SettingsSetup } from '../../../../../data/settings_setup';
+import { settingValueText, useCachedSettingValue } from '../../../../../data/setting_value_cache';
 import {
   compareCandidates,
   defaultComparison,
+  firstSettingOf,
+  needsCandidates,
   readStarredView,
+  starredRowEdited,
   storeComparison,
   syncWithKit,
   useSettingsTab,
@@ -36,7 +41,7 @@ import {
   type SettingsTab,
   type SettingsTabInput,
 } from '../../../../../data/settings_tab_data';
-import { editorKind, valueWithUnits } from '../../../../../data/setting_editor_data';
+import { editorKind } from '../../../../../data/setting_editor_data';
 import type { AppLocale } from '../../../../../l10n/app_localizations';
 import { useL10n } from '../../../../../l10n/app_localizations_provider';
 import { useNotifier } from '../../../../../toolkit/change_notifier';
@@ -45,6 +50,7 @@ import { Analytics } from '../../../../../utils/analytics';
 import { AppUtils } from '../../../../../utils/app_utils';
 import { SettingTypeLocalizationResolver } from '../../../../../utils/catalogue_localization_resolvers';
 import { LocaleNotifier } from '../../../../../utils/locale_notifier';
+import { gearFlagsOf, gearTypesOfGroup, GearRows, type GearFlags } from '../../../../../utils/my_gear_utils';
 import { useAppNavigator } from '../../../../../utils/routes';
 import { useSession } from '../../../../../utils/session';
 import { ShowCaseHelper, ShowcaseKeys, hasShowcaseContext } from '../../../../../utils/showcase_helper';
@@ -63,10 +69,15 @@ export interface SetUpSettingsPageProps {
   readonly carName: string;
   /** The kit setup's name (a kit setup has no car record of its own). */
   readonly setUpName: string;
+  /** The setup was just copied into the car: the tab greets it once. */
+  readonly copied?: boolean;
+  /** The greeting was shown; the opener clears `copied`, so it never shows again. */
+  readonly onCopiedGreeted?: () => void;
 }
 
 const TOUR_KEYS = [ShowcaseKeys.setupDetailCompareSetups, ShowcaseKeys.setUpSetting, ShowcaseKeys.setupDetailAiMechanic] as const;
 const TOUR_DELAY_MS = 500;
+const COPIED_GREETING_MS = 2000;
 /** Skips the layout of cards off screen, so a setup with hundreds of settings scrolls smoothly. */
 const offScreenCard = offScreenSkip(56);
 
@@ -80,18 +91,18 @@ function localizedSetting(entry: SettingsGroupEntry, locale: AppLocale, translat
   return SettingNameLocalizationResolver.resolveName(locale, entry.setting, translations);
 }
 
-function unitsOf(entry: SettingsGroupEntry): string {
-  return typeof entry.data.units === 'string' ? entry.data.units : '';
-}
-
-/** The comparison the tab opens with: settled once the car's setups are known. */
+/** The comparison the tab opens with: at once from the setup's own fields, else once the car's setups are known. */
 function useComparison(setup: CustomizedModel | null) {
   const uid = useSession((s) => s.currentUserId);
-  const carSetups = useCarSetups(setup === null ? '' : uid, setup?.carName ?? '');
+  // The car's setups matter only when the setup names neither a compared setup nor a parent.
+  const waitsForCandidates = setup !== null && needsCandidates(setup);
+  const carSetups = useCarSetups(waitsForCandidates ? uid : '', setup?.carName ?? '');
   const choice = useMemo(() => {
-    if (setup === null || carSetups.loading) return null;
+    if (setup === null) return null;
+    if (!waitsForCandidates) return defaultComparison(setup, []);
+    if (carSetups.loading) return null;
     return defaultComparison(setup, compareCandidates(setup, carSetups.data ?? []));
-  }, [setup, carSetups.loading, carSetups.data]);
+  }, [setup, waitsForCandidates, carSetups.loading, carSetups.data]);
   const stored = useRef<string | null>(null);
   useEffect(() => {
     if (setup === null || choice === null || !choice.writeParent || setup.isLocked || stored.current === setup.id) return;
@@ -136,6 +147,30 @@ function useSettingsTour(ready: boolean) {
   }, [ready]);
 }
 
+/** Greets a setup just copied into the car, once: after the current turn, then the opener forgets the flag. */
+function useCopiedGreeting(copied: boolean, onGreeted: (() => void) | undefined) {
+  const l10n = useL10n();
+  const greeted = useRef(false);
+  useEffect(() => {
+    if (!copied || greeted.current) return;
+    return after(0, () => {
+      greeted.current = true;
+      AppUtils.showSnackBar({ message: l10n.setup_copiedToSetupList, duration: COPIED_GREETING_MS });
+      onGreeted?.();
+    });
+  }, [copied, onGreeted, l10n]);
+}
+
+/** Loads the tab again once a setup found without settings (a new car's first setup being filled) gets them. */
+function useSettingsArrival(emptySetupPath: string | null, reload: () => void) {
+  const arrived = useQuery(emptySetupPath === null ? null : firstSettingOf(emptySetupPath));
+  const found = (arrived.data?.length ?? 0) > 0;
+  const reloadEvent = useEffectEvent(reload);
+  useEffect(() => {
+    if (found) reloadEvent();
+  }, [found]);
+}
+
 /** Offers once per tab to add the kit's missing settings to the setup; nothing is offered on a locked setup. */
 function useKitSyncOffer(outOfSync: CustomizedModel | null, kitId: string, reload: () => void) {
   const l10n = useL10n();
@@ -157,7 +192,7 @@ function useKitSyncOffer(outOfSync: CustomizedModel | null, kitId: string, reloa
   }, [outOfSync, kitId, l10n, reload]);
 }
 
-export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpName }: SetUpSettingsPageProps): ReactNode {
+export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpName, copied = false, onCopiedGreeted }: SetUpSettingsPageProps): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
   const navigator = useAppNavigator();
@@ -168,6 +203,7 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
   const translations = useSettingTranslations(kitId === '' ? null : kitId);
   const choice = useComparison(isKitSetup ? null : setup);
   const [starredOn, flipStarred] = useStarredView(carName, isKitSetup);
+  useCopiedGreeting(copied, onCopiedGreeted);
   const [reload, setReload] = useState(0);
   const setupPath = settingsSetupPath(setupId, isKitSetup);
   const waiting = !isKitSetup && (choice === null || (internalId !== undefined && internalId !== '' && resolvedKitId === null));
@@ -181,6 +217,7 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
   const loading = read.loading || input === null;
   useSettingsTour(!isKitSetup && tab !== undefined && !loading);
   useKitSyncOffer(tab !== undefined && !loading && tab.outOfSync ? setup : null, kitId, () => setReload((count) => count + 1));
+  useSettingsArrival(!isKitSetup && tab !== undefined && !loading && tab.settings.length === 0 ? setupPath : null, () => setReload((count) => count + 1));
 
   const settingsSetup = useMemo<SettingsSetup | null>(() => {
     if (tab === undefined) return null;
@@ -212,11 +249,12 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
     [navigator, settingsSetup, tab],
   );
   const openSetting = useCallback(
-    async (entry: SettingsGroupEntry, group: SettingsGroup) => {
+    async (entry: SettingsGroupEntry, group: SettingsGroup, preset: string) => {
       if (settingsSetup === null || editorKind(typeof entry.data.type === 'string' ? entry.data.type : '') !== 'values') return;
       await navigator.pushNamed('setting-editor', {
         setup: settingsSetup,
         entry,
+        preset,
         groupName: typeof group.type.data.name === 'string' ? group.type.data.name : '',
         groupLabel: SettingTypeLocalizationResolver.resolveName(locale, group.type.data),
         settingLabel: localizedSetting(entry, locale, translations),
@@ -267,11 +305,12 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
             locale={locale}
             translations={translations}
             onOpenGroup={(index) => void openGroup(index)}
-            onOpenSetting={(entry, group) => void openSetting(entry, group)}
+            onOpenSetting={(entry, group, preset) => void openSetting(entry, group, preset)}
           />
         )}
         {!isKitSetup && tab !== undefined && !loading && tab.groups.length > 0 && <PhotosTile count={0} />}
-        {!isKitSetup && <AdsSlot placementId="rig_setup_bottom" padding="12px 12px 0" />}
+        {/* After the groups: an ad that came first would stand alone above them until they arrive. */}
+        {!isKitSetup && tab !== undefined && <AdsSlot placementId="rig_setup_bottom" padding="12px 12px 0" />}
         <Box sx={{ height: 20 }} />
       </Box>
       {loading && (
@@ -361,44 +400,69 @@ interface StarredViewProps {
   readonly locale: AppLocale;
   readonly translations: SettingTranslations;
   readonly onOpenGroup: (index: number) => void;
-  readonly onOpenSetting: (entry: SettingsGroupEntry, group: SettingsGroup) => void;
+  readonly onOpenSetting: (entry: SettingsGroupEntry, group: SettingsGroup, preset: string) => void;
 }
 
 function StarredView({ tab, setup, locale, translations, onOpenGroup, onOpenSetting }: StarredViewProps): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
+  const flags = useMemo<GearFlags>(() => gearFlagsOf(tab.settings), [tab.settings]);
+  const place = useMemo(() => ({ carName: setup.carName, setupId: setup.setupId }), [setup.carName, setup.setupId]);
   return (
     <Box component="ul" data-testid="starred-view" sx={{ listStyle: 'none', m: 0, p: 0, pt: '4px' }}>
-      {tab.groups.map((group, index) => (
-        <Box component="li" key={group.type.id} sx={{ ...cardSx, ...offScreenCard, bgcolor: colors.surfaceColor }}>
-          <ButtonBase onClick={() => onOpenGroup(index)} sx={{ width: '100%', minHeight: 56, px: 2, gap: 1, justifyContent: 'flex-start', textAlign: 'start' }}>
-            <GroupTitle group={group} locale={locale} />
-            <Box component="span" sx={{ fontSize: 13, color: colors.mutedTextColor }}>{l10n.setup_seeAll}</Box>
-          </ButtonBase>
-          {group.starred.length > 0 && (
-            <Box component="ul" sx={{ listStyle: 'none', m: '0 12px 12px', p: 0, border: `1px solid ${colors.dividerColor}`, borderRadius: '6px' }}>
-              {group.starred.map((entry) => {
-                const changed = isSettingChanged(entry, setup);
-                return (
-                  <Box component="li" key={entry.id}>
-                    <ButtonBase
-                      onClick={() => onOpenSetting(entry, group)}
-                      sx={{ width: '100%', px: 2, py: 1, flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start' }}
-                    >
-                      <Box component="span" sx={{ fontSize: 16, color: changed ? colors.warningTextColor : colors.primaryTextColor }}>
-                        {localizedSetting(entry, locale, translations)}
-                      </Box>
-                      <Box component="span" sx={{ fontSize: 14, color: changed ? colors.warningTextColor : colors.mutedTextColor, minHeight: '1.2em' }}>
-                        {entry.stockValue === '' ? ' ' : valueWithUnits(entry.stockValue, unitsOf(entry))}
-                      </Box>
-                    </ButtonBase>
-                  </Box>
-                );
-              })}
-            </Box>
-          )}
+      {tab.groups.map((group, index) => {
+        const gearTypes = gearTypesOfGroup(typeof group.type.data.name === 'string' ? group.type.data.name : '', flags);
+        return (
+          <Box component="li" key={group.type.id} sx={{ ...cardSx, ...offScreenCard, bgcolor: colors.surfaceColor }}>
+            <ButtonBase onClick={() => onOpenGroup(index)} sx={{ width: '100%', minHeight: 56, px: 2, gap: 1, justifyContent: 'flex-start', textAlign: 'start' }}>
+              <GroupTitle group={group} locale={locale} />
+              <Box component="span" sx={{ fontSize: 13, color: colors.mutedTextColor }}>{l10n.setup_seeAll}</Box>
+            </ButtonBase>
+            {(group.starred.length > 0 || gearTypes.length > 0) && (
+              <Box component="ul" sx={{ listStyle: 'none', m: '0 12px 12px', p: 0, border: `1px solid ${colors.dividerColor}`, borderRadius: '6px' }}>
+                {group.starred.map((entry) => (
+                  <StarredRow
+                    key={entry.id}
+                    entry={entry}
+                    label={localizedSetting(entry, locale, translations)}
+                    onOpen={(preset) => onOpenSetting(entry, group, preset)}
+                  />
+                ))}
+                <GearRows types={gearTypes} place={place} colors={colors} />
+              </Box>
+            )}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** A starred setting: the value saved on this device first, coloured by its edited flag. */
+function StarredRow({ entry, label, onOpen }: { readonly entry: SettingsGroupEntry; readonly label: string; readonly onOpen: (preset: string) => void }): ReactNode {
+  const colors = useAppColors();
+  const saved = useCachedSettingValue(entry);
+  if (saved === undefined) {
+    return (
+      <Box component="li" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+        <Box sx={{ width: 60, height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress size={28} sx={{ color: colors.accentColor }} />
         </Box>
-      ))}
+      </Box>
+    );
+  }
+  const edited = starredRowEdited(entry, saved);
+  return (
+    <Box component="li">
+      <ButtonBase
+        onClick={() => onOpen(saved.found ? saved.savedValue : '')}
+        sx={{ width: '100%', px: 2, py: 1, flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start' }}
+      >
+        <Box component="span" sx={{ fontSize: 16, color: edited ? colors.warningTextColor : colors.primaryTextColor }}>{label}</Box>
+        <Box component="span" sx={{ fontSize: 14, color: edited ? colors.warningTextColor : colors.mutedTextColor, minHeight: '1.2em' }}>
+          {settingValueText(entry, saved)}
+        </Box>
+      </ButtonBase>
     </Box>
   );
 }

@@ -1,0 +1,136 @@
+/**
+ * The recent setting changes of all of a car's setups, as its Change log tab shows them: by day,
+ * newest first; within a day one group per setup name, the setup changed last first; within a
+ * group its changes, latest first. Order always comes from `updatedAt`: the stored time text runs
+ * from 01 to 24 ("24:05" is five past midnight), so it cannot be sorted.
+ */
+import { changeLogEntries, loggedDate, type ChangeLogEntry } from './change_log_entry';
+import { readQuery } from './store_source';
+
+/** What the tab reads of a change-log entry. */
+export interface LoggedChange {
+  /** Null while the write waits for the store: it is then the newest change. */
+  readonly updatedAt: Date | null;
+  /** The device's local day of the save, "yyyy-MM-dd". */
+  readonly updatedDate: string;
+  readonly updatedTime: string;
+  readonly settingGroupName: string;
+  readonly settingName: string;
+  readonly oldValue: string;
+  readonly newValue: string;
+}
+
+/** One setup's answer, in the order its query gave it. */
+export interface SetupChanges<T extends LoggedChange> {
+  readonly setupName: string;
+  readonly entries: readonly T[];
+}
+
+export interface ChangeLogGroup<T extends LoggedChange> {
+  readonly setupName: string;
+  readonly entries: readonly T[];
+}
+
+export interface ChangeLogDay<T extends LoggedChange> {
+  /** "yyyy-MM-dd". */
+  readonly date: string;
+  readonly groups: readonly ChangeLogGroup<T>[];
+}
+
+function savedAt(entry: LoggedChange): number {
+  return entry.updatedAt === null ? Number.POSITIVE_INFINITY : entry.updatedAt.getTime();
+}
+
+function latestFirst(a: LoggedChange, b: LoggedChange): number {
+  const [timeA, timeB] = [savedAt(a), savedAt(b)];
+  return timeA > timeB ? -1 : timeA < timeB ? 1 : 0;
+}
+
+/** The entry's day: as the saving device wrote it, else the local day of its time stamp. */
+function dayOf(entry: LoggedChange): string {
+  if (entry.updatedDate !== '') return entry.updatedDate;
+  return entry.updatedAt === null ? '' : loggedDate(entry.updatedAt);
+}
+
+function descending(a: string, b: string): number {
+  return a < b ? 1 : a > b ? -1 : 0;
+}
+
+/** Days newest first, each with its setup groups, the latest change first everywhere; equal times keep arrival order. */
+export function changeLogDays<T extends LoggedChange>(answers: readonly SetupChanges<T>[]): ChangeLogDay<T>[] {
+  const days = new Map<string, Map<string, T[]>>();
+  for (const { setupName, entries } of answers) {
+    for (const entry of entries) {
+      const day = dayOf(entry);
+      let groups = days.get(day);
+      if (groups === undefined) days.set(day, (groups = new Map<string, T[]>()));
+      let group = groups.get(setupName);
+      if (group === undefined) groups.set(setupName, (group = []));
+      group.push(entry);
+    }
+  }
+  return [...days.entries()]
+    .sort(([a], [b]) => descending(a, b))
+    .map(([date, groups]) => ({
+      date,
+      groups: [...groups.entries()]
+        .map(([setupName, entries]) => ({ setupName, entries: [...entries].sort(latestFirst) }))
+        .sort((a, b) => latestFirst(a.entries[0], b.entries[0]) || descending(a.setupName, b.setupName)),
+    }));
+}
+
+/** The old value of a change, "-" when there was none. */
+export function oldValueText(oldValue: string): string {
+  return oldValue.trim() === '' ? '-' : oldValue;
+}
+
+/**
+ * A day's heading: `today` on the current day, else the month and day, with the year when it is
+ * not the current one. A text that is no date is shown as it is.
+ */
+export function changeLogDayLabel(date: string, now: Date, localeName: string, today: string): string {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  if (parts === null) return date;
+  const day = new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
+  if (loggedDate(day) === loggedDate(now)) return today;
+  const sameYear = day.getFullYear() === now.getFullYear();
+  return new Intl.DateTimeFormat(localeName.replace('_', '-'), sameYear ? { month: 'short', day: 'numeric' } : { month: 'short', day: 'numeric', year: 'numeric' }).format(day);
+}
+
+/** A setup whose changes the tab gathers. */
+export interface ChangeLogSetup {
+  readonly id: string;
+  readonly setUpName: string;
+}
+
+export interface CarChangeLog<T extends LoggedChange> {
+  readonly days: readonly ChangeLogDay<T>[];
+  /** Some setup's changes could not be read: what is shown may be incomplete. */
+  readonly failed: boolean;
+}
+
+/**
+ * Reads every setup's recent changes at once and groups what arrived; a setup whose read fails is
+ * logged and left out, so the others still show.
+ */
+export async function gatherCarChangeLog<T extends LoggedChange>(
+  setups: readonly ChangeLogSetup[],
+  read: (setupId: string) => Promise<readonly T[]>,
+): Promise<CarChangeLog<T>> {
+  const answers = await Promise.allSettled(setups.map(async (setup) => ({ setupName: setup.setUpName, entries: await read(setup.id) })));
+  const arrived: SetupChanges<T>[] = [];
+  let failed = false;
+  for (const answer of answers) {
+    if (answer.status === 'fulfilled') arrived.push(answer.value);
+    else {
+      failed = true;
+      console.error('Error reading the change log of a setup', answer.reason);
+    }
+  }
+  return { days: changeLogDays(arrived), failed };
+}
+
+/** The car's change log from the store: each setup's latest changes. */
+export function readCarChangeLog(setups: readonly ChangeLogSetup[]): Promise<CarChangeLog<ChangeLogEntry>> {
+  return gatherCarChangeLog(setups, (setupId) => readQuery(changeLogEntries(setupId)));
+}
