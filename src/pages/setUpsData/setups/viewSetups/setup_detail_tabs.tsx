@@ -33,9 +33,7 @@ export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
       <Tabs
         value={tab}
         onChange={(_event, index: number) => onTab(index)}
-        // Longer labels (German) scroll instead of being cut; when they fit, the tabs share the width.
-        variant="scrollable"
-        scrollButtons={false}
+        variant="fullWidth"
         slotProps={{ indicator: { sx: { bgcolor: colors.brandColor } } }}
         sx={{ minHeight: 44, bgcolor: colors.backgroundColor, borderBottom: `1px solid ${colors.dividerColor}` }}
       >
@@ -48,8 +46,9 @@ export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
             sx={{
               minHeight: 44,
               minWidth: 0,
-              flex: '1 0 auto',
-              px: '8px',
+              // Widths follow the labels, so a long one (German "Einstellungen") is not cut.
+              flex: '1 1 auto',
+              px: '4px',
               textTransform: 'none',
               fontFamily: `'${FontFamilies.helvetica}', sans-serif`,
               fontSize: 14,
