@@ -66,14 +66,18 @@ async function show(placementId: string) {
   return view;
 }
 
-/** One visibility change, then the detector's interval. */
-async function visible(ratio: number) {
-  // The slot starts observing in an effect, which a loaded machine may run a moment later.
-  const observer = await waitFor(() => {
+/** The slot's observer; it starts observing in an effect, which a loaded machine may run a moment later. */
+function slotObserver() {
+  return waitFor(() => {
     const last = TestIntersectionObserver.live.at(-1);
     if (!last) throw new Error('The slot observes nothing yet');
     return last;
   });
+}
+
+/** One visibility change, then the detector's interval. */
+async function visible(ratio: number) {
+  const observer = await slotObserver();
   act(() => observer.show(ratio));
   await act(() => clock.advanceAsync(VISIBILITY_UPDATE_INTERVAL_MS));
 }
@@ -117,8 +121,9 @@ describe('AdsSlot', () => {
   it('does not count an ad that only flashed past within one interval', async () => {
     await show('rig_tipstools_top');
     const before = impressionsOf('house-race-log');
-    act(() => TestIntersectionObserver.live.at(-1)!.show(1));
-    act(() => TestIntersectionObserver.live.at(-1)!.show(0));
+    const observer = await slotObserver();
+    act(() => observer.show(1));
+    act(() => observer.show(0));
     await act(() => clock.advanceAsync(VISIBILITY_UPDATE_INTERVAL_MS));
     expect(impressionsOf('house-race-log')).toBe(before);
   });

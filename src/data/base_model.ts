@@ -7,6 +7,7 @@ import type { DocumentSnapshot } from '../platform/cloud/docstore';
 import { GaragePaths } from './garage_paths';
 import { useQuery, type StoreRead } from './store_hooks';
 import { sourceKey, type QuerySource } from './store_source';
+import { textOf } from './field_text';
 
 export interface BaseModel {
   /** The kit id of paths. */
@@ -15,10 +16,6 @@ export interface BaseModel {
   readonly internalId: string;
   /** The kit setup's name. */
   readonly setUpName: string;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 export function baseModelFrom(snapshot: DocumentSnapshot): BaseModel {

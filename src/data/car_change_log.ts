@@ -4,8 +4,7 @@
  * group its changes, latest first. Order always comes from `updatedAt`: the stored time text runs
  * from 01 to 24 ("24:05" is five past midnight), so it cannot be sorted.
  */
-import { changeLogEntries, loggedDate, type ChangeLogEntry } from './change_log_entry';
-import { readQuery } from './store_source';
+import { loggedDate, readChangeLog, type ChangeLogEntry } from './change_log_entry';
 
 /** What the tab reads of a change-log entry. */
 export interface LoggedChange {
@@ -20,12 +19,7 @@ export interface LoggedChange {
   readonly newValue: string;
 }
 
-/** One setup's answer, in the order its query gave it. */
-export interface SetupChanges<T extends LoggedChange> {
-  readonly setupName: string;
-  readonly entries: readonly T[];
-}
-
+/** One setup's changes: a setup's answer in the order its query gave it, or a day's group of a setup name. */
 export interface ChangeLogGroup<T extends LoggedChange> {
   readonly setupName: string;
   readonly entries: readonly T[];
@@ -57,7 +51,7 @@ function descending(a: string, b: string): number {
 }
 
 /** Days newest first, each with its setup groups, the latest change first everywhere; equal times keep arrival order. */
-export function changeLogDays<T extends LoggedChange>(answers: readonly SetupChanges<T>[]): ChangeLogDay<T>[] {
+export function changeLogDays<T extends LoggedChange>(answers: readonly ChangeLogGroup<T>[]): ChangeLogDay<T>[] {
   const days = new Map<string, Map<string, T[]>>();
   for (const { setupName, entries } of answers) {
     for (const entry of entries) {
@@ -118,7 +112,7 @@ export async function gatherCarChangeLog<T extends LoggedChange>(
   read: (setupId: string) => Promise<readonly T[]>,
 ): Promise<CarChangeLog<T>> {
   const answers = await Promise.allSettled(setups.map(async (setup) => ({ setupName: setup.setUpName, entries: await read(setup.id) })));
-  const arrived: SetupChanges<T>[] = [];
+  const arrived: ChangeLogGroup<T>[] = [];
   let failed = false;
   for (const answer of answers) {
     if (answer.status === 'fulfilled') arrived.push(answer.value);
@@ -132,5 +126,5 @@ export async function gatherCarChangeLog<T extends LoggedChange>(
 
 /** The car's change log from the store: each setup's latest changes. */
 export function readCarChangeLog(setups: readonly ChangeLogSetup[]): Promise<CarChangeLog<ChangeLogEntry>> {
-  return gatherCarChangeLog(setups, (setupId) => readQuery(changeLogEntries(setupId)));
+  return gatherCarChangeLog(setups, readChangeLog);
 }

@@ -10,6 +10,7 @@ import { FieldValue, Timestamp, type DocStore, type DocumentData, type QueryDocu
 import { RaceLogPaths } from './race_log_paths';
 import { SetupsPaths } from './setups_paths';
 import { readQuery, sourceKey, type QuerySource } from './store_source';
+import { hasUnits, textOrNumberOf as textOf } from './field_text';
 
 export interface ChangeLogEntry {
   readonly id: string;
@@ -43,19 +44,13 @@ export interface RaceChangeLogEntry {
 /** How many entries per setup the car's change log reads. */
 export const CHANGE_LOG_LIMIT = 20;
 
-const NO_UNITS = 'no units';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 function dateOf(value: unknown): Date | null {
   return value instanceof Timestamp ? value.toDate() : null;
 }
 
 /** The units as a logged value carries them: nothing for "no units". */
 export function loggedUnits(units: string): string {
-  return units === NO_UNITS ? '' : units;
+  return hasUnits(units) ? units : '';
 }
 
 /** A new value as logged: trimmed, a space, the units; the space is there even for an empty value. */

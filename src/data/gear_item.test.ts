@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Timestamp, type DocumentData } from '../platform/cloud/docstore';
 import { seedDocuments, setUpLocalStoreTests } from '../testing/local_store_tests';
-import { setupGear, setupHasEngineSettings, setupHasMotorBrand, useSetupGear } from './gear_item';
+import { setupGear, useSetupGear } from './gear_item';
 import { readQuery } from './store_source';
 
 const ME = 'driver-me';
@@ -53,21 +53,5 @@ describe('the gear a setup uses', () => {
   it('reads nothing before the user and the setup are known', () => {
     const { result } = renderHook(() => useSetupGear('', 'motor', mine));
     expect(result.current).toMatchObject({ data: undefined, loading: false });
-  });
-});
-
-describe('the drive of a setup', () => {
-  const setting = (typeId: string, name: string) => ({ typeId, settingId: name, serialNo: 1, data: { setting: name, stockValue: '' } });
-
-  it.each([
-    ['an electric setup', 'customizedModels/e', false, 'e', [setting('11', 'Motor brand'), setting('11', 'Motor wind')], [true, false]],
-    ['a nitro setup', 'customizedModels/n', false, 'n', [setting('8', 'Glow plug'), setting('11', 'Servo')], [false, true]],
-    ['a name in another case is not the setting', 'customizedModels/c', false, 'c', [setting('11', 'Motor Brand')], [false, false]],
-    ['a kit, read from the catalogue', 'baseModels/k', true, 'k', [setting('11', 'Motor brand'), setting('8', 'Glow plug')], [true, true]],
-  ])('%s', async (_case, parent, isKit, id, settings, expected) => {
-    const docs: Record<string, DocumentData> = { [parent]: { userId: ME, carName: CAR } };
-    settings.forEach((entry, index) => (docs[`${parent}/settingsGroup/s${index}`] = entry));
-    await seedDocuments(local.store, docs);
-    expect([await setupHasMotorBrand(isKit, id), await setupHasEngineSettings(isKit, id)]).toEqual(expected);
   });
 });

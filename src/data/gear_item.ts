@@ -3,11 +3,10 @@
  * settings pages read them: the items of one type that a setup uses, most recently changed first.
  * A setup uses an item when the item's `selectedBy` holds the map {carName, setUpName: setup id}.
  */
-import { Timestamp, type DocStore, type DocumentData, type Query, type QueryDocumentSnapshot } from '../platform/cloud/docstore';
+import { Timestamp, type DocumentData, type QueryDocumentSnapshot } from '../platform/cloud/docstore';
 import { GaragePaths } from './garage_paths';
-import { SetupsPaths } from './setups_paths';
 import { useQuery, type StoreRead } from './store_hooks';
-import { getCatalogueStore, getStore, sourceKey, type QuerySource } from './store_source';
+import { sourceKey, type QuerySource } from './store_source';
 
 /** One setup that uses an item; `setUpName` holds the setup's document id, not its name. */
 export interface GearSelection {
@@ -73,19 +72,3 @@ export function useSetupGear(uid: string, type: string, selection: GearSelection
 export const MOTOR_BRAND_SETTING = 'Motor brand';
 /** The group of a car with an engine: such a car has no battery or motor rows. */
 export const ENGINE_GROUP_ID = '8';
-
-async function anySetting(isKitSetup: boolean, setupId: string, narrow: (settings: Query) => Query, store?: DocStore): Promise<boolean> {
-  const target = store ?? (isKitSetup ? await getCatalogueStore() : await getStore());
-  const path = isKitSetup ? SetupsPaths.kitSettings(setupId) : SetupsPaths.settings(setupId);
-  return !(await narrow(target.collection(path)).limit(1).get()).empty;
-}
-
-/** Whether the setup (or kit setup) has a "Motor brand" setting. */
-export function setupHasMotorBrand(isKitSetup: boolean, setupId: string, store?: DocStore): Promise<boolean> {
-  return anySetting(isKitSetup, setupId, (settings) => settings.where('data.setting', '==', MOTOR_BRAND_SETTING), store);
-}
-
-/** Whether the setup (or kit setup) has settings of the engine group. */
-export function setupHasEngineSettings(isKitSetup: boolean, setupId: string, store?: DocStore): Promise<boolean> {
-  return anySetting(isKitSetup, setupId, (settings) => settings.where('typeId', '==', ENGINE_GROUP_ID), store);
-}

@@ -9,7 +9,7 @@ import { settingsGroupEntryFrom } from './settings_group_entry';
 import { SetupsPaths } from './setups_paths';
 import { getCatalogueStore } from './store_source';
 import { ToolsPaths } from './tools_paths';
-import { valueWithUnits } from './setting_editor_data';
+import { hasUnits, textOrNumberOf as textOf, valueWithUnits } from './field_text';
 
 /** The store takes at most this many values in one "in" filter. */
 const IN_LIMIT = 30;
@@ -17,10 +17,6 @@ const IN_LIMIT = 30;
 /** The kit's name inside a kit setup name: the first bracketed part, or "". */
 export function kitNameOf(setUpName: string): string {
   return /\(([^)]+)\)/.exec(setUpName)?.[1] ?? '';
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** The kit's value with its units; "" when the kit has no value. */
@@ -57,7 +53,7 @@ export interface KitLineTexts {
 
 export function kitLineTexts(units: string, kitValue: KitValue): KitLineTexts {
   const kit = kitValue.valueText === '' ? null : kitValue.kitName === '' ? `Kit: ${kitValue.valueText}` : `Kit (${kitValue.kitName}): ${kitValue.valueText}`;
-  return { units: units === '' || units === 'no units' ? null : units, kit };
+  return { units: hasUnits(units) ? units : null, kit };
 }
 
 /** The kit value for a page; undefined while loading. A failed read shows no kit value. */

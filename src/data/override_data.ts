@@ -8,15 +8,12 @@ import type { DocStore } from '../platform/cloud/docstore';
 import { SettingsPaths } from './settings_paths';
 import { SetupsPaths } from './setups_paths';
 import { getCatalogueStore } from './store_source';
+import { textOf } from './field_text';
 
 export interface OverrideData {
   readonly driverName: string;
   readonly sponsorName: string;
   readonly sponsorUrl: string;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** Whether the override form shows for the signed-in address. */

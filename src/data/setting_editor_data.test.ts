@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Timestamp, type DocumentData } from '../platform/cloud/docstore';
 import { seedDocuments, setUpLocalStoreTests } from '../testing/local_store_tests';
 import { PreferencesManager } from '../utils/preferences_manager';
+import { valueWithUnits } from './field_text';
 import { NOT_FOUND, restartSettingCacheForTests, SettingUtils } from './setting_value_cache';
 import { settingsGroupEntryFrom, type SettingsGroupEntry } from './settings_group_entry';
 import {
@@ -18,7 +19,6 @@ import {
   saveSettingValue,
   selectOption,
   useSettingEditor,
-  valueWithUnits,
   type EditorInput,
   type EditorState,
   type SavedSetting,

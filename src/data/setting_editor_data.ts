@@ -17,10 +17,10 @@ import { settingsGroupEntryFrom, TRACK_GROUP_ID, type SettingsGroupEntry } from 
 import { SettingUtils } from './setting_value_cache';
 import { SetupsPaths } from './setups_paths';
 import { BATCH_LIMIT, getCatalogueStore } from './store_source';
+import { textOrNumberOf as textOf, textsOf, valueWithUnits } from './field_text';
 
 /** The option that opens the free-value field. */
 export const OTHER_OPTION = 'Other';
-const NO_UNITS = 'no units';
 
 export type EditorKind = 'values' | 'multi' | 'notes';
 
@@ -29,19 +29,6 @@ export function editorKind(type: string): EditorKind {
   if (type === 'List' || type === 'Text') return 'values';
   if (type === 'MultiSelect') return 'multi';
   return 'notes';
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function textsOf(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(textOf) : [];
-}
-
-/** The value with its units, or alone when there are none ("", "no units"). */
-export function valueWithUnits(value: string, units: string): string {
-  return units === '' || units === NO_UNITS ? value : `${value} ${units}`;
 }
 
 export interface MergedOptions {

@@ -16,8 +16,8 @@ import { now } from '../platform/device/clock';
 import { PreferencesManager } from '../utils/preferences_manager';
 import type { SettingsGroupEntry } from './settings_group_entry';
 import { getStore } from './store_source';
+import { NO_UNITS } from './field_text';
 
-const NO_UNITS = 'no units';
 
 /** What the cache answers for one setting. */
 export interface LocalSettingGroup {

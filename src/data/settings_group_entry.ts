@@ -9,6 +9,7 @@ import { autoStarSettings } from '../utils/app_utils_settings';
 import { whenIssued } from './issued_writes';
 import { SetupsPaths } from './setups_paths';
 import { BATCH_LIMIT, getCatalogueStore, sourceKey, type QuerySource } from './store_source';
+import { textOf } from './field_text';
 
 /** The group of track conditions, ratings and results. */
 export const TRACK_GROUP_ID = '9';
@@ -30,10 +31,6 @@ export interface SettingsGroupEntry {
   readonly data: Readonly<DocumentData>;
   /** Only on the sheet entry: the uploaded sheet's address. */
   readonly settingsUrl: string;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 export function settingsGroupEntryFrom(snapshot: DocumentSnapshot): SettingsGroupEntry {

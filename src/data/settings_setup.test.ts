@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Timestamp } from '../platform/cloud/docstore';
-import { frontRearColumns, inGroupOrder, isGroupRowChanged, isSettingChanged, listSections, pairHeading, tableCellValue } from './settings_setup';
+import { frontRearColumns, inGroupOrder, isGroupRowChanged, listSections, pairHeading, tableCellValue } from './settings_setup';
 import type { SettingsGroupEntry } from './settings_group_entry';
 
 const entry = (setting: string, data: Record<string, unknown> = {}, path = `p/${setting}`, settingId = setting): SettingsGroupEntry => ({
@@ -40,18 +40,6 @@ describe('inGroupOrder', () => {
       entry('c', { longText: 'A' }),
     ]);
     expect(names(ordered)).toEqual(['Z', 'c', 'a', 'b']);
-  });
-});
-
-describe('isSettingChanged', () => {
-  const edited = entry('Front springs', { isStockValEdited: true }, 'p/1');
-  const plain = entry('Rear springs', {}, 'p/2');
-  it.each([
-    ['against the parent: the edited flag', { isKitSetup: false, comparedPath: '', changedPaths: [] }, [true, false]],
-    ['against another setup: its changed settings', { isKitSetup: false, comparedPath: 'env/prod/customizedModels/x', changedPaths: ['p/2'] }, [false, true]],
-    ['never on a kit setup', { isKitSetup: true, comparedPath: '', changedPaths: ['p/1'] }, [false, false]],
-  ])('%s', (_case, setup, expected) => {
-    expect([isSettingChanged(edited, setup), isSettingChanged(plain, setup)]).toEqual(expected);
   });
 });
 

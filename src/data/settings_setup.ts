@@ -12,6 +12,7 @@ import type { GearingDocuments } from './settings_tab_data';
 import { settingsGroupEntryFrom, TRACK_GROUP_ID, type SettingsGroupEntry } from './settings_group_entry';
 import { SetupsPaths } from './setups_paths';
 import { getStore, sourceKey, type QuerySource } from './store_source';
+import { textOf } from './field_text';
 
 export interface SettingsSetup {
   /** The document id of the setup, or of the kit for a kit setup. */
@@ -39,10 +40,6 @@ export interface SettingsSetup {
 
 /** The groups shown as the FRONT/REAR table; every other group is a list. */
 export const TABLE_GROUP_IDS: ReadonlySet<string> = new Set(['3', '4']);
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function compareTexts(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
@@ -191,16 +188,6 @@ export function useKitDocumentId(internalId: string | undefined): string | null 
     };
   }, [internalId]);
   return found !== null && found.internalId === internalId ? found.kitId : null;
-}
-
-/**
- * Whether a setting counts as changed: against the parent its edited flag, against another setup
- * its place among that comparison's changed settings; never on a kit setup.
- */
-export function isSettingChanged(entry: SettingsGroupEntry, setup: Pick<SettingsSetup, 'isKitSetup' | 'comparedPath' | 'changedPaths'>): boolean {
-  if (setup.isKitSetup) return false;
-  if (setup.comparedPath === '') return entry.data.isStockValEdited === true;
-  return setup.changedPaths.includes(entry.path);
 }
 
 /**

@@ -19,12 +19,13 @@
  * - `setting_value_cache.ts`: `useCachedSettingValue`, `settingValueText` (values saved on this device).
  * - `gear_item.ts` and `../utils/my_gear_utils.tsx`: the My Gear rows of "Tires" and "Electronics".
  * - `setting_editor_data.ts`: `loadEditor`, `useSettingEditor` (options, selection, compared value),
- *   `editorKind`, `mergeOptions`, `selectOption`, `multiSelectValues`, `valueWithUnits`,
+ *   `editorKind`, `mergeOptions`, `selectOption`, `multiSelectValues`,
  *   `frontRearTwin`, `comparedValueText`, `saveSettingValue` (with `valueUpdates`, `editedFlagFor`),
  *   `markSettingFav`, `OTHER_OPTION`.
  * - `kit_value_line.ts`: `kitNameOf`, `kitValueText`, `kitLineTexts`, `loadKitValue`,
  *   `useKitValueLine`, `loadSetupTips`, `useSetupTips`.
  * - `override_data.ts`: `isAdministrator`, `readOverride`, `saveOverride`.
+ * - `field_text.ts`: `textOf`, `textsOf`, `valueWithUnits`, `hasUnits` (how stored fields read).
  * - `../utils/catalogue_html.ts`: `sanitizeCatalogueHtml`, `catalogueLinkOf`.
  */
 import { useEffect, useState } from 'react';

@@ -4,6 +4,7 @@ import type { SettingsSetup } from '../data/settings_setup';
 import { settingsSetupPath } from '../data/settings_setup';
 import type { GearingDocuments } from '../data/settings_tab_data';
 import type { DocumentData } from '../platform/cloud/docstore';
+import { settingsGroupEntryFrom, type SettingsGroupEntry } from '../data/settings_group_entry';
 
 export const TEST_CAR = 'Comet 4X';
 
@@ -33,6 +34,12 @@ export async function storeSetupWithSettings(uid: string, settings: readonly Fix
   });
   for (const setting of settings) await store.collection(`customizedModels/${ref.id}/settingsGroup`).add({ ...setting });
   return ref.id;
+}
+
+/** The settings of a stored setup, as a settings tab has read them before it opens a group. */
+export async function readFixtureSettings(setupId: string): Promise<SettingsGroupEntry[]> {
+  const store = await getStore();
+  return (await store.collection(`customizedModels/${setupId}/settingsGroup`).get()).docs.map(settingsGroupEntryFrom);
 }
 
 const NO_GEARING: GearingDocuments = {

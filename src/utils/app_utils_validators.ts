@@ -11,6 +11,7 @@ import { nowDate } from '../platform/device/clock';
 import { AuthService } from './auth_service';
 import { SecureConfig } from './secure_config';
 import { session } from './session';
+import { hasUnits } from '../data/field_text';
 
 export type ValidationResult = string | null;
 
@@ -178,8 +179,7 @@ function parseNumber(text: string): number {
 export function ifValueHasUnit(doc: DocFields | null | undefined): boolean {
   const data = settingDataOf(doc);
   if (!('units' in data)) return false;
-  const units = asText(data.units);
-  return units !== '' && units !== 'no units';
+  return hasUnits(asText(data.units));
 }
 
 /** A document or its snapshot: anything with a store path. */

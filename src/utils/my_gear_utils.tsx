@@ -9,7 +9,7 @@
  */
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useSetupGear, setupHasEngineSettings, setupHasMotorBrand, MOTOR_BRAND_SETTING, ENGINE_GROUP_ID, type GearItem } from '../data/gear_item';
+import { useSetupGear, MOTOR_BRAND_SETTING, ENGINE_GROUP_ID, type GearItem } from '../data/gear_item';
 import type { SettingsGroupEntry } from '../data/settings_group_entry';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/app_localizations_provider';
@@ -103,13 +103,5 @@ export const MyGearUtils = {
   /** The tile of one gear type of a setup, from the items that the setup uses (newest first). */
   createGearList(props: GearListTileProps): ReactNode {
     return <GearListTile {...props} />;
-  },
-  /** Whether the setup (or kit setup) has a "Motor brand" setting. */
-  checkIfHasMotorBrand(isKitSetup: boolean, setupId: string): Promise<boolean> {
-    return setupHasMotorBrand(isKitSetup, setupId);
-  },
-  /** Whether the setup (or kit setup) has settings of the engine group. */
-  checkIfHasEngineSettings(isKitSetup: boolean, setupId: string): Promise<boolean> {
-    return setupHasEngineSettings(isKitSetup, setupId);
   },
 } as const;

@@ -23,6 +23,7 @@ import { useAppNavigator, type RouteParams } from '../../utils/routes';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { offScreenSkip } from '../../styles/off_screen';
+import { valueWithUnits } from '../../data/field_text';
 
 export type SharedSetupViewProps = Required<RouteParams['shared-setup-view']>;
 
@@ -36,7 +37,7 @@ interface ShownGroup {
 function shownValue(entry: SettingsGroupEntry): string {
   const units = typeof entry.data.units === 'string' ? entry.data.units.trim() : '';
   if (entry.stockValue.trim() === '') return '–';
-  return units === '' || units === 'no units' ? entry.stockValue : `${entry.stockValue} ${units}`;
+  return valueWithUnits(entry.stockValue, units);
 }
 
 function groupsOf(

@@ -24,6 +24,7 @@ import { useAppNavigator } from '../../../../utils/routes';
 import { appColorsFor } from '../../../../utils/app_colors';
 import { isDarkTheme, useAppColors } from '../../../../widgets/use_app_colors';
 import { offScreenSkip } from '../../../../styles/off_screen';
+import { textOf } from '../../../../data/field_text';
 
 /** Skips the layout of rows off screen, so a group of hundreds of settings scrolls smoothly. */
 export const offScreenRow = offScreenSkip(64);
@@ -100,10 +101,6 @@ export function useGroupRows({ setup, group, known, onRead }: GroupPageProps): G
     [editable, navigator, setup, group, locale, label, l10n],
   );
   return { entries, error: read.error, label, editable, open };
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** What a row shows under the name: the value saved here, else the stored one; a notes row its text. */

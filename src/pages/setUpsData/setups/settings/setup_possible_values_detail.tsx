@@ -160,20 +160,15 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, state, onReloa
     };
   }, [other, value]);
   useEffect(() => {
-    shown.current = true;
     if (state.type !== 'Text') return;
-    const cancel = after(FOCUS_AFTER_OPEN_MS, () => valueFocus.requestFocus());
+    return after(FOCUS_AFTER_OPEN_MS, () => valueFocus.requestFocus());
+  }, [state.type, valueFocus]);
+  useEffect(() => {
+    shown.current = true;
     return () => {
       shown.current = false;
-      cancel();
     };
-  }, [state.type, valueFocus]);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  }, []);
 
   const choice: EditorChoice = { selectedIndex, otherText: other.text, valueText: value.text };
   const otherSelected = isOtherRow(state, selectedIndex);

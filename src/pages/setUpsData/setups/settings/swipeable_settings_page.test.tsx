@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { SettingType } from '../../../../data/setting_type';
 import { mountPage, settle, setUpAuthTests } from '../../../../testing/auth_test_harness';
 import { routeOpener, signInGuest } from '../../../../testing/route_dialogs';
-import { settingsSetupOf, storeSetupWithSettings, type FixtureSetting } from '../../../../testing/settings_fixtures';
+import type { SettingsGroupEntry } from '../../../../data/settings_group_entry';
+import { readFixtureSettings, settingsSetupOf, storeSetupWithSettings, type FixtureSetting } from '../../../../testing/settings_fixtures';
 import { Timestamp } from '../../../../platform/cloud/docstore';
 import { localDocStore } from '../../../../testing/route_dialogs';
 import { session } from '../../../../utils/session';
@@ -40,8 +41,8 @@ describe('swipedIndex', () => {
   });
 });
 
-async function openGroups(setupId: string, index: number, overrides = {}, groups = GROUPS) {
-  const opener = routeOpener('setting-group', { setup: settingsSetupOf(setupId, overrides), groups, index });
+async function openGroups(setupId: string, index: number, overrides = {}, groups = GROUPS, settings: readonly SettingsGroupEntry[] = []) {
+  const opener = routeOpener('setting-group', { setup: settingsSetupOf(setupId, overrides), groups, index, settings });
   mountPage(opener.page);
   await settle(ctx.clock);
   fireEvent.click(screen.getByRole('button', { name: 'Open' }));
@@ -112,7 +113,8 @@ describe('SwipeableSettingsPage My Gear rows', () => {
     await localDocStore(ctx.backend).admin.doc(`gearData/${uid}/myGear/m1`).set({
       type: 'motor', name: 'Motor 1', updatedAt: new Timestamp(5, 0), selectedBy: [{ carName: 'Comet 4X', setUpName: id }],
     });
-    await openGroups(id, index, {}, GEAR_GROUPS);
+    // As the settings tab opens it: with the setup's settings it has read.
+    await openGroups(id, index, {}, GEAR_GROUPS, await readFixtureSettings(id));
     await eventually(() => expect(page().queryAllByTestId('gear-row-waiting')).toHaveLength(0));
     await settle(ctx.clock);
     await eventually(() => expect(gearRows()).toEqual(rows));

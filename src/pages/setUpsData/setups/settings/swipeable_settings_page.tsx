@@ -6,7 +6,7 @@
  */
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { SettingTypeLocalizationResolver } from '../../../../utils/catalogue_localization_resolvers';
 import type { SettingsGroupEntry } from '../../../../data/settings_group_entry';
 import type { SettingsSetup } from '../../../../data/settings_setup';
@@ -14,7 +14,7 @@ import type { SettingType } from '../../../../data/setting_type';
 import { TABLE_GROUP_IDS } from '../../../../data/settings_setup';
 import { useNotifier } from '../../../../toolkit/change_notifier';
 import { LocaleNotifier } from '../../../../utils/locale_notifier';
-import { ELECTRONICS_GROUP_NAME, GearRows, gearTypesOfGroup, MyGearUtils, type GearFlags } from '../../../../utils/my_gear_utils';
+import { gearFlagsOf, GearRows, gearTypesOfGroup, type GearFlags } from '../../../../utils/my_gear_utils';
 import { useAppNavigator, type RouteParams } from '../../../../utils/routes';
 import { ShowcaseKeys, hasShowcaseContext } from '../../../../utils/showcase_helper';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
@@ -39,33 +39,11 @@ export function swipedIndex(index: number, count: number, velocityX: number): nu
   return index;
 }
 
-const NO_GEAR_FLAGS: GearFlags = { hasMotorBrand: false, hasEngineSettings: false };
-
-/** The setup's drive flags, read once the Electronics group is shown; none until they answer. */
-function useGearFlags(setup: SettingsSetup, needed: boolean): GearFlags {
-  const [flags, setFlags] = useState<{ setupId: string; flags: GearFlags } | null>(null);
-  const known = flags?.setupId === setup.setupId;
-  useEffect(() => {
-    if (!needed || known) return;
-    let live = true;
-    Promise.all([MyGearUtils.checkIfHasMotorBrand(setup.isKitSetup, setup.setupId), MyGearUtils.checkIfHasEngineSettings(setup.isKitSetup, setup.setupId)]).then(
-      ([hasMotorBrand, hasEngineSettings]) => live && setFlags({ setupId: setup.setupId, flags: { hasMotorBrand, hasEngineSettings } }),
-      (error: unknown) => console.error('Error reading the drive of a setup', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [needed, known, setup.isKitSetup, setup.setupId]);
-  return known ? flags.flags : NO_GEAR_FLAGS;
-}
-
 /** The My Gear heading and rows above a group's settings, and a divider; nothing for other groups. */
-function GroupGear({ setup, group }: { readonly setup: SettingsSetup; readonly group: SettingType }): ReactNode {
+function GroupGear({ setup, group, flags }: { readonly setup: SettingsSetup; readonly group: SettingType; readonly flags: GearFlags }): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
-  const name = typeof group.data.name === 'string' ? group.data.name : '';
-  const flags = useGearFlags(setup, name === ELECTRONICS_GROUP_NAME);
-  const types = gearTypesOfGroup(name, flags);
+  const types = gearTypesOfGroup(typeof group.data.name === 'string' ? group.data.name : '', flags);
   if (types.length === 0) return null;
   return (
     <Box data-testid="group-gear">
@@ -99,6 +77,8 @@ export function SwipeableSettingsPage({ setup, groups, index: startIndex, settin
   const onRead = useCallback((groupId: string, entries: readonly SettingsGroupEntry[]) => {
     setKnown((last) => [...last.filter((entry) => entry.typeId !== groupId), ...entries]);
   }, []);
+  // The drive (battery and motor rows or none) follows from the settings already read.
+  const gearFlags = useMemo(() => gearFlagsOf(known), [known]);
 
   useEffect(() => {
     if (!hasShowcaseContext()) return;
@@ -156,7 +136,7 @@ export function SwipeableSettingsPage({ setup, groups, index: startIndex, settin
         }}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' }}
       >
-        {group && <GroupGear setup={setup} group={group} />}
+        {group && <GroupGear setup={setup} group={group} flags={gearFlags} />}
         {group &&
           (TABLE_GROUP_IDS.has(group.id) ? (
             <SettingsTablePage key={`table:${group.id}`} setup={setup} group={group} known={known} onRead={onRead} />
