@@ -165,6 +165,21 @@ const declared = {
     transition: slideInTransition('right'),
     screen: ScreenNames.setting,
   },
+  'gear-list': {
+    page: lazyPage(async () => (await import('./pages/myGear/gear_list_page')).GearListPage),
+    transition: slideInTransition('right'),
+    prefetch: ['gear-details'],
+  },
+  'gear-details': {
+    page: lazyPage(async () => (await import('./pages/myGear/gear_details_page')).GearDetailsPage),
+    transition: slideInTransition('right'),
+    prefetch: ['gear-settings'],
+  },
+  'gear-settings': {
+    page: lazyPage(async () => (await import('./pages/myGear/gear_settings_page')).GearSettingsPage),
+    transition: slideInTransition('right'),
+    screen: ScreenNames.setting,
+  },
 } satisfies AppRouteTable;
 
 /** The one place screen views are logged: when a page of a route with a screen name enters a stack. */

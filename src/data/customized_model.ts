@@ -9,6 +9,7 @@
  */
 import { StoreError, Timestamp, FieldValue, type DocStore, type DocumentData, type DocumentSnapshot } from '../platform/cloud/docstore';
 import { delay } from '../platform/device/clock';
+import { gearRenameUpdates } from './gear_item';
 import { SetupsPaths } from './setups_paths';
 import { useQuery, useRelistenableQuery, type RelistenableRead, type StoreRead } from './store_hooks';
 import { BATCH_LIMIT, getStore, readDocument, readQuery, sourceKey, type DocumentSource, type QuerySource } from './store_source';
@@ -248,29 +249,37 @@ export async function addCar(uid: string, setupId: string, car: NewCar): Promise
 
 /**
  * Gives every document of the car whose stored `carName` is `currentName` exactly the name
- * `newName` (as typed) and a new `updatedAt`. Online in one batch, awaited: all or nothing.
+ * `newName` (as typed) and a new `updatedAt`, and the gear items' `selectedBy` entries of those
+ * setups the new name, so the setups keep their gear. Online in one batch, awaited: all or nothing.
  * Offline one update per document, resolved once the store shows all of them. Rejects when the
- * query or a write fails; resolves with the number of documents renamed.
+ * query or a write fails; resolves with the number of setup documents renamed.
  */
 export async function renameCar(uid: string, currentName: string, newName: string, online: boolean): Promise<number> {
   const store = await getStore();
   const docs = await readQuery(carDocuments(uid, currentName), store);
   const fields = { carName: newName, updatedAt: FieldValue.serverTimestamp() };
+  const gear = await gearRenameUpdates(store, uid, currentName, newName, docs.map((doc) => doc.id));
+  const updates = [...docs.map((doc) => ({ path: doc.path, fields })), ...gear];
   if (online) {
     // One batch holds at most 500 writes; a car with more setups is renamed batch by batch.
-    for (let first = 0; first < docs.length; first += BATCH_LIMIT) {
+    for (let first = 0; first < updates.length; first += BATCH_LIMIT) {
       const batch = store.batch();
-      for (const doc of docs.slice(first, first + BATCH_LIMIT)) batch.update(store.doc(doc.path), fields);
+      for (const update of updates.slice(first, first + BATCH_LIMIT)) batch.update(store.doc(update.path), update.fields);
       await batch.commit();
     }
     return docs.length;
   }
-  const writes = docs.map((doc) => store.doc(doc.path).update(fields));
+  const writes = updates.map((update) => store.doc(update.path).update(update.fields));
   await whenIssued(writes, 'renaming the car', async () => {
     const renamed = await Promise.all(docs.map((doc) => store.doc(doc.path).get({ source: 'cache' })));
-    return renamed.every((snapshot) => snapshot.get('carName') === newName);
+    const items = await Promise.all(gear.map((update) => store.doc(update.path).get({ source: 'cache' })));
+    return renamed.every((snapshot) => snapshot.get('carName') === newName) && items.every((item, index) => sameJson(item.get('selectedBy'), gear[index]?.fields.selectedBy));
   });
   return docs.length;
+}
+
+function sameJson(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
 }
 
 /** Waits for every write; rejects with the first refusal once all have settled. */

@@ -94,6 +94,35 @@ export function comparedValueText(valueAtOpen: unknown, compared: Readonly<Docum
   return value.trim() !== '' ? valueWithUnits(value, textOf(compared.units)) : '-';
 }
 
+/** What the editor's choices and fields hold at a moment. */
+export interface EditorChoice {
+  readonly selectedIndex: number;
+  readonly otherText: string;
+  readonly valueText: string;
+}
+
+/** The value a save writes (trimmed), from the choice as it stands. */
+export function currentValue(state: Pick<EditorState, 'type' | 'selection' | 'acceptOthers'>, choice: EditorChoice): string {
+  if (state.type === 'Text') return choice.valueText.trim();
+  const { options } = state.selection;
+  if (options.length === 0) return '';
+  if (choice.otherText !== '') return choice.otherText.trim();
+  const selected = options.at(choice.selectedIndex);
+  if (choice.selectedIndex < 0 || selected === undefined || isOtherRow(state, choice.selectedIndex)) return '';
+  return selected;
+}
+
+/** The row is the "Other" row: the last one of a setting that accepts free values. */
+export function isOtherRow(state: Pick<EditorState, 'selection' | 'acceptOthers'>, index: number): boolean {
+  return state.acceptOthers && index === state.selection.options.length - 1 && state.selection.options[index] === OTHER_OPTION;
+}
+
+/** Done is enabled: the value differs from the one the page opened with, and "Other" is not blank. */
+export function canSave(state: Pick<EditorState, 'type' | 'selection' | 'value' | 'acceptOthers'>, choice: EditorChoice): boolean {
+  const otherEmpty = state.type === 'List' && isOtherRow(state, choice.selectedIndex) && choice.otherText.trim() === '';
+  return !otherEmpty && currentValue(state, choice) !== state.value.trim();
+}
+
 /** The loaded state of the List and Text editor. */
 export interface EditorState {
   readonly entry: SettingsGroupEntry;
@@ -125,14 +154,14 @@ export interface EditorInput {
  * The catalogue's options: the list itself, or the `valueList` document it names; null when that
  * document is missing or holds no list, and the setting then offers nothing at all.
  */
-async function catalogueOptions(store: DocStore, possibleValues: unknown): Promise<string[] | null> {
+export async function catalogueOptions(store: DocStore, possibleValues: unknown): Promise<string[] | null> {
   if (typeof possibleValues !== 'string') return textsOf(possibleValues);
   if (possibleValues === '') return [];
   const list = (await store.doc(SettingsPaths.valueList(possibleValues)).get()).get('value');
   return Array.isArray(list) ? textsOf(list) : null;
 }
 
-const NOTHING_OFFERED: OptionSelection = { options: [], selectedIndex: -1, otherText: '', dividerIndex: null, catalogueCount: 0 };
+export const NOTHING_OFFERED: OptionSelection = { options: [], selectedIndex: -1, otherText: '', dividerIndex: null, catalogueCount: 0 };
 
 async function comparedText(store: DocStore, entry: SettingsGroupEntry, comparedSetupPath: string): Promise<string> {
   if (comparedSetupPath === '' || comparedSetupPath.includes('baseModels') || entry.settingId === '') return '';

@@ -138,6 +138,105 @@ export function getGearList(type: string, item: DocumentData): GearField[] {
   }));
 }
 
+/** The English labels of a type's fields, in order; none for another type. */
+export function gearLabelsOf(type: string): readonly string[] {
+  return (Object.hasOwn(GEAR_FIELDS, type) ? GEAR_FIELDS[type] : []).map(([label]) => label);
+}
+
+/** The item's field of a label: the first character lower-cased, every space and "/" after it gone. */
+export function gearValueKey(label: string): string {
+  return label.charAt(0).toLowerCase() + label.slice(1).replace(/[ /]/g, '');
+}
+
+/** The exact `data.setting` of the setup setting a label's value goes into. */
+export function gearSettingName(label: string): string {
+  return label.charAt(0) + label.slice(1).toLowerCase();
+}
+
+/** The unit the item page shows after a value; "" for the text fields. */
+const DETAIL_UNITS: Readonly<Record<string, string>> = {
+  'Battery Capacity': 'mAh',
+  'Battery C Rating': 'C',
+  'Motor Wind': 't',
+  'Motor Kv Constant': 'Kv',
+  'Motor Timing': 'degrees',
+};
+
+/** The unit a field editor offers when the setup has no setting of that name; the timing has none. */
+export function gearFieldUnits(label: string): string {
+  return label === 'Motor Timing' ? '' : (DETAIL_UNITS[label] ?? '');
+}
+
+/**
+ * The value a stored field gives: a missing field and the stored text "null" (what older writers
+ * left for nothing) are empty; any other text counts, a name such as "Annulled" included.
+ */
+export function gearFieldValue(item: DocumentData, field: string): string | null {
+  const value = present(item, field);
+  return value === null || value === 'null' ? null : value;
+}
+
+/** The rows of the item page: each label with its value, and the unit after a stored unit field. */
+export function gearDetailRows(type: string, item: DocumentData | null): GearField[] {
+  return (Object.hasOwn(GEAR_FIELDS, type) ? GEAR_FIELDS[type] : []).map(([label, field]) => {
+    const value = item === null ? null : gearFieldValue(item, field);
+    const unit = DETAIL_UNITS[label];
+    if (value === null) return { label, value: '' };
+    return { label, value: unit === undefined ? value : `${value} ${unit}` };
+  });
+}
+
+const FIELD_LABELS: Readonly<Record<string, (l10n: AppLocalizations) => string>> = {
+  'battery brand': (l10n) => l10n.gear_batteryBrand,
+  'battery model': (l10n) => l10n.gear_batteryModel,
+  'battery capacity': (l10n) => l10n.gear_batteryCapacity,
+  'battery c rating': (l10n) => l10n.gear_batteryCRating,
+  'motor brand': (l10n) => l10n.gear_motorBrand,
+  'motor model': (l10n) => l10n.gear_motorModel,
+  'motor wind': (l10n) => l10n.gear_motorWind,
+  'motor kv constant': (l10n) => l10n.gear_motorKvConstant,
+  'motor timing': (l10n) => l10n.gear_motorTiming,
+  'front tire brand/type': (l10n) => l10n.gear_frontTireBrandType,
+  'front tire compound': (l10n) => l10n.gear_frontTireCompound,
+  'front tire insert': (l10n) => l10n.gear_frontTireInsert,
+  'front wheel brand/type': (l10n) => l10n.gear_frontWheelBrandType,
+  'rear tire brand/type': (l10n) => l10n.gear_rearTireBrandType,
+  'rear tire compound': (l10n) => l10n.gear_rearTireCompound,
+  'rear tire insert': (l10n) => l10n.gear_rearTireInsert,
+  'rear wheel brand/type': (l10n) => l10n.gear_rearWheelBrandType,
+};
+
+/**
+ * The shown name of a gear field, by its label or its setting name: case and the spacing around
+ * "/" do not matter. Any other text is shown as it is.
+ */
+export function localizedGearFieldLabel(label: string, l10n: AppLocalizations): string {
+  const normalised = label.trim().toLowerCase().replace(/\s*\/\s*/g, '/').replace(/\s+/g, ' ');
+  return Object.hasOwn(FIELD_LABELS, normalised) ? FIELD_LABELS[normalised](l10n) : label;
+}
+
+/** The title of a new item: "Add battery" (the English type word), "Add Front Set", "Add Rear Set". */
+export function addGearTitle(type: string, l10n: AppLocalizations): string {
+  if (type === GearTypes.frontTireSet) return l10n.gear_addFrontSet;
+  if (type === GearTypes.rearTireSet) return l10n.gear_addRearSet;
+  return l10n.gear_addTypeTitle(type);
+}
+
+/** The name of the next item of a type: its type capitalised and one more than the largest number in use. */
+export function nextGearName(type: string, names: readonly string[]): string {
+  let largest = 0;
+  for (const name of names) {
+    const number = /(\d+)\s*$/.exec(name);
+    if (number) largest = Math.max(largest, Number(number[1]));
+  }
+  return `${type.charAt(0).toUpperCase()}${type.slice(1)} ${largest + 1}`;
+}
+
+/** A tire set's list title: the lower-case type in it reads "Set"; capitalised names stay. */
+export function gearListTitle(name: string, type: string, isTires: boolean): string {
+  return isTires ? name.split(type).join('Set') : name;
+}
+
 /** The labels of the My Gear screens for one gear type. */
 interface GearTypeTexts {
   readonly fab: string;

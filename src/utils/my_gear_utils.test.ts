@@ -34,7 +34,7 @@ describe('gearFlagsOf', () => {
 
 describe('gearRowTexts', () => {
   const l10n = new AppLocalizationsEn();
-  const gear = (name: string, fields: Record<string, unknown>) => ({ id: name, type: '', name, selectedBy: [], updatedAt: null, fields }) as GearItem;
+  const gear = (name: string, fields: Record<string, unknown>) => ({ id: name, type: '', name, carName: '', selectedBy: [], updatedAt: null, fields }) as GearItem;
 
   it.each([
     ['battery', 'Choose battery', 'Add or choose a battery from My Gear'],

@@ -2,19 +2,21 @@
  * The My Gear rows of a setup's settings pages: under "Tires" the front and rear tire sets, under
  * "Electronics" the battery and motor of an electric car (a "Motor brand" setting, no engine
  * group). Each row follows the driver's items of its type that the setup uses and shows the most
- * recently changed one, or the invitation to choose one.
- *
- * The rows do not open the gear list yet: that page comes later, so a row is plain text, not a
- * button, and carries no arrow until it leads somewhere.
+ * recently changed one, or the invitation to choose one; a tap opens the gear list of its type,
+ * except where the setup may not change (the row then shows, but does nothing).
  */
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useSetupGear, MOTOR_BRAND_SETTING, ENGINE_GROUP_ID, type GearItem } from '../data/gear_item';
 import type { SettingsGroupEntry } from '../data/settings_group_entry';
+import type { SettingType } from '../data/setting_type';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/app_localizations_provider';
 import type { AppColors } from './app_colors';
 import { GearTypes, getMyGearSubtitle, getMyGearTitle, getSettings } from './app_utils_gear';
+import { useAppNavigator } from './routes';
 import { useSession } from './session';
 
 /** The catalogue names of the groups that carry gear rows. */
@@ -49,52 +51,73 @@ export function gearRowTexts(items: readonly GearItem[], type: string, l10n: App
   return { title: first.name, subtitle: getSettings(type, first.fields) ?? '' };
 }
 
-export interface GearListTileProps {
-  readonly items: readonly GearItem[];
-  readonly type: string;
-  readonly colors: AppColors;
-}
-
-function GearListTile({ items, type, colors }: GearListTileProps): ReactNode {
-  const l10n = useL10n();
-  const { title, subtitle } = gearRowTexts(items, type, l10n);
-  return (
-    <Box data-testid="gear-row" data-gear-type={type} sx={{ px: 2, py: 1, display: 'flex', flexDirection: 'column', minHeight: 56, justifyContent: 'center' }}>
-      <Box component="span" sx={{ fontSize: 16, color: colors.primaryTextColor }}>{title}</Box>
-      <Box component="span" sx={{ fontSize: 14, color: colors.mutedTextColor, minHeight: '1.2em', overflowWrap: 'anywhere' }}>{subtitle}</Box>
-    </Box>
-  );
-}
-
-/** Where a gear row belongs: the car and the setup (its document id). */
+/** Where a gear row belongs: the car, the setup (its document id) and the group it stands in. */
 export interface GearRowPlace {
   readonly carName: string;
   readonly setupId: string;
+  readonly group: SettingType;
+}
+
+export interface GearListTileProps {
+  readonly items: readonly GearItem[];
+  readonly type: string;
+  readonly place: GearRowPlace;
+  readonly colors: AppColors;
+  /** False on a setup that may not change: the row shows but a tap does nothing. */
+  readonly canOpen: boolean;
+}
+
+function GearListTile({ items, type, place, colors, canOpen }: GearListTileProps): ReactNode {
+  const l10n = useL10n();
+  const navigator = useAppNavigator();
+  const { title, subtitle } = gearRowTexts(items, type, l10n);
+  const open = () => {
+    if (!canOpen) return;
+    const isTires = type === GearTypes.frontTireSet || type === GearTypes.rearTireSet;
+    void navigator.pushNamed('gear-list', { type, carName: place.carName, setupId: place.setupId, group: place.group, isTires });
+  };
+  return (
+    <ButtonBase
+      data-testid="gear-row"
+      data-gear-type={type}
+      aria-disabled={!canOpen}
+      disableRipple={!canOpen}
+      onClick={open}
+      sx={{ width: '100%', px: 2, py: 1, gap: 1, minHeight: 56, justifyContent: 'flex-start', textAlign: 'start', cursor: canOpen ? 'pointer' : 'default' }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box component="span" sx={{ fontSize: 16, color: colors.primaryTextColor }}>{title}</Box>
+        <Box component="span" sx={{ fontSize: 14, color: colors.mutedTextColor, minHeight: '1.2em', overflowWrap: 'anywhere' }}>{subtitle}</Box>
+      </Box>
+      <ChevronRightIcon sx={{ color: colors.mutedTextColor }} />
+    </ButtonBase>
+  );
 }
 
 /** One row, following the setup's items of `type`: blank after a failed read, empty while waiting. */
-function GearRow({ type, place, colors }: { readonly type: string; readonly place: GearRowPlace; readonly colors: AppColors }): ReactNode {
+function GearRow({ type, place, colors, canOpen }: Omit<GearListTileProps, 'items'>): ReactNode {
   const uid = useSession((s) => s.currentUserId);
   const read = useSetupGear(uid, type, { carName: place.carName, setUpName: place.setupId });
   if (read.error !== null) return <Box data-testid="gear-row-failed">{' '}</Box>;
   if (read.data === undefined) return <Box data-testid="gear-row-waiting" />;
-  return <GearListTile items={read.data} type={type} colors={colors} />;
+  return <GearListTile items={read.data} type={type} place={place} colors={colors} canOpen={canOpen} />;
 }
 
 export interface GearRowsProps {
   readonly types: readonly string[];
   readonly place: GearRowPlace;
   readonly colors: AppColors;
+  readonly canOpen: boolean;
   /** Drawn between the rows; nothing by default. */
   readonly divider?: ReactNode;
 }
 
 /** The rows of the given gear types, in order. */
-export function GearRows({ types, place, colors, divider }: GearRowsProps): ReactNode {
+export function GearRows({ types, place, colors, canOpen, divider }: GearRowsProps): ReactNode {
   return types.map((type, index) => (
     <Box component="li" key={type} sx={{ listStyle: 'none' }}>
       {index > 0 && divider}
-      <GearRow type={type} place={place} colors={colors} />
+      <GearRow type={type} place={place} colors={colors} canOpen={canOpen} />
     </Box>
   ));
 }

@@ -5,6 +5,7 @@
  * of the optional arguments, so callers spell only what differs. The name is also the address
  * (`#/sign-in`).
  */
+import type { GearItem } from '../data/gear_item';
 import type { SettingsGroupEntry } from '../data/settings_group_entry';
 import type { SettingType } from '../data/setting_type';
 import type { SettingsSetup } from '../data/settings_setup';
@@ -158,6 +159,34 @@ export interface RouteParams {
     readonly siblingNames?: readonly string[];
     /** A value saved on this device that the store has not returned yet. */
     readonly preset?: string;
+  };
+  /** My Gear: the driver's items of a type, one to choose for the setup. */
+  'gear-list': {
+    /** "battery", "motor", "front tire set" or "rear tire set". */
+    readonly type: string;
+    readonly carName: string;
+    readonly setupId: string;
+    /** The group whose settings receive the chosen item's values. */
+    readonly group: SettingType;
+    readonly isTires: boolean;
+  };
+  /** One gear item's fields; a new item when `item` is null. */
+  'gear-details': {
+    readonly type: string;
+    readonly setupId: string;
+    readonly carName: string;
+    readonly item: GearItem | null;
+    readonly group: SettingType;
+  };
+  /** The editor of one field of a gear item; resolves with "Saved", a new item's path or "cancel". */
+  'gear-settings': {
+    /** The field's English label ("Battery Brand"). */
+    readonly label: string;
+    readonly setupId: string;
+    readonly carName: string;
+    readonly type: string;
+    readonly item: GearItem | null;
+    readonly group: SettingType;
   };
 }
 

@@ -20,10 +20,13 @@ import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import {
+  canSave,
+  currentValue,
   deleteUserOption,
+  isOtherRow,
   markSettingFav,
-  OTHER_OPTION,
   saveSettingValue,
+  type EditorChoice,
   useSettingEditor,
   type EditorInput,
   type EditorState,
@@ -67,35 +70,6 @@ const FOCUS_AFTER_OPEN_MS = 1000;
 const NOTES_GROUP = 'Performance and Track Notes';
 /** How long a removed option stays before it leaves the list. */
 const REMOVE_AFTER_DELETE_MS = 200;
-
-/** What the editor's choices and fields hold at a moment. */
-export interface EditorChoice {
-  readonly selectedIndex: number;
-  readonly otherText: string;
-  readonly valueText: string;
-}
-
-/** The value a save writes (trimmed), from the choice as it stands. */
-export function currentValue(state: Pick<EditorState, 'type' | 'selection' | 'acceptOthers'>, choice: EditorChoice): string {
-  if (state.type === 'Text') return choice.valueText.trim();
-  const { options } = state.selection;
-  if (options.length === 0) return '';
-  if (choice.otherText !== '') return choice.otherText.trim();
-  const selected = options.at(choice.selectedIndex);
-  if (choice.selectedIndex < 0 || selected === undefined || isOtherRow(state, choice.selectedIndex)) return '';
-  return selected;
-}
-
-/** The row is the "Other" row: the last one of a setting that accepts free values. */
-export function isOtherRow(state: Pick<EditorState, 'selection' | 'acceptOthers'>, index: number): boolean {
-  return state.acceptOthers && index === state.selection.options.length - 1 && state.selection.options[index] === OTHER_OPTION;
-}
-
-/** Done is enabled: the value differs from the one the page opened with, and "Other" is not blank. */
-export function canSave(state: Pick<EditorState, 'type' | 'selection' | 'value' | 'acceptOthers'>, choice: EditorChoice): boolean {
-  const otherEmpty = state.type === 'List' && isOtherRow(state, choice.selectedIndex) && choice.otherText.trim() === '';
-  return !otherEmpty && currentValue(state, choice) !== state.value.trim();
-}
 
 /** The setting as the store shows it now (pending writes included). */
 async function reread(entry: SettingsGroupEntry): Promise<SettingsGroupEntry> {

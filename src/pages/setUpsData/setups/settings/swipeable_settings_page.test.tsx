@@ -100,7 +100,7 @@ describe('SwipeableSettingsPage My Gear rows', () => {
   const tires = setting('4', 't1', 'Front compound');
   const motorBrand = setting('11', 'e1', 'Motor brand');
   const engine = setting('8', 'n1', 'Glow plug');
-  const gearRows = () => page().queryAllByTestId('gear-row').map((row) => row.firstChild?.textContent);
+  const gearRows = () => page().queryAllByTestId('gear-row').map((row) => row.firstChild?.firstChild?.textContent);
 
   it.each([
     ['Tires always', 0, [tires], ['Choose front tires', 'Choose rear tires']],
@@ -119,6 +119,25 @@ describe('SwipeableSettingsPage My Gear rows', () => {
     await settle(ctx.clock);
     await eventually(() => expect(gearRows()).toEqual(rows));
     expect(page().queryByRole('heading', { name: 'My gear' }) !== null).toBe(rows.length > 0);
+  });
+
+  it.each([
+    ['opens the gear list of its type', {}, 'My gear: Rear tire sets'],
+    ['does nothing on a locked setup', { isLocked: true }, null],
+    ['does nothing on a kit setup', { isKitSetup: true }, null],
+  ])('a row %s', async (_case, overrides, heading) => {
+    const uid = await signInGuest(ctx.backend);
+    const id = await storeSetupWithSettings(uid, [tires]);
+    await openGroups(id, 0, overrides, GEAR_GROUPS);
+    await eventually(() => expect(gearRows()).toEqual(['Choose front tires', 'Choose rear tires']));
+    fireEvent.click(page().getAllByTestId('gear-row')[1]);
+    await settle(ctx.clock);
+    if (heading === null) {
+      expect(screen.queryByTestId('gear-list-page')).toBeNull();
+    } else {
+      const list = await eventually(() => screen.getByTestId('gear-list-page'));
+      expect(within(list).getByRole('heading', { name: heading })).toBeVisible();
+    }
   });
 
   it('leaves a row blank when its read is refused, empty while it waits', async () => {

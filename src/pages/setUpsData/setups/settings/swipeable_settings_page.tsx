@@ -49,7 +49,8 @@ function GroupGear({ setup, group, flags }: { readonly setup: SettingsSetup; rea
     <Box data-testid="group-gear">
       <RowsHeading text={l10n.setup_myGear} />
       <Box component="ul" aria-label={l10n.setup_myGear} sx={{ m: 0, p: 0 }}>
-        <GearRows types={types} place={{ carName: setup.carName, setupId: setup.setupId }} colors={colors} />
+        {/* A kit setup is read-only, and a locked one may not change. */}
+        <GearRows types={types} place={{ carName: setup.carName, setupId: setup.setupId, group }} colors={colors} canOpen={!setup.isLocked && !setup.isKitSetup} />
       </Box>
       <Divider sx={{ borderColor: colors.dividerColor }} />
     </Box>

@@ -219,11 +219,10 @@ describe('SetUpSettingsPage starred view', () => {
       await store.doc(`gearData/${uid}/myGear/m1`).set({ type: 'motor', name: 'Motor 1', updatedAt: new Timestamp(30, 0), selectedBy: [{ carName: TEST_CAR, setUpName: 'other' }] });
     });
     await eventually(() => expect(screen.queryAllByTestId('gear-row-waiting')).toHaveLength(0));
-    const shown = screen.getAllByTestId('gear-row').map((row) => row.firstChild?.textContent);
+    const shown = screen.getAllByTestId('gear-row').map((row) => row.firstChild?.firstChild?.textContent);
     expect(shown).toEqual(rows);
-    // The rows sit under their own groups, and lead nowhere yet.
+    // The rows sit under their own groups.
     expect(within(card(/^Tires/)).getAllByTestId('gear-row')).toHaveLength(2);
-    for (const row of screen.getAllByTestId('gear-row')) expect(row.closest('button')).toBeNull();
     if (rows.includes('Battery 2')) expect(within(card(/^Electronics/)).getByText('Battery 2').nextSibling).toHaveTextContent('5000mAh');
   });
 });

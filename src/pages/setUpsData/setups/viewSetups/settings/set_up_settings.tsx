@@ -407,7 +407,6 @@ function StarredView({ tab, setup, locale, translations, onOpenGroup, onOpenSett
   const l10n = useL10n();
   const colors = useAppColors();
   const flags = useMemo<GearFlags>(() => gearFlagsOf(tab.settings), [tab.settings]);
-  const place = useMemo(() => ({ carName: setup.carName, setupId: setup.setupId }), [setup.carName, setup.setupId]);
   return (
     <Box component="ul" data-testid="starred-view" sx={{ listStyle: 'none', m: 0, p: 0, pt: '4px' }}>
       {tab.groups.map((group, index) => {
@@ -428,7 +427,7 @@ function StarredView({ tab, setup, locale, translations, onOpenGroup, onOpenSett
                     onOpen={(preset) => onOpenSetting(entry, group, preset)}
                   />
                 ))}
-                <GearRows types={gearTypes} place={place} colors={colors} />
+                <GearRows types={gearTypes} place={{ carName: setup.carName, setupId: setup.setupId, group: group.type }} colors={colors} canOpen={!setup.isLocked} />
               </Box>
             )}
           </Box>
