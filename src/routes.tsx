@@ -156,7 +156,7 @@ const declared = {
     page: lazyPage(async () => (await import('./pages/setUpsData/setups/settings/swipeable_settings_page')).SwipeableSettingsPage),
     defaults: { settings: [] },
     transition: slideInTransition('right'),
-    prefetch: ['setting-editor'],
+    prefetch: ['setting-editor', 'gear-list'],
     screen: ScreenNames.settingGroup,
   },
   'setting-editor': {
@@ -168,12 +168,12 @@ const declared = {
   'gear-list': {
     page: lazyPage(async () => (await import('./pages/myGear/gear_list_page')).GearListPage),
     transition: slideInTransition('right'),
-    prefetch: ['gear-details'],
+    // The item page and its editor come next, also when the connection goes meanwhile.
+    prefetch: ['gear-details', 'gear-settings'],
   },
   'gear-details': {
     page: lazyPage(async () => (await import('./pages/myGear/gear_details_page')).GearDetailsPage),
     transition: slideInTransition('right'),
-    prefetch: ['gear-settings'],
   },
   'gear-settings': {
     page: lazyPage(async () => (await import('./pages/myGear/gear_settings_page')).GearSettingsPage),
