@@ -94,6 +94,7 @@ test('a new driver adds a battery field by field, chooses it for the setup, rena
   await expect(gearRow(page, 'battery')).toHaveText(/Battery 1\s*Voltrix 5000mAh/);
   await expect.poll(() => settingValue(page, 'Battery brand')).toBe('Voltrix');
   await expect.poll(() => settingValue(page, 'Battery capacity')).toBe('5000 mAh');
+  await shoot(page, 'group_rows_light');
 
   // A renamed car keeps its setups' gear.
   await page.goto('/?panel=off');

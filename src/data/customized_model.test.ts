@@ -148,6 +148,29 @@ describe('renameCar', () => {
     expect(docs.get('other')?.carName).toBe('Truck');
   });
 
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])("gives the gear entries of the car's setups the new name, %s", async (_case, online) => {
+    await seedCar(2);
+    const mine = (setUpName: string, carName = 'Comet 4X') => ({ carName, setUpName });
+    const seed = store.admin.batch();
+    seed.set(store.admin.doc(`gearData/${ME}/myGear/g1`), { type: 'battery', selectedBy: [mine('s0'), mine('gone'), mine('other', 'Truck'), 'junk', mine('s1')] });
+    seed.set(store.admin.doc(`gearData/${ME}/myGear/g2`), { type: 'motor', selectedBy: [mine('other', 'Truck')], updatedAt: Timestamp.fromMillis(7) });
+    seed.set(store.admin.doc(`gearData/${ME}/myGear/g3`), { type: 'motor' });
+    await seed.commit();
+    store.setOnline(online);
+    await renameCar(ME, 'Comet 4X', 'Rocket', online);
+    await reload();
+    store.setOnline(true);
+    await store.waitForPendingWrites();
+    const gear = async (id: string) => (await store.admin.doc(`gearData/${ME}/myGear/${id}`).get()).data();
+    // Only the entries of this car's setups: an entry of a setup the car no longer has keeps its name.
+    expect((await gear('g1'))?.selectedBy).toEqual([mine('s0', 'Rocket'), mine('gone'), mine('other', 'Truck'), 'junk', mine('s1', 'Rocket')]);
+    expect(await gear('g2')).toEqual({ type: 'motor', selectedBy: [mine('other', 'Truck')], updatedAt: Timestamp.fromMillis(7) });
+    expect(await gear('g3')).toEqual({ type: 'motor' });
+  });
+
   it('rejects a refused batch online and changes no document', async () => {
     await seedCar(3);
     store.setFailWrites('permission-denied');

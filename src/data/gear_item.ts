@@ -6,12 +6,14 @@
  * {carName, setUpName: setup id}.
  *
  * A choice, a new item and a deletion are each one batch, so a refusal leaves nothing half done;
- * each resolves once the store shows it (offline too) and rejects when the store refuses it.
+ * each resolves once the store shows it (offline too), rejects when the store refuses it at once,
+ * and hands back the backend's answer (`acknowledged`), which a later refusal rejects.
  */
 import { FieldValue, Timestamp, type DocStore, type DocumentData, type DocumentSnapshot, type QueryDocumentSnapshot } from '../platform/cloud/docstore';
 import { gearFieldUnits, gearFieldValue, gearLabelsOf, gearSettingName, gearValueKey, nextGearName } from '../utils/app_utils_gear';
 import { ifValueHasUnit } from '../utils/app_utils_validators';
 import { textOf, textOrNumberOf, textsOf } from './field_text';
+import { delay } from '../platform/device/clock';
 import { GaragePaths } from './garage_paths';
 import { whenIssued } from './issued_writes';
 import {
@@ -157,6 +159,22 @@ export function isStockValueEdited(data: Readonly<DocumentData>, value: string):
   return editedFlagFor({ entry, value: textOrNumberOf(data.stockValue), editedAtOpen: data.isStockValEdited === true }, value);
 }
 
+/** A write the store shows; `acknowledged` settles with the backend's answer (never offline). */
+export interface IssuedGearWrite {
+  readonly acknowledged: Promise<void>;
+}
+
+function issued(commit: Promise<void>): IssuedGearWrite {
+  // Callers that stop following it must not leave an unhandled refusal.
+  commit.catch(() => {});
+  return { acknowledged: commit };
+}
+
+/** Waits up to `ms` for the backend's answer; rejects when it refuses the write in that time. */
+export async function answeredWithin(write: IssuedGearWrite, ms: number): Promise<void> {
+  await Promise.race([write.acknowledged, delay(ms)]);
+}
+
 export interface GearChoice {
   readonly uid: string;
   readonly selection: GearSelection;
@@ -183,7 +201,7 @@ function matchingSettings(settings: readonly QueryDocumentSnapshot[], type: stri
  * the field's name (a missing field empties it). Nothing else: no change log, no cached value, no
  * stamp on the setup. One batch; resolves once the store shows it.
  */
-export async function chooseGearItem(choice: GearChoice, store?: DocStore): Promise<void> {
+export async function chooseGearItem(choice: GearChoice, store?: DocStore): Promise<IssuedGearWrite> {
   const target = store ?? (await getStore());
   const { uid, selection, tapped, selected } = choice;
   const entry = { carName: selection.carName, setUpName: selection.setUpName };
@@ -204,17 +222,21 @@ export async function chooseGearItem(choice: GearChoice, store?: DocStore): Prom
       'data.updatedAt': FieldValue.serverTimestamp(),
     });
   }
-  await whenIssued([batch.commit()], 'choosing the gear item', async () => {
+  const commit = batch.commit();
+  await whenIssued([commit], 'choosing the gear item', async () => {
     const shown = await tappedRef.get({ source: 'cache' });
     return shown.exists && usedBy(gearItemFrom(shown), selection);
   });
+  return issued(commit);
 }
 
 /** Deletes an item; the values it wrote into setups stay. Resolves once the store shows it gone. */
-export async function deleteGearItem(uid: string, itemId: string, store?: DocStore): Promise<void> {
+export async function deleteGearItem(uid: string, itemId: string, store?: DocStore): Promise<IssuedGearWrite> {
   const target = store ?? (await getStore());
   const ref = target.doc(GaragePaths.gearItem(uid, itemId));
-  await whenIssued([ref.delete()], 'deleting the gear item', async () => !(await ref.get({ source: 'cache' })).exists);
+  const commit = ref.delete();
+  await whenIssued([commit], 'deleting the gear item', async () => !(await ref.get({ source: 'cache' })).exists);
+  return issued(commit);
 }
 
 /** What the field editor offers for one field of an item. */
@@ -280,15 +302,14 @@ export interface GearFieldSave {
  * it (with the owner document, in one batch), named after its type with the next free number.
  * Resolves, once the store shows the write, with "Saved" or the new item's full path.
  */
-export async function saveGearField(save: GearFieldSave, store?: DocStore): Promise<string> {
+export async function saveGearField(save: GearFieldSave, store?: DocStore): Promise<IssuedGearWrite & { readonly result: string }> {
   const target = store ?? (await getStore());
   const key = gearValueKey(save.label);
   if (save.item !== null) {
     const ref = target.doc(GaragePaths.gearItem(save.uid, save.item.id));
-    await whenIssued([ref.update({ [key]: save.value, updatedAt: FieldValue.serverTimestamp() })], 'saving the gear field', async () => {
-      return (await ref.get({ source: 'cache' })).get(key) === save.value;
-    });
-    return 'Saved';
+    const commit = ref.update({ [key]: save.value, updatedAt: FieldValue.serverTimestamp() });
+    await whenIssued([commit], 'saving the gear field', async () => (await ref.get({ source: 'cache' })).get(key) === save.value);
+    return { ...issued(commit), result: 'Saved' };
   }
   const items = target.collection(GaragePaths.myGear(save.uid));
   const sameType = await items.where('type', '==', save.type).get();
@@ -303,8 +324,9 @@ export async function saveGearField(save: GearFieldSave, store?: DocStore): Prom
     type: save.type,
     name: nextGearName(save.type, sameType.docs.map((doc) => textOf(doc.get('name')))),
   });
-  await whenIssued([batch.commit()], 'adding the gear item', async () => (await ref.get({ source: 'cache' })).exists);
-  return ref.path;
+  const commit = batch.commit();
+  await whenIssued([commit], 'adding the gear item', async () => (await ref.get({ source: 'cache' })).exists);
+  return { ...issued(commit), result: ref.path };
 }
 
 /** An update of one document, as a car rename batches them. */

@@ -61,18 +61,21 @@ export function GearListPage({ type, carName, setupId, group, isTires }: GearLis
     const before = selectedId;
     const selected = combined?.find((item) => item.id === before) ?? null;
     setSelectedId(tapped.id);
-    const chosen = chooseGearItem({ uid, selection, groupId: group.id, type, tapped, selected });
-    Promise.all([chosen, delay(CLOSE_AFTER_CHOICE_MS)]).then(
-      () => {
+    const closeAt = delay(CLOSE_AFTER_CHOICE_MS);
+    chooseGearItem({ uid, selection, groupId: group.id, type, tapped, selected })
+      .then(async (write) => {
+        // A refusal within the second keeps the page, with the choice undone.
+        await Promise.race([write.acknowledged, closeAt]);
+        await closeAt;
+        write.acknowledged.catch(() => showSnackBar({ message: l10n.setup_oopsError, duration: 2000 }));
         if (shown.current) navigator.pop();
-      },
-      (error: unknown) => {
+      })
+      .catch((error: unknown) => {
         console.error('Error choosing the gear item', error);
         choosing.current = false;
         setSelectedId(before);
         showSnackBar({ message: l10n.setup_oopsError, duration: 2000 });
-      },
-    );
+      });
   };
 
   const remove = async (item: GearItem) => {
@@ -85,10 +88,11 @@ export function GearListPage({ type, carName, setupId, group, isTires }: GearLis
       ],
     });
     if (confirmed !== true) return;
-    deleteGearItem(uid, item.id).catch((error: unknown) => {
+    const refused = (error: unknown) => {
       console.error('Error deleting the gear item', error);
       showSnackBar({ message: l10n.setup_oopsError, duration: 2000 });
-    });
+    };
+    deleteGearItem(uid, item.id).then((write) => write.acknowledged.catch(refused), refused);
   };
 
   const open = (item: GearItem | null) => void navigator.pushNamed('gear-details', { type, setupId, carName, item, group });

@@ -14,7 +14,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { loadGearField, saveGearField, type GearFieldState } from '../../data/gear_item';
+import { answeredWithin, loadGearField, saveGearField, type GearFieldState } from '../../data/gear_item';
 import { hasUnits } from '../../data/field_text';
 import { canSave, currentValue, isOtherRow, type EditorChoice } from '../../data/setting_editor_data';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -36,6 +36,8 @@ import { useAppColors } from '../../widgets/use_app_colors';
 export type GearSettingsPageProps = Required<RouteParams['gear-settings']>;
 
 const unitFilter = [allowInputFilter(Constants.ifValueHasUnitValidator)];
+/** How long a save waits for the backend before the page closes; offline it closes then all the same. */
+export const WAIT_FOR_ANSWER_MS = 500;
 
 /** The heading and the value field's label: the shown name, with its units when it has any. */
 export function localizedSettingWithUnits(state: Pick<GearFieldState, 'settingName' | 'units'>, l10n: AppLocalizations): string {
@@ -119,15 +121,19 @@ function FieldEditor({ label, carName, type, item, state }: GearSettingsPageProp
     if (busy.current) return;
     busy.current = true;
     setSaving(true);
-    saveGearField({ uid: session.get().currentUserId, type, carName, label, item, value: saved }).then(
-      (result) => navigator.pop(result),
-      (error: unknown) => {
+    saveGearField({ uid: session.get().currentUserId, type, carName, label, item, value: saved })
+      .then(async (write) => {
+        // The backend's answer, when it comes quickly: a refusal keeps the page open.
+        await answeredWithin(write, WAIT_FOR_ANSWER_MS);
+        write.acknowledged.catch(() => showSnackBar({ message: l10n.setup_oopsError, duration: 2000 }));
+        navigator.pop(write.result);
+      })
+      .catch((error: unknown) => {
         console.error('Error saving the gear field', error);
         busy.current = false;
         setSaving(false);
         showSnackBar({ message: l10n.setup_oopsError, duration: 2000 });
-      },
-    );
+      });
   };
   const done = () => {
     if (showButtons && doneEnabled) save(currentValue(state, choice));
