@@ -35,6 +35,7 @@ const item = (type: string, name: string, updated: number, selectedBy: unknown[]
   batteryBrand: 'Volta',
 });
 const mine = { carName: CAR, setUpName: SETUP };
+const anyTime = expect.any(Timestamp) as unknown;
 
 describe('the gear a setup uses', () => {
   it('matches the whole {carName, setUpName} map of the type, newest first', async () => {
@@ -150,7 +151,7 @@ describe('choosing an item for a setup', () => {
     expect(chosen.fields.selectedBy).toEqual([elsewhere, mine]);
     expect(chosen.carName).toBe('Meteor');
     expect(chosen.updatedAt?.toMillis()).toBeGreaterThan(5000);
-    expect(await settingData('a-brand')).toMatchObject({ stockValue: 'Annulled', isStockValEdited: true, updatedAt: expect.any(Timestamp) });
+    expect(await settingData('a-brand')).toMatchObject({ stockValue: 'Annulled', isStockValEdited: true, updatedAt: anyTime });
     expect(await settingData('cap')).toMatchObject({ stockValue: '5000', isStockValEdited: false, units: 'mAh' });
     expect(await settingData('crate')).toMatchObject({ stockValue: '50', isStockValEdited: true });
     expect(await settingData('model')).toMatchObject({ stockValue: '', isStockValEdited: true });
@@ -241,8 +242,8 @@ describe('the field editor', () => {
     expect(path).toMatch(new RegExp(`^env/prod/gearData/${ME}/myGear/\\w{20}$`));
     const id = path.slice(path.lastIndexOf('/') + 1);
     expect((await local.store.admin.doc(`gearData/${ME}`).get()).data()).toEqual({ userId: ME });
-    const created = await gearItemFrom(await local.store.admin.doc(`gearData/${ME}/myGear/${id}`).get());
-    expect(created.fields).toMatchObject({ name: 'Battery 11', type: 'battery', carName: CAR, batteryBrand: 'Volta', createdAt: expect.any(Timestamp) });
+    const created = gearItemFrom(await local.store.admin.doc(`gearData/${ME}/myGear/${id}`).get());
+    expect(created.fields).toMatchObject({ name: 'Battery 11', type: 'battery', carName: CAR, batteryBrand: 'Volta', createdAt: anyTime });
     expect(created.selectedBy).toEqual([]);
 
     expect((await saveGearField({ uid: ME, type: 'battery', carName: CAR, label: 'Battery C Rating', item: created, value: '50' })).result).toBe('Saved');
