@@ -259,12 +259,15 @@ describe('the field editor', () => {
     expect((await local.store.admin.doc(path.replace('env/prod/', '')).get()).data()).toMatchObject({ name: 'Motor 1', motorKvConstant: '4000' });
   });
 
-  it('refused: rejects and makes neither the owner nor the item', async () => {
-    local.store.setFailWrites('permission-denied');
-    const saved = saveGearField({ uid: ME, type: 'motor', carName: CAR, label: 'Motor Brand', item: null, value: 'Kestrel' });
+  it.each([
+    ['refused by the backend', () => local.store.setFailWrites('permission-denied'), ME],
+    ["another driver's gear", () => {}, 'someone-else'],
+  ])('%s: rejects and makes neither the owner nor the item', async (_case, refuse, uid) => {
+    refuse();
+    const saved = saveGearField({ uid, type: 'motor', carName: CAR, label: 'Motor Brand', item: null, value: 'Kestrel' });
     await expect(saved.then((write) => write.acknowledged)).rejects.toMatchObject({ code: 'permission-denied' });
     local.store.setFailWrites(null);
-    expect((await local.store.admin.doc(`gearData/${ME}`).get()).exists).toBe(false);
-    expect((await local.store.admin.collection(`gearData/${ME}/myGear`).get()).empty).toBe(true);
+    expect((await local.store.admin.doc(`gearData/${uid}`).get()).exists).toBe(false);
+    expect((await local.store.admin.collection(`gearData/${uid}/myGear`).get()).empty).toBe(true);
   });
 });
