@@ -224,5 +224,9 @@ describe('SetUpSettingsPage starred view', () => {
     // The rows sit under their own groups.
     expect(within(card(/^Tires/)).getAllByTestId('gear-row')).toHaveLength(2);
     if (rows.includes('Battery 2')) expect(within(card(/^Electronics/)).getByText('Battery 2').nextSibling).toHaveTextContent('5000mAh');
+    // A row opens the gear list of its type.
+    fireEvent.click(screen.getAllByTestId('gear-row')[0]);
+    const list = await eventually(() => screen.getByTestId('gear-list-page'));
+    expect(within(list).getByRole('heading', { name: 'My gear: Front tire sets' })).toBeVisible();
   });
 });
