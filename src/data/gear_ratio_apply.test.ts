@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { DocumentData } from '../platform/cloud/docstore';
 import { seedDocuments, setUpLocalStoreTests } from '../testing/local_store_tests';
 import { PreferencesManager } from '../utils/preferences_manager';
-import { applyGearing, gearingWrites, readRolloutSetting, setupGearInputs, type GearingApply, type NewGearing } from './gear_ratio_apply';
+import { applyGearing, gearingWrites, readGearingTarget, readRolloutSetting, setupGearInputs, type GearingApply, type NewGearing } from './gear_ratio_apply';
 import { restartSettingCacheForTests } from './setting_value_cache';
 import { settingsGroupEntryFrom, type SettingsGroupEntry } from './settings_group_entry';
 import { gearingDocuments, type GearingDocuments } from './settings_tab_data';
@@ -114,6 +114,15 @@ describe('applying a new gearing to a setup', () => {
     await expect(applyGearing(request(target, { isLocked: true }), values({ newPinion: '19' }))).rejects.toMatchObject({ code: 'failed-precondition' });
     expect((await stored('pinion')).stockValue).toBe('18');
     expect(await held(`${SETUP}/changeLog`)).toEqual([]);
+  });
+
+  it('starts a second time from what the first one saved, with nothing left to write', async () => {
+    const target = await setup(SINGLE_SPEED);
+    const gearing = values({ newPinion: '19', newFdr: '10.69', newRollout: '47.45' });
+    await applyGearing(request(target), gearing);
+    const again = await readGearingTarget('mine', 'Pinion', target.gearing, local.store);
+    expect([again.gearing.pinion?.stockValue, again.gearing.finalDriveRatio?.stockValue, again.rollout?.stockValue]).toEqual(['19', '10.69', '47.45']);
+    expect(gearingWrites(again, gearing)).toEqual([]);
   });
 
   it('finds no Rollout setting in a setup without one', async () => {

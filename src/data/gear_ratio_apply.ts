@@ -68,6 +68,34 @@ export async function readRolloutSetting(setupId: string, store?: DocStore): Pro
   return first ? settingsGroupEntryFrom(first) : null;
 }
 
+/**
+ * The gearing as the setup holds it now (saves of this device included), with its Rollout
+ * setting: the documents the calculator was given may be older than a save made since. A
+ * setting that cannot be read again stays as given.
+ */
+export async function readGearingTarget(setupId: string, setting: string, gearing: GearingDocuments, store?: DocStore): Promise<GearingTarget> {
+  const target = store ?? (await getCatalogueStore());
+  const again = async (entry: SettingsGroupEntry | null): Promise<SettingsGroupEntry | null> => {
+    if (entry === null) return null;
+    try {
+      const snapshot = await target.doc(entry.path).get();
+      return snapshot.exists ? settingsGroupEntryFrom(snapshot) : null;
+    } catch (error) {
+      console.error('Error reading a gearing setting', error);
+      return entry;
+    }
+  };
+  const slots = Object.keys(gearing) as (keyof GearingDocuments)[];
+  const [entries, rollout] = await Promise.all([
+    Promise.all(slots.map((slot) => again(gearing[slot]))),
+    readRolloutSetting(setupId, target).catch((error: unknown) => {
+      console.error('Error reading the rollout setting', error);
+      return null;
+    }),
+  ]);
+  return { setting, gearing: Object.fromEntries(slots.map((slot, index) => [slot, entries[index]])) as unknown as GearingDocuments, rollout };
+}
+
 /** What the calculator shows when it applies. */
 export interface NewGearing {
   readonly newPinion: string;

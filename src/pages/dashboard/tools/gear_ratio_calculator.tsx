@@ -9,15 +9,15 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   applyGearing,
   gearingWrites,
-  readRolloutSetting,
+  readGearingTarget,
   setupGearInputs,
   type GearingApply,
+  type GearingTarget,
 } from '../../../data/gear_ratio_apply';
-import type { SettingsGroupEntry } from '../../../data/settings_group_entry';
 import { useL10n } from '../../../l10n/app_localizations_provider';
 import { showSnackBar } from '../../../toolkit/dialogs';
 import { PreferencesManager } from '../../../utils/preferences_manager';
@@ -78,9 +78,9 @@ export function GearRatioCalculator(props: GearRatioCalculatorProps): ReactNode 
   const colors = useAppColors();
   const navigator = useAppNavigator();
   const [state, setState] = useState<GearState>(() => startState(fromSetup ? setupGearInputs(props.setting, gearing) : STAND_ALONE_INPUTS));
-  // Stand-alone, the stored inputs arrive after the first frame; from a setup, the Rollout setting.
+  // Stand-alone, the stored inputs arrive after the first frame; from a setup, its gearing as it is now.
   const [ready, setReady] = useState(false);
-  const [rollout, setRollout] = useState<SettingsGroupEntry | null>(null);
+  const [target, setTarget] = useState<GearingTarget | null>(null);
   const [applying, setApplying] = useState(false);
   const shown = useRef(true);
   const controllers: Record<keyof GearInputs, TextEditingController> = {
@@ -93,16 +93,21 @@ export function GearRatioCalculator(props: GearRatioCalculatorProps): ReactNode 
   useEffect(() => {
     shown.current = true;
     let live = true;
-    if (fromSetup) {
-      void readRolloutSetting(props.setupId)
+    const restart = (inputs: GearInputs) => {
+      for (const field of Object.keys(inputs) as (keyof GearInputs)[]) controllers[field].setText(inputs[field]);
+      setState(startState(inputs));
+      setReady(true);
+    };
+    if (fromSetup && gearing !== null) {
+      void readGearingTarget(props.setupId, props.setting, gearing)
         .catch((error: unknown) => {
-          console.error('Error reading the rollout setting', error);
-          return null;
+          console.error('Error reading the gearing', error);
+          return { setting: props.setting, gearing, rollout: null };
         })
         .then((found) => {
           if (!live) return;
-          setRollout(found);
-          setReady(true);
+          setTarget(found);
+          restart(setupGearInputs(props.setting, found.gearing));
         });
     } else {
       void savedGearInputs()
@@ -111,10 +116,7 @@ export function GearRatioCalculator(props: GearRatioCalculatorProps): ReactNode 
           return STAND_ALONE_INPUTS;
         })
         .then((inputs) => {
-          if (!live) return;
-          for (const field of Object.keys(inputs) as (keyof GearInputs)[]) controllers[field].setText(inputs[field]);
-          setState(startState(inputs));
-          setReady(true);
+          if (live) restart(inputs);
         });
     }
     return () => {
@@ -133,7 +135,6 @@ export function GearRatioCalculator(props: GearRatioCalculatorProps): ReactNode 
     newFdr: figures.newFdr,
     newRollout: state.newRollout,
   };
-  const target = useMemo(() => (fromSetup ? { setting: props.setting, gearing, rollout } : null), [fromSetup, props.setting, gearing, rollout]);
   const canApply = target !== null && ready && !applying && gearingWrites(target, newGearing).length > 0;
 
   const edit = (field: keyof GearInputs, text: string) => {
@@ -207,7 +208,7 @@ export function GearRatioCalculator(props: GearRatioCalculatorProps): ReactNode 
     <Box data-testid="gear-ratio-calculator" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: colors.backgroundColor }}>
       <PageAppBar title={l10n.tool_gearRatioCalculatorTitle} onBack={() => navigator.pop()} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <Box sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', px: 2, pb: 3 }}>
+        <Box sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', px: 2, pb: 3, visibility: fromSetup && !ready ? 'hidden' : 'visible' }}>
           <Box sx={{ maxWidth: 720, mx: 'auto' }}>
             <Box component="h2" sx={heading}>{l10n.tool_currentGears}</Box>
             <Box sx={{ display: 'flex', gap: 2 }}>
@@ -313,6 +314,11 @@ export function GearRatioCalculator(props: GearRatioCalculatorProps): ReactNode 
             )}
           </Box>
         </Box>
+        {fromSetup && !ready && (
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label={l10n.common_loading} sx={{ color: colors.accentColor }} />
+          </Box>
+        )}
         {applying && (
           <Box role="status" sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: alpha(colors.backgroundColor, 0.4) }}>
             <Box sx={{ width: 150, height: 150, borderRadius: '12px', bgcolor: colors.backgroundColor, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, boxShadow: 3, textAlign: 'center' }}>
