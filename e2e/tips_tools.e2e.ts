@@ -108,7 +108,9 @@ test('a glossary tip and a troubleshooting guide, in both looks and in German', 
   await declineAddCar(page);
   await openTipsTools(page, 'Tipps & Tools');
   await shoot(page, 'info_dark_de');
-  await infoPage(page).getByRole('button', { name: /Glossar/ }).first().click();
+  await infoPage(page).getByRole('button', { name: 'Offroad Glossar' }).click();
+  // The category as the catalogue writes it, whatever the language.
+  await expect(page.getByRole('heading', { name: 'Off-Road Glossary' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sturz', exact: true })).toBeVisible({ timeout: 15_000 });
   await shoot(page, 'glossary_dark_de');
   await page.getByRole('button', { name: 'Sturz', exact: true }).click();

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { DocumentData } from '../platform/cloud/docstore';
 import { seedDocuments, setUpLocalStoreTests } from '../testing/local_store_tests';
 import { PreferencesManager } from '../utils/preferences_manager';
-import { applyGearing, gearingWrites, readGearingTarget, readRolloutSetting, setupGearInputs, type GearingApply, type NewGearing } from './gear_ratio_apply';
+import { applyGearing, gearingWrites, offersCalculator, readGearingTarget, readRolloutSetting, setupGearInputs, type GearingApply, type NewGearing } from './gear_ratio_apply';
 import { restartSettingCacheForTests } from './setting_value_cache';
 import { settingsGroupEntryFrom, type SettingsGroupEntry } from './settings_group_entry';
 import { gearingDocuments, type GearingDocuments } from './settings_tab_data';
@@ -128,6 +128,18 @@ describe('applying a new gearing to a setup', () => {
   it('finds no Rollout setting in a setup without one', async () => {
     const target = await setup([['pinion', '7', 'Pinion', '18', 'T'], ['notes', '6', 'Rollout', 'x', '']]);
     expect(target.rollout).toBeNull();
+  });
+});
+
+describe('the editors that offer the calculator', () => {
+  it.each([
+    ['7', 'Pinion', true],
+    ['7', 'Spur - 2nd', true],
+    ['7', 'pinion', false],
+    ['7', 'Rollout', false],
+    ['3', 'Pinion', false],
+  ])('group %s, setting %j: %s', (typeId, setting, offered) => {
+    expect(offersCalculator(typeId, setting)).toBe(offered);
   });
 });
 

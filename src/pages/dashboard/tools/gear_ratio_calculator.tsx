@@ -344,9 +344,9 @@ interface CandidateBlockProps {
 /** One list of new gears beside their ratio changes; the fifth is the chosen one. */
 function CandidateBlock({ side, label, changeLabel, candidates, changes, onChoose }: CandidateBlockProps): ReactNode {
   const colors = useAppColors();
-  const head = { pb: '6px', fontSize: 14, fontWeight: 700, textAlign: 'center', color: colors.primaryTextColor } as const;
+  const head = { minHeight: 40, pb: '6px', display: 'flex', alignItems: 'flex-end', justifyContent: 'center', fontSize: 14, fontWeight: 700, textAlign: 'center', color: colors.primaryTextColor } as const;
   return (
-    <Box role="group" data-testid={`${side}-candidates`} aria-label={label} sx={{ width: '45%', display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 1, rowGap: '6px', alignItems: 'center' }}>
+    <Box role="group" data-testid={`${side}-candidates`} aria-label={label} sx={{ width: '45%', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', columnGap: 1, rowGap: '6px', alignItems: 'center' }}>
       <Box sx={head}>{label}</Box>
       <Box sx={head}>{changeLabel}</Box>
       {candidates.map((value, index) => {
