@@ -9,7 +9,7 @@ import { readFixtureSettings, settingsSetupOf, storeSetupWithSettings } from '..
 const ctx = setUpAuthTests();
 const eventually = <T,>(check: () => T) => waitFor(check, { timeout: 10_000 });
 const calculator = () => within(screen.getByTestId('gear-ratio-calculator'));
-const field = (name: string) => calculator().getByRole('textbox', { name }) as HTMLInputElement;
+const field = (name: string) => calculator().getByRole<HTMLInputElement>('textbox', { name });
 
 /** A text preference as the device keeps it. */
 const storedText = (value: string) => JSON.stringify(['string', value]);
