@@ -158,6 +158,8 @@ test('Apply from a Pinion editor writes the gearing with its change log', async 
 
   await calculator(page).getByRole('button', { name: 'Pinion 46' }).click();
   await expect(apply).toBeEnabled();
+  await apply.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/tips_calculator_apply.png` });
   await apply.click();
   await expect(snackBar(page)).toHaveText('Changed saved.');
   await expect(calculator(page)).toBeHidden();
