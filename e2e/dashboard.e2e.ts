@@ -31,7 +31,7 @@ async function color(page: Page, label: string): Promise<string> {
 
 /** The page titles a user can see right now. */
 async function shownTitles(page: Page): Promise<string[]> {
-  return page.getByRole('heading').allTextContents();
+  return page.getByRole('heading', { level: 1 }).allTextContents();
 }
 
 test.beforeEach(async ({ page }) => {

@@ -180,6 +180,28 @@ const declared = {
     transition: slideInTransition('right'),
     screen: ScreenNames.setting,
   },
+  // Tips & Tools
+  troubleshooting: {
+    page: lazyPage(async () => (await import('./pages/dashboard/tips/troubleshooting_page')).TroubleshootingPage),
+    transition: slideInTransition('right'),
+    screen: ScreenNames.topicList,
+    prefetch: ['troubleshooting-detail'],
+  },
+  'troubleshooting-detail': {
+    page: lazyPage(async () => (await import('./pages/dashboard/tips/troubleshooting_page')).TroubleshootingDetailPage),
+    transition: slideInTransition('right'),
+    screen: ScreenNames.topicDetail,
+  },
+  glossary: {
+    page: lazyPage(async () => (await import('./pages/dashboard/tips/glossary_list_page')).GlossaryListPage),
+    transition: slideInTransition('right'),
+  },
+  'gear-ratio-calculator': {
+    page: lazyPage(async () => (await import('./pages/dashboard/tools/gear_ratio_calculator')).GearRatioCalculator),
+    defaults: { openedFromSetup: false, writeChangeLog: false, setupId: '', groupName: '', setting: '', gearing: null, isLocked: false },
+    transition: slideInTransition('right'),
+    screen: ScreenNames.gearRatioCalculator,
+  },
 } satisfies AppRouteTable;
 
 /** The one place screen views are logged: when a page of a route with a screen name enters a stack. */

@@ -161,9 +161,11 @@ export function raceChangeLogFields(change: SettingChange): DocumentData {
 
 /**
  * Adds the log entries of `change` to `batch`: the race entry first when `raceLogUid` is given
- * (the driver has runs), then the setup's entry. Resolves nothing itself; the batch's commit does.
+ * (the driver has runs), then the setup's entry when `setupLog` asks for it. Each is asked for on
+ * its own: the gear calculator may log the race change alone. Resolves nothing itself; the
+ * batch's commit does.
  */
-export function addChangeLogWrites(store: DocStore, batch: WriteBatch, change: SettingChange, raceLogUid: string | null): void {
+export function addChangeLogWrites(store: DocStore, batch: WriteBatch, change: SettingChange, raceLogUid: string | null, setupLog = true): void {
   if (raceLogUid !== null) batch.set(store.collection(RaceLogPaths.changeLog(raceLogUid)).doc(), raceChangeLogFields(change));
-  batch.set(store.collection(changeLogPath(change.setupId)).doc(), changeLogFields(change));
+  if (setupLog) batch.set(store.collection(changeLogPath(change.setupId)).doc(), changeLogFields(change));
 }

@@ -123,7 +123,7 @@ describe('on the embedded backend', () => {
   });
 
   const saveIn = (setupId: string, state: EditorState, save: ValueSave, isLocked: boolean) =>
-    saveSettingValue({ state, save, setupId, groupName: 'Tires', writeLogs: true, raceLogUid: null, isLocked });
+    saveSettingValue({ state, save, setupId, groupName: 'Tires', writeChangeLog: true, raceLogUid: null, isLocked });
 
   async function setting(id: string): Promise<SettingsGroupEntry> {
     return settingsGroupEntryFrom(await local.store.doc(`customizedModels/mine/settingsGroup/${id}`).get());
@@ -238,7 +238,7 @@ describe('saving a value on the embedded backend', () => {
   async function save(id: string, value: string, raceLogUid: string | null = null): Promise<SavedSetting> {
     const entry = settingsGroupEntryFrom(await local.store.doc(`customizedModels/mine/settingsGroup/${id}`).get());
     const state = await loadEditor({ entry, preset: '', comparedSetupPath: '' });
-    return saveSettingValue({ state, save: { value, addToUserOptions: false }, setupId: 'mine', groupName: 'Suspension', writeLogs: true, raceLogUid, isLocked: false });
+    return saveSettingValue({ state, save: { value, addToUserOptions: false }, setupId: 'mine', groupName: 'Suspension', writeChangeLog: true, raceLogUid, isLocked: false });
   }
   const held = async (path: string) => (await local.store.admin.collection(path).get()).docs.map((doc) => doc.data());
   const stored = async () => ((await local.store.admin.doc(OIL).get()).get('data') as DocumentData).stockValue;

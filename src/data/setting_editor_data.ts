@@ -251,9 +251,9 @@ export interface SettingSave {
   readonly setupId: string;
   /** The group's catalogue name, in English. */
   readonly groupName: string;
-  /** Log the change (a Text setting's conversion is not a change). */
-  readonly writeLogs: boolean;
-  /** The driver's uid while they have runs in the race log, whose change log then gets the change too; else null. */
+  /** Log the change in the setup's change log. */
+  readonly writeChangeLog: boolean;
+  /** The driver's uid while they have runs in the race log, whose change log then gets the change; else null. */
   readonly raceLogUid: string | null;
   readonly isLocked: boolean;
 }
@@ -283,9 +283,9 @@ export async function saveSettingValue(request: SettingSave, store?: DocStore): 
   const noted = SettingUtils.saveSettingsLocally(path, value, textOf(data.units), editedFlagFor(state, value), at.getTime());
   const [target, savedAt] = await Promise.all([store ?? getCatalogueStore(), noted]);
   const batch = target.batch();
-  if (request.writeLogs && state.entry.typeId !== TRACK_GROUP_ID) {
+  if ((request.writeChangeLog || request.raceLogUid !== null) && state.entry.typeId !== TRACK_GROUP_ID) {
     const change = { setupId, data, settingId: state.entry.settingId, groupName: request.groupName, newValue: value, at };
-    addChangeLogWrites(target, batch, change, request.raceLogUid);
+    addChangeLogWrites(target, batch, change, request.raceLogUid, request.writeChangeLog);
   }
   const ref = target.doc(path);
   batch.update(ref, valueUpdates(state, save));

@@ -1,11 +1,15 @@
 /**
- * The lower part of the setting editors: the setting's notes and the info box (help with the
- * setting from the AI mechanic, the setup tips linked to it). It writes nothing itself.
+ * The lower part of the setting editors: the setting's notes and the info box (the gear ratio
+ * calculator for the gearing settings, help with the setting from the AI mechanic, the setup tips
+ * linked to it, the troubleshooting guides). It writes nothing itself; after the calculator has
+ * applied a new gearing it closes its editor with "Saved".
  */
+import SettingsIcon from '@mui/icons-material/Settings';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { offersCalculator } from '../data/gear_ratio_apply';
 import { useSetupTips, type SetupTip } from '../data/kit_value_line';
 import { AdsSlot } from '../ads/ads_slot';
 import type { AppLocale as Locale } from '../l10n/app_localizations';
@@ -18,6 +22,7 @@ import { useAppNavigator, type RouteParams } from '../utils/routes';
 import { BaseButton } from '../widgets/base_button';
 import { CatalogueHtmlView } from '../widgets/catalogue_html_view';
 import { useAppColors } from '../widgets/use_app_colors';
+import { TroubleShootingDropdown } from './troubleshooting/troubleshooting_dropdown';
 
 /** The slate of the footer's buttons. */
 const BUTTON_COLOR = '#546E7A';
@@ -31,15 +36,40 @@ export interface SettingDetailFooterProps {
   readonly showAskZarvikButton: boolean;
   /** What the AI mechanic is opened with. */
   readonly aiMechanic: RouteParams['ai-mechanic'];
+  /** What the gear ratio calculator is opened with; shown for the gearing settings only. */
+  readonly calculator?: FooterCalculator | null;
+}
+
+/** The setting and setup the calculator works on. */
+export interface FooterCalculator {
+  readonly typeId: string;
+  readonly setting: string;
+  readonly setupId: string;
+  readonly groupName: string;
+  readonly gearing: NonNullable<RouteParams['gear-ratio-calculator']['gearing']>;
+  readonly writeChangeLog: boolean;
+  readonly isLocked: boolean;
 }
 
 export function SettingDetailFooter(props: SettingDetailFooterProps): ReactNode {
-  const { setupTip, tips, showInfoBox, showAskZarvikButton, aiMechanic } = props;
+  const { setupTip, tips, showInfoBox, showAskZarvikButton, aiMechanic, calculator } = props;
   const l10n = useL10n();
   const colors = useAppColors();
   const navigator = useAppNavigator();
   const locale = useNotifier(LocaleNotifier).currentLocale;
   const found = useSetupTips(setupTip);
+  const openCalculator = async (of: FooterCalculator) => {
+    const result = await navigator.pushNamed('gear-ratio-calculator', {
+      openedFromSetup: true,
+      writeChangeLog: of.writeChangeLog,
+      setupId: of.setupId,
+      groupName: of.groupName,
+      setting: of.setting,
+      gearing: of.gearing,
+      isLocked: of.isLocked,
+    });
+    if (result !== undefined) navigator.pop('Saved');
+  };
   return (
     <Box data-testid="setting-detail-footer">
       {tips !== '' && (
@@ -53,6 +83,18 @@ export function SettingDetailFooter(props: SettingDetailFooterProps): ReactNode 
       )}
       {showInfoBox && (
         <Box sx={{ mx: '20px', mt: '10px', mb: '50px', p: '20px', borderRadius: '12px', bgcolor: alpha(colors.highlightBoxColor, 0.5) }}>
+          {calculator != null && offersCalculator(calculator.typeId, calculator.setting) && (
+            <InfoRow title={l10n.common_getFdrOrRollout}>
+              <BaseButton
+                text={l10n.common_ratioCalculator}
+                icon={SettingsIcon}
+                backgroundColor={BUTTON_COLOR}
+                borderRadius={8}
+                height={42}
+                onPressed={() => void openCalculator(calculator)}
+              />
+            </InfoRow>
+          )}
           {showAskZarvikButton && (
             <InfoRow title={l10n.common_needHelpWithSetting}>
               <BaseButton
@@ -79,6 +121,9 @@ export function SettingDetailFooter(props: SettingDetailFooterProps): ReactNode 
               </Box>
             </InfoRow>
           )}
+          <InfoRow title={l10n.common_troubleshooting}>
+            <TroubleShootingDropdown />
+          </InfoRow>
         </Box>
       )}
     </Box>

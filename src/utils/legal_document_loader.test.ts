@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import type { AppLocale } from '../l10n/app_localizations';
 import { LegalDocumentLoader, legalDocumentType, localeAssetCandidates } from './legal_document_loader';
@@ -41,5 +42,30 @@ describe('LegalDocumentLoader.loadHtml', () => {
     const html = await LegalDocumentLoader.loadHtml(locale('de'), type, files({}));
     expect(html).toContain(heading);
     expect(html).toContain('Rigmora');
+  });
+});
+
+describe('the documents shipped with the app', () => {
+  /** The app's own files, as the built app serves them from `public/`. */
+  const shipped = (path: string) => readFile(`public/${path}`, 'utf8').catch(() => null);
+  const sections = (html: string, tag: string) => [...html.matchAll(new RegExp(`<${tag}>(\\d+)\\. `, 'g'))].map((match) => Number(match[1]));
+
+  it.each([
+    ['terms_of_service', 'h3', 14],
+    ['privacy_policy', 'h4', 6],
+  ])('has a built-in English %s of %i numbered sections, dated, naming only the app', async (type, tag, count) => {
+    const html = await LegalDocumentLoader.loadHtml(locale('sv'), type, () => Promise.resolve(null));
+    expect(sections(html, tag)).toEqual(Array.from({ length: count }, (_, index) => index + 1));
+    expect(html).toContain('Last updated: March 2, 2020');
+    expect(html).toContain('Rigmora');
+  });
+
+  it.each([
+    [locale('zh', 'HK'), 'terms_of_service', '服務條款'],
+    [locale('zh', 'TW'), 'privacy_policy', '隱私權政策'],
+    [locale('de', 'AT'), 'privacy_policy', 'Zuletzt aktualisiert'],
+    [locale('sv'), 'terms_of_service', 'Last updated: March 2, 2020'],
+  ])('reads %j %s from the best folder', async (given, type, text) => {
+    expect(await LegalDocumentLoader.loadHtml(given, type, shipped)).toContain(text);
   });
 });

@@ -1,6 +1,6 @@
 /**
  * The legal documents kept with the app (`public/assets/legal/<locale>/<type>.html`), in the best
- * matching language, else English, else a short built-in English text. Nothing comes from the
+ * matching language, else English, else the built-in English text. Nothing comes from the
  * network beyond the app's own files.
  */
 import type { AppLocale } from '../l10n/app_localizations';
@@ -25,16 +25,11 @@ export function localeAssetCandidates(locale: AppLocale): string[] {
   return [...new Set(candidates)];
 }
 
-const FALLBACK: Record<LegalDocumentType, string> = {
-  terms_of_service:
-    '<h2>Terms of Service</h2><p>Last updated: March 2, 2020</p>' +
-    '<p>By using Rigmora you agree to use it lawfully, to keep your account safe and to share only content you may share. ' +
-    'Rigmora is provided as it is, without warranties, and may change at any time.</p>',
-  privacy_policy:
-    '<h2>Privacy Policy</h2><p>Last updated: March 2, 2020</p>' +
-    '<p>Rigmora keeps the data you enter (your cars, setups, runs and profile) to provide the service, ' +
-    'and never sells it. You can delete your account and its data from the app at any time.</p>',
-};
+/** The built-in English text, fetched only when no file of the app could be read. */
+async function fallback(type: LegalDocumentType): Promise<string> {
+  const texts = await import('./legal_fallbacks');
+  return type === 'terms_of_service' ? texts.TERMS_OF_SERVICE_HTML : texts.PRIVACY_POLICY_HTML;
+}
 
 /** Reads one of the app's own files as text; null when it is missing or unreadable. */
 async function readAsset(path: string): Promise<string | null> {
@@ -59,6 +54,6 @@ export class LegalDocumentLoader {
       const html = await read(`${LEGAL_FOLDER}/${folder}/${documentType}.html`);
       if (html !== null) return html;
     }
-    return FALLBACK[documentType];
+    return fallback(documentType);
   }
 }

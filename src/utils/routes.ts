@@ -9,6 +9,8 @@ import type { GearItem } from '../data/gear_item';
 import type { SettingsGroupEntry } from '../data/settings_group_entry';
 import type { SettingType } from '../data/setting_type';
 import type { SettingsSetup } from '../data/settings_setup';
+import type { GearingDocuments } from '../data/settings_tab_data';
+import type { TroubleshootingGuide } from '../data/tools_reads';
 import { useNavigator, type NavigatorHandle, type RoutePredicate } from '../toolkit/navigator';
 
 /** A page opened without arguments. */
@@ -187,6 +189,28 @@ export interface RouteParams {
     readonly type: string;
     readonly item: GearItem | null;
     readonly group: SettingType;
+  };
+  // Tips & Tools
+  /** The troubleshooting topics. */
+  troubleshooting: NoParams;
+  /** One troubleshooting guide, as it was when opened. */
+  'troubleshooting-detail': { readonly guide: TroubleshootingGuide };
+  /** The glossary of "On-Road" or "Off-Road", as written whatever the language. */
+  glossary: { readonly category: string };
+  /**
+   * The gear ratio calculator: stand-alone by default (its inputs kept on the device), or opened
+   * from a gearing setting's editor, when it resolves with the new gear after "Apply to setup".
+   */
+  'gear-ratio-calculator': {
+    readonly openedFromSetup?: boolean;
+    readonly writeChangeLog?: boolean;
+    readonly setupId?: string;
+    /** The group's English name, as the change logs keep it. */
+    readonly groupName?: string;
+    /** `data.setting` of the setting whose editor opened it. */
+    readonly setting?: string;
+    readonly gearing?: GearingDocuments | null;
+    readonly isLocked?: boolean;
   };
 }
 

@@ -118,7 +118,7 @@ describe('DashboardPage', () => {
       expect(within(tabs[i]).getByTestId(icon)).toBeInTheDocument();
     });
     // All roots are there, hidden ones included; only the selected one can be seen.
-    const allTitles = screen.getAllByRole('heading', { hidden: true }).map((h) => h.textContent);
+    const allTitles = screen.getAllByRole('heading', { hidden: true, level: 1 }).map((h) => h.textContent);
     expect(allTitles).toEqual(['My Cars', 'Race Log', 'Tips & Tools']);
     expect(shownHeadings()).toEqual(['My Cars']);
   });

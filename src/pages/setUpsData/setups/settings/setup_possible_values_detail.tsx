@@ -163,7 +163,7 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, state, onReloa
       save: { value: saved, addToUserOptions },
       setupId: setup.setupId,
       groupName,
-      writeLogs: true,
+      writeChangeLog: true,
       raceLogUid: userHasRuns && currentUserId !== '' ? currentUserId : null,
       isLocked: locked,
     });
@@ -255,9 +255,18 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, state, onReloa
           trackType: setup.trackType,
           grip: setup.gripType,
         }}
+        calculator={{
+          typeId: state.entry.typeId,
+          setting: state.entry.setting,
+          setupId: setup.setupId,
+          groupName,
+          gearing: setup.gearing,
+          writeChangeLog: true,
+          isLocked: setup.isLocked,
+        }}
       />
     ),
-    [state, setup],
+    [state, setup, groupName],
   );
 
   const catalogueOptions = selection.options.slice(0, selection.catalogueCount);
