@@ -1,0 +1,444 @@
+/**
+ * The Track tab: the track name with suggestions, the event, indoor or outdoor and the surface,
+ * up to two each of grip, moisture, surface condition and layout, and the air and track
+ * temperatures with the unit switch. The text fields save when they lose focus, chips and
+ * sliders at once, through the injected source; the values load once, and a field the driver is
+ * in or has changed keeps what they typed.
+ *
+ * The twins that reuse this core, and how they differ:
+ * - a setup's Track tab: a source over the setup's entries 1, 2 and 7; kit and locked setups
+ *   `readOnly` and `veiled`; the setup detail asks `handleRef` for the track type and grip before
+ *   the setup goes public;
+ * - the track entry of a new run: a source that keeps the values in the run, stored by the page's
+ *   own button;
+ * - a saved run's track page: a source over the run's fields (name with id, event, the conditions
+ *   in one update);
+ * - another driver's shared setup: a source that only loads, `readOnly` without the veil.
+ */
+import Box from '@mui/material/Box';
+import Slider from '@mui/material/Slider';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useL10n } from '../../l10n/app_localizations_provider';
+import { AppUtils } from '../../utils/app_utils';
+import { TrackConditionLocalizationResolver } from '../../utils/catalogue_localization_resolvers';
+import { session, useSession } from '../../utils/session';
+import { TrackApiService, type TrackSuggestionOption } from '../../utils/track_api_service';
+import { BaseAutoCompleteTextField } from '../../widgets/base_auto_complete_text_field';
+import { BaseTextField } from '../../widgets/base_text_field';
+import { ChoiceChipWidget } from '../../widgets/choice_chip_widget';
+import { useFocusNode, useOnBlur } from '../../widgets/focus_node';
+import { TabFrame } from '../../widgets/tab_frame';
+import { useTextEditingController } from '../../widgets/text_editing_controller';
+import { ToggleSwitch } from '../../widgets/toggle_switch';
+import { useAppColors } from '../../widgets/use_app_colors';
+import { noOptions, type StoredConditions, type TrackConditionOptions, type TrackSource } from './track_source';
+import {
+  convertTemp,
+  ifStockValueChanged,
+  noSelection,
+  readTemp,
+  selectionOf,
+  storedTexts,
+  SURFACES,
+  tempLabel,
+  tempRange,
+  toggleChoice,
+  TRACK_TYPES,
+  trackTypeText,
+  unsetTemp,
+  type Temp,
+  type TempKind,
+  type TrackSelection,
+} from './track_rules';
+
+export const EVENT_MAX_LENGTH = 200;
+
+/** What the setup detail asks of the tab before the setup goes public. */
+export interface TrackTabHandle {
+  /** The conditions were read, or the driver picked a track type, surface or grip. */
+  readonly trackTypeKnown: boolean;
+  getTrackTypeForPublicValidation(): string;
+  getGripForPublicValidation(): string;
+}
+
+/** The id of the suggestion the text names; "" for none or a name used before (it has no id). */
+export function resolveTrackIdForText(text: string, suggestions: readonly TrackSuggestionOption[]): string {
+  return TrackApiService.matchSuggestion(text, suggestions)?.trackId ?? '';
+}
+
+export interface SetupTracksCoreProps {
+  readonly source: TrackSource;
+  readonly readOnly: boolean;
+  readonly veiled: boolean;
+  readonly handleRef?: Ref<TrackTabHandle>;
+}
+
+type Lists = 'grips' | 'moistures' | 'surfaceConditions' | 'layouts';
+const lists: readonly Lists[] = ['grips', 'moistures', 'surfaceConditions', 'layouts'];
+
+export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTracksCoreProps): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const celsius = useSession((s) => s.isTempInCelsius);
+  const [loading, setLoading] = useState(true);
+  const [options, setOptions] = useState<TrackConditionOptions | null>(null);
+  const [suggestions, setSuggestions] = useState<TrackSuggestionOption[]>([]);
+  const [labels, setLabels] = useState({ trackName: 'Track name', event: 'Event' });
+  const [selection, setSelection] = useState<TrackSelection>(noSelection);
+  const [temps, setTemps] = useState<Record<TempKind, Temp>>({ air: { value: 30, isSet: false }, track: { value: 30, isSet: false } });
+  const [trackTypeKnown, setTrackTypeKnown] = useState(false);
+  const name = useTextEditingController();
+  const event = useTextEditingController();
+  const nameFocus = useFocusNode();
+  const eventFocus = useFocusNode();
+  // The last read or written values; null conditions: no entry yet, the first store creates it.
+  const saved = useRef<{ name: string; trackId: string; event: string; conditions: StoredConditions | null }>({ name: '', trackId: '', event: '', conditions: null });
+  const currentTrackId = useRef('');
+
+  const report = useCallback((error: unknown) => {
+    console.error('Error saving the track', error);
+    AppUtils.showSuccessSnackBar(error instanceof Error ? error.message : String(error));
+  }, []);
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      trackTypeKnown,
+      getTrackTypeForPublicValidation: () => (trackTypeKnown ? trackTypeText(selection.trackType, selection.surface) : ''),
+      getGripForPublicValidation: () => (trackTypeKnown ? selection.grips.join('/') : ''),
+    }),
+    [trackTypeKnown, selection],
+  );
+
+  useEffect(() => {
+    let live = true;
+    const optionsRead = source.options().then(
+      (read) => live && setOptions(read),
+      (error: unknown) => {
+        console.error('Error reading the track condition options', error);
+        if (live) setOptions(noOptions);
+      },
+    );
+    const valuesRead = source.load().then(async (loaded) => {
+      if (!live) return;
+      if (loaded.trackName) {
+        const { name: text, trackId, label } = loaded.trackName;
+        setLabels((shown) => ({ ...shown, trackName: label || shown.trackName }));
+        if (!nameFocus.hasFocus && name.text === saved.current.name) {
+          saved.current.name = text;
+          saved.current.trackId = trackId;
+          currentTrackId.current = trackId;
+          name.setText(text);
+        }
+      }
+      if (loaded.event) {
+        const { text, label } = loaded.event;
+        setLabels((shown) => ({ ...shown, event: label || shown.event }));
+        if (!eventFocus.hasFocus && event.text === saved.current.event) {
+          saved.current.event = text;
+          event.setText(text);
+        }
+      }
+      if (loaded.conditions) {
+        const stored = loaded.conditions;
+        // The entry's unit rules the page (not the preference); without one the preference does.
+        const unit = stored.stockValue5Unit.trim();
+        if (unit !== '') session.set({ isTempInCelsius: unit === 'C' });
+        else await AppUtils.loadIsTempInCel();
+        if (!live) return;
+        const inCelsius = session.get().isTempInCelsius;
+        saved.current.conditions = stored;
+        setTrackTypeKnown(true);
+        setSelection(selectionOf(stored));
+        setTemps({ track: readTemp(stored.stockValue5Value, 'track', inCelsius), air: readTemp(stored.stockValue6Value, 'air', inCelsius) });
+      }
+    });
+    valuesRead.catch((error: unknown) => console.error('Error loading the track', error));
+    void Promise.allSettled([optionsRead, valuesRead]).then(() => live && setLoading(false));
+    source.suggestions().then(
+      (found) => {
+        if (!live) return;
+        setSuggestions(found);
+        if (currentTrackId.current === '') currentTrackId.current = resolveTrackIdForText(name.text, found);
+      },
+      (error: unknown) => console.error('Error reading the track suggestions', error),
+    );
+    return () => {
+      live = false;
+    };
+    // The fields live as long as the component; a new source loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source]);
+
+  const storeConditions = (next: { selection?: TrackSelection; temps?: Record<TempKind, Temp>; celsius?: boolean }) => {
+    if (readOnly) return;
+    const sel = next.selection ?? selection;
+    const t = next.temps ?? temps;
+    const c = next.celsius ?? celsius;
+    const values = storedTexts(sel, t.air, t.track, c);
+    const stored = saved.current.conditions;
+    if (stored !== null && !ifStockValueChanged(stored, sel, values, c)) return;
+    saved.current.conditions = values;
+    source.save({ item: 'conditions', values }).catch(report);
+  };
+
+  const choose = (next: TrackSelection, knows: boolean) => {
+    if (readOnly) return;
+    if (knows) setTrackTypeKnown(true);
+    setSelection(next);
+    storeConditions({ selection: next });
+  };
+
+  const tapList = (list: Lists, option: string, selected: boolean, message: string) => {
+    const current = selection;
+    const next = toggleChoice(current[list], option, selected);
+    if (next === null) AppUtils.showSuccessSnackBar(message);
+    choose(next === null ? current : { ...current, [list]: next }, list === 'grips');
+  };
+
+  const saveName = () => {
+    if (readOnly) return;
+    const text = name.text.trim();
+    name.setText(text);
+    const id = resolveTrackIdForText(text, suggestions);
+    if (text === saved.current.name && id === saved.current.trackId) return;
+    saved.current.name = text;
+    saved.current.trackId = id;
+    currentTrackId.current = id;
+    source.save({ item: 'trackName', name: text, trackId: id }).catch(report);
+  };
+  const saveEvent = () => {
+    if (readOnly) return;
+    const text = event.text.trim();
+    event.setText(text);
+    // An empty event with nothing stored creates nothing.
+    if (text === saved.current.event) return;
+    saved.current.event = text;
+    source.save({ item: 'event', text }).catch(report);
+  };
+  useOnBlur(nameFocus, saveName);
+  useOnBlur(eventFocus, saveEvent);
+
+  const switchUnit = (toCelsius: boolean) => {
+    if (readOnly) return;
+    const next = { air: convertTemp(temps.air, 'air', toCelsius), track: convertTemp(temps.track, 'track', toCelsius) };
+    setTemps(next);
+    AppUtils.setIsTempInCel(toCelsius).catch((error: unknown) => console.error('Error storing the temperature unit', error));
+    session.set({ isTempInCelsius: toCelsius });
+    storeConditions({ temps: next, celsius: toCelsius });
+  };
+
+  const messages = [l10n.setup_chooseTwoGrip, l10n.setup_chooseTwoMoisture, l10n.setup_chooseTwoSurface, l10n.setup_chooseTwoLayout];
+  const surfaceLower = selection.surface.toLowerCase();
+  const selectedSurfaceIndex = SURFACES.findIndex((s) => s.toLowerCase() === surfaceLower);
+
+  return (
+    <TabFrame loading={loading} veiled={veiled} readOnly={readOnly} testId="track-tab">
+      <BaseAutoCompleteTextField
+        controller={name}
+        focusNode={nameFocus}
+        label={TrackConditionLocalizationResolver.resolveLabel(labels.trackName, l10n)}
+        keyboardType="multiline"
+        textCapitalization="sentences"
+        suggestions={suggestions.map((s) => s.label)}
+        suggestionsAmount={10}
+        onChanged={(text) => {
+          currentTrackId.current = resolveTrackIdForText(text, suggestions);
+        }}
+        onSubmitted={(text) => {
+          const option = TrackApiService.matchSuggestion(text, suggestions);
+          name.setText(option?.value ?? text.trim());
+          currentTrackId.current = option?.trackId ?? resolveTrackIdForText(name.text, suggestions);
+        }}
+      />
+      <Box sx={{ height: 10 }} />
+      <BaseTextField
+        controller={event}
+        focusNode={eventFocus}
+        label={TrackConditionLocalizationResolver.resolveLabel(labels.event, l10n)}
+        textCapitalization="sentences"
+        inputFormatters={[(next) => Array.from(next).slice(0, EVENT_MAX_LENGTH).join('')]}
+      />
+      {options !== null && options !== noOptions && <Heading text="Track type" />}
+      <ChipRow label={l10n.setup_trackTypeLabel}>
+        {TRACK_TYPES.map((type) => (
+          <ConditionChip
+            key={type}
+            label={TrackConditionLocalizationResolver.resolveTrackTypeLabel(type, l10n)}
+            selected={selection.trackType === type}
+            onSelected={(on) => choose({ ...selection, trackType: on ? type : '' }, true)}
+          />
+        ))}
+      </ChipRow>
+      {options !== null && options !== noOptions && (
+        <>
+          <Box
+            role="group"
+            aria-label={l10n.setup_surfaceTitle}
+            sx={{ display: 'grid', gap: '8px', gridTemplateColumns: 'repeat(3, 1fr)', '@media (min-width: 600px)': { gridTemplateColumns: 'repeat(4, 1fr)' }, '@media (min-width: 800px)': { gridTemplateColumns: 'repeat(7, 1fr)' } }}
+          >
+            {SURFACES.map((surface, index) => (
+              <ConditionChip
+                key={surface}
+                label={surface}
+                fill
+                selected={index === selectedSurfaceIndex}
+                onSelected={(on) => choose({ ...selection, surface: on ? surface.trim().toLowerCase() : '' }, true)}
+              />
+            ))}
+          </Box>
+          {lists.map((list, n) => {
+            const title = options.headings[n];
+            const chips = options.options[n].map((option) => (
+              <ConditionChip
+                key={option}
+                label={option}
+                fill={list === 'surfaceConditions'}
+                selected={selection[list].includes(option)}
+                onSelected={(on) => tapList(list, option, on, messages[n])}
+              />
+            ));
+            return (
+              <Box key={list}>
+                <Heading text={title} />
+                {list === 'surfaceConditions' ? (
+                  <Box
+                    role="group"
+                    aria-label={title}
+                    sx={{ mt: '8px', display: 'grid', gap: '8px', gridTemplateColumns: 'repeat(4, 1fr)', '@media (min-width: 600px)': { gridTemplateColumns: 'repeat(7, 1fr)' }, '@media (min-width: 800px)': { gridTemplateColumns: 'repeat(12, 1fr)' } }}
+                  >
+                    {chips}
+                  </Box>
+                ) : (
+                  <ChipRow label={title}>{chips}</ChipRow>
+                )}
+              </Box>
+            );
+          })}
+        </>
+      )}
+      <TemperatureBlock
+        kind="air"
+        title={l10n.raceLog_airTemperature}
+        temp={temps.air}
+        celsius={celsius}
+        notSet={l10n.common_notSet}
+        onChange={(value) => setTemps((shown) => ({ ...shown, air: { value, isSet: true } }))}
+        onCommitted={(value) => storeConditions({ temps: { ...temps, air: { value, isSet: true } } })}
+        unitSwitch={
+          <Box sx={{ display: 'flex', alignItems: 'center', mr: '20px' }}>
+            <Typography aria-hidden sx={{ color: colors.primaryTextColor }}>F</Typography>
+            <ToggleSwitch
+              value={celsius}
+              onChanged={readOnly ? undefined : switchUnit}
+              activeThumbColor="#FFFFFF"
+              activeTrackColor={colors.switchInactiveColor}
+              inactiveTrackColor={colors.switchInactiveColor}
+              aria-label="°C"
+            />
+            <Typography aria-hidden sx={{ color: colors.primaryTextColor }}>C</Typography>
+          </Box>
+        }
+      />
+      <TemperatureBlock
+        kind="track"
+        title={l10n.raceLog_trackTemperature}
+        temp={temps.track}
+        celsius={celsius}
+        notSet={l10n.common_notSet}
+        onChange={(value) => setTemps((shown) => ({ ...shown, track: { value, isSet: true } }))}
+        onCommitted={(value) => storeConditions({ temps: { ...temps, track: { value, isSet: true } } })}
+      />
+    </TabFrame>
+  );
+}
+
+function Heading({ text }: { readonly text: string }): ReactNode {
+  const colors = useAppColors();
+  const l10n = useL10n();
+  return (
+    <Typography component="h3" sx={{ mt: '20px', fontSize: 18, fontWeight: 700, color: colors.primaryTextColor }}>
+      {TrackConditionLocalizationResolver.resolveLabel(text, l10n)}
+    </Typography>
+  );
+}
+
+function ChipRow({ label, children }: { readonly label: string; readonly children: ReactNode }): ReactNode {
+  return (
+    <Box role="group" aria-label={label} sx={{ display: 'flex', gap: '8px', overflowX: 'auto', minHeight: 56, alignItems: 'center' }}>
+      {children}
+    </Box>
+  );
+}
+
+/** A chip of the conditions; `fill` stretches it over its grid cell. */
+function ConditionChip(props: { readonly label: string; readonly selected: boolean; readonly onSelected: (selected: boolean) => void; readonly fill?: boolean }): ReactNode {
+  const { label, selected, onSelected, fill = false } = props;
+  const colors = useAppColors();
+  return (
+    <Box sx={fill ? { display: 'flex', minWidth: 0, '& > .MuiChip-root': { width: '100%' } } : { flex: 'none' }}>
+      <ChoiceChipWidget
+        selectedColor={colors.chipSelectedColor}
+        backgroundColor={colors.chipBackgroundColor}
+        label={<span style={{ fontSize: 16, color: colors.primaryTextColor }}>{label}</span>}
+        selected={selected}
+        onSelected={onSelected}
+      />
+    </Box>
+  );
+}
+
+const sliderColor = '#546E7A';
+
+function TemperatureBlock(props: {
+  readonly kind: TempKind;
+  readonly title: string;
+  readonly temp: Temp;
+  readonly celsius: boolean;
+  readonly notSet: string;
+  readonly onChange: (value: number) => void;
+  readonly onCommitted: (value: number) => void;
+  readonly unitSwitch?: ReactNode;
+}): ReactNode {
+  const { kind, title, temp, celsius, notSet, unitSwitch } = props;
+  const colors = useAppColors();
+  const range = tempRange(kind, celsius);
+  const label = tempLabel(temp, celsius, notSet);
+  const value = Math.min(range.max, Math.max(range.min, temp.isSet ? temp.value : unsetTemp(celsius)));
+  return (
+    <Box data-testid={`${kind}-temperature`} sx={{ mt: '20px', minHeight: 150, pr: '20px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 }}>
+        <Typography component="h3" sx={{ fontSize: 18, fontWeight: 500, color: colors.primaryTextColor }}>
+          {title}
+        </Typography>
+        {unitSwitch}
+      </Box>
+      <Typography data-testid={`${kind}-temperature-label`} sx={{ mt: '12px', textAlign: 'center', fontSize: 14, color: colors.secondaryTextColor }}>
+        {label}
+      </Typography>
+      <Slider
+        aria-label={title}
+        aria-valuetext={label}
+        value={value}
+        min={range.min}
+        max={range.max}
+        step={range.step}
+        marks
+        valueLabelDisplay="auto"
+        valueLabelFormat={() => label}
+        onChange={(_e, next) => props.onChange(next)}
+        onChangeCommitted={(_e, next) => props.onCommitted(next)}
+        sx={{
+          color: sliderColor,
+          height: 2,
+          '& .MuiSlider-rail': { backgroundColor: alpha(sliderColor, 0.5), opacity: 1 },
+          '& .MuiSlider-mark': { backgroundColor: alpha(sliderColor, 0.5) },
+          '& .MuiSlider-thumb:hover, & .MuiSlider-thumb.Mui-focusVisible': { boxShadow: `0 0 0 14px ${alpha(sliderColor, 32 / 255)}` },
+          '& .MuiSlider-valueLabel': { backgroundColor: sliderColor, color: '#FFFFFF' },
+        }}
+      />
+    </Box>
+  );
+}
