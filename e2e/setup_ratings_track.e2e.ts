@@ -42,8 +42,8 @@ test('a new driver rates a setup, sets its results and track, switches units, re
   await leaveField(page);
   await expect(results(page).getByLabel('Class')).toHaveValue('Stock Touring');
   await results(page).getByRole('button', { name: 'Qualifier' }).click();
-  await results(page).getByRole('combobox').click();
-  await page.getByRole('option', { name: '2nd' }).click();
+  await results(page).getByRole('combobox', { name: 'Finish' }).click();
+  await page.getByRole('option', { name: '2nd', exact: true }).click();
   await results(page).getByPlaceholder('#').pressSequentially('a1b');
   await expect(results(page).getByPlaceholder('#')).toHaveValue('A1B');
   await results(page).getByLabel('Best lap').fill('20');
@@ -94,7 +94,7 @@ test('a new driver rates a setup, sets its results and track, switches units, re
   await expect(ratings(page).getByLabel('Notes')).toHaveValue('Pushes on entry');
   await tab(page, 'Results').click();
   await expect(results(page).getByPlaceholder('#')).toHaveValue('A1B');
-  await expect(results(page).getByRole('combobox')).toHaveText('2nd');
+  await expect(results(page).getByRole('combobox', { name: 'Finish' })).toHaveText('2nd');
   await expect(results(page).getByTestId('consistency')).toHaveText('Consistency: 1.050 sec (95.2%)');
 
   // With a track type and a grip the setup may go public.

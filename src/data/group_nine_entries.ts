@@ -119,6 +119,26 @@ class SetupEntryWriter {
     if (!this.refs.has(serialNo)) this.refs.set(serialNo, this.store.doc(path));
   }
 
+  /** The stored entry of a serial no read has told this writer of yet (a save before the tab's load answered). */
+  private async find(serialNo: number): Promise<DocumentRef | undefined> {
+    try {
+      const found = await this.store
+        .collection(SetupsPaths.settings(this.setupId))
+        .where('typeId', '==', TRACK_GROUP_ID)
+        .where('serialNo', '==', serialNo)
+        .get();
+      const entry = entriesBySerial(found.docs.map(settingsGroupEntryFrom)).get(serialNo);
+      if (entry === undefined) return undefined;
+      // A load may have adopted one meanwhile.
+      const adopted = this.refs.get(serialNo) ?? this.store.doc(entry.path);
+      this.refs.set(serialNo, adopted);
+      return adopted;
+    } catch (error) {
+      console.error('Error looking for a track, rating or result entry', error);
+      return undefined;
+    }
+  }
+
   forget(path: string): void {
     for (const [serial, ref] of this.refs) if (ref.path === path) this.refs.delete(serial);
   }
@@ -126,8 +146,8 @@ class SetupEntryWriter {
   save(write: EntryWrite): EntrySave {
     const { serialNo } = write;
     let done!: Promise<void>;
-    const issued = (this.tails.get(serialNo) ?? Promise.resolve()).then(() => {
-      const known = this.refs.get(serialNo);
+    const issued = (this.tails.get(serialNo) ?? Promise.resolve()).then(async () => {
+      const known = this.refs.get(serialNo) ?? (await this.find(serialNo));
       const ref = known ?? this.store.collection(SetupsPaths.settings(this.setupId)).doc();
       this.refs.set(serialNo, ref);
       const commit = known ? ref.update(write.update) : ref.set(createdEntry(write));
@@ -135,6 +155,8 @@ class SetupEntryWriter {
       if (!known) commit.catch(() => this.refs.get(serialNo) === ref && this.refs.delete(serialNo));
       const shown = whenIssued([commit], 'saving a track, rating or result entry', async () => (await ref.get({ source: 'cache' })).exists);
       done = Promise.all([shown, commit]).then(() => undefined);
+      // Watched through `issued` when the store refuses at once.
+      done.catch(() => {});
       return shown;
     });
     const step = issued.catch(() => undefined);
