@@ -100,7 +100,7 @@ describe('the Ratings tab', () => {
     renderRatings({ ...real, load: () => gate.then(() => real.load()) });
     fireEvent.click(dot('Corner-entry steering', 'Too much'));
     fireEvent.click(screen.getByRole('radio', { name: '4' }));
-    await act(async () => answer());
+    act(() => answer());
     await loaded();
     expect(within(row('Corner-entry steering')).getByRole('button', { pressed: true })).toHaveAccessibleName('Too much');
     expect(screen.getByRole('radio', { name: '4' })).toHaveAttribute('data-filled', 'true');

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
+import { useL10n } from '../l10n/app_localizations_provider';
 import { useAppColors } from './use_app_colors';
 
 export interface TabFrameProps {
@@ -16,6 +17,7 @@ export interface TabFrameProps {
 /** A tab's scrolling content with its loader on top and, for a read-only setup, the veil over all. */
 export function TabFrame({ loading, veiled, readOnly, testId, children }: TabFrameProps): ReactNode {
   const colors = useAppColors();
+  const l10n = useL10n();
   return (
     <Box data-testid={testId} aria-busy={loading} sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box
@@ -27,7 +29,7 @@ export function TabFrame({ loading, veiled, readOnly, testId, children }: TabFra
       </Box>
       {loading && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-          <CircularProgress aria-label="loading" sx={{ color: colors.accentColor }} />
+          <CircularProgress aria-label={l10n.common_loading} sx={{ color: colors.accentColor }} />
         </Box>
       )}
       {veiled && <Box data-testid="read-only-veil" sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' }} />}

@@ -17,7 +17,7 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { hasUnits } from '../../data/field_text';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localizations_provider';
@@ -317,6 +317,7 @@ function ResultsSection(props: {
 }): ReactNode {
   const { values, fields, focus, l10n, classNames, consistency } = props;
   const colors = useAppColors();
+  const finishLabelId = useId();
   const practice = values.raceType === 'Practice';
   return (
     <Box data-testid="results-section" sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
@@ -338,13 +339,13 @@ function ResultsSection(props: {
         </Box>
         {!practice && (
           <Box sx={{ flex: '2 1 0', minWidth: 0 }}>
-            <Typography component="label" id="finish-label" sx={{ display: 'block', fontSize: 18, fontWeight: 700, color: colors.primaryTextColor, mb: '4px' }}>
+            <Typography component="label" id={finishLabelId} sx={{ display: 'block', fontSize: 18, fontWeight: 700, color: colors.primaryTextColor, mb: '4px' }}>
               {l10n.raceLog_finish}
             </Typography>
             <Select
               variant="standard"
               disableUnderline
-              labelId="finish-label"
+              labelId={finishLabelId}
               value={Math.round(values.finish)}
               onChange={(event) => props.onFinish(Number(event.target.value))}
               sx={{ width: '100%', height: 56, px: '12px', borderRadius: '8px', backgroundColor: colors.chipBackgroundColor, color: colors.primaryTextColor }}

@@ -277,7 +277,7 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTr
           <Box
             role="group"
             aria-label={l10n.setup_surfaceTitle}
-            sx={{ display: 'grid', gap: '8px', gridTemplateColumns: 'repeat(3, 1fr)', '@media (min-width: 600px)': { gridTemplateColumns: 'repeat(4, 1fr)' }, '@media (min-width: 800px)': { gridTemplateColumns: 'repeat(7, 1fr)' } }}
+            sx={{ display: 'grid', gap: '8px', gridTemplateColumns: 'repeat(3, 1fr)', '@media (min-width: 600px)': { gridTemplateColumns: 'repeat(4, 1fr)' }, '@media (min-width: 800px)': { gridTemplateColumns: wideColumns(7, 130) } }}
           >
             {SURFACES.map((surface, index) => (
               <ConditionChip
@@ -307,7 +307,7 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTr
                   <Box
                     role="group"
                     aria-label={title}
-                    sx={{ mt: '8px', display: 'grid', gap: '8px', gridTemplateColumns: 'repeat(4, 1fr)', '@media (min-width: 600px)': { gridTemplateColumns: 'repeat(7, 1fr)' }, '@media (min-width: 800px)': { gridTemplateColumns: 'repeat(12, 1fr)' } }}
+                    sx={{ mt: '8px', display: 'grid', gap: '8px', gridTemplateColumns: 'repeat(4, 1fr)', '@media (min-width: 600px)': { gridTemplateColumns: wideColumns(7, 96) }, '@media (min-width: 800px)': { gridTemplateColumns: wideColumns(12, 96) } }}
                   >
                     {chips}
                   </Box>
@@ -353,6 +353,11 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTr
       />
     </TabFrame>
   );
+}
+
+/** Up to `count` columns, none narrower than `min` px, so an option's name is never cut on a wide but short screen. */
+function wideColumns(count: number, min: number): string {
+  return `repeat(auto-fill, minmax(max(${min}px, calc((100% - ${(count - 1) * 8}px) / ${count})), 1fr))`;
 }
 
 function Heading({ text }: { readonly text: string }): ReactNode {
