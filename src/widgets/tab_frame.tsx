@@ -36,3 +36,15 @@ export function TabFrame({ loading, veiled, readOnly, testId, children }: TabFra
     </Box>
   );
 }
+
+/**
+ * Runs `task` once the frame that shows a change is painted: a tap repaints first and its store
+ * write follows. Tasks keep their order.
+ */
+export function afterNextPaint(task: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+    setTimeout(task, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(task, 0));
+}

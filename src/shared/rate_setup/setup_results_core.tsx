@@ -17,7 +17,7 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { hasUnits } from '../../data/field_text';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localizations_provider';
@@ -27,10 +27,11 @@ import { BaseAutoCompleteTextField } from '../../widgets/base_auto_complete_text
 import { ChoiceChipWidget } from '../../widgets/choice_chip_widget';
 import { useFocusNode, useOnBlur, type FocusNode } from '../../widgets/focus_node';
 import { useTextEditingController, type TextEditingController } from '../../widgets/text_editing_controller';
-import { TabFrame } from '../../widgets/tab_frame';
+import { useStableHandler } from '../../widgets/stable_handler';
+import { afterNextPaint, TabFrame } from '../../widgets/tab_frame';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { OverallRatingLayout } from './overall_rating_layout';
-import { RateSetupUtils, ratingCriteria, type RatingKey } from './rate_setup_utils';
+import { RateSetupUtils, ratingCriteria, type RatingCriterion, type RatingKey } from './rate_setup_utils';
 import { initialResults, RACE_TYPES, type LoadedResults, type ResultsChange, type ResultsSource, type ResultsValues } from './results_source';
 import { CriterionLayout } from './setup_feedback_criteria';
 import { SetupFeedbackHeading } from './setup_feedback_heading';
@@ -109,9 +110,11 @@ export function SetupResultsCore({ source, showRatings, showResults, readOnly, v
 
   const save = useCallback(
     (change: ResultsChange) => {
-      source.save(change).catch((error: unknown) => {
-        console.error('Error saving a rating or result', error);
-        AppUtils.showSuccessSnackBar(error instanceof Error ? error.message : String(error));
+      afterNextPaint(() => {
+        source.save(change).catch((error: unknown) => {
+          console.error('Error saving a rating or result', error);
+          AppUtils.showSuccessSnackBar(error instanceof Error ? error.message : String(error));
+        });
       });
     },
     [source],
@@ -165,16 +168,19 @@ export function SetupResultsCore({ source, showRatings, showResults, readOnly, v
         setLoading(false);
       },
     );
-    source.classNames().then(
-      (names) => live && setClassNames(names),
-      (error: unknown) => console.error('Error reading the class names of the car', error),
-    );
+    // Only the Results tab shows them.
+    if (showResults) {
+      source.classNames().then(
+        (names) => live && setClassNames(names),
+        (error: unknown) => console.error('Error reading the class names of the car', error),
+      );
+    }
     return () => {
       live = false;
     };
     // The fields and nodes live as long as the component; a new source loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [source]);
+  }, [source, showResults]);
 
   const change = (item: Item, next: Partial<ResultsValues>, write: ResultsChange) => {
     if (readOnly) return;
@@ -203,6 +209,10 @@ export function SetupResultsCore({ source, showRatings, showResults, readOnly, v
     touched.current.add('lapTimes');
     save({ item: 'lapTimes', best, average });
   };
+  const onRating = useStableHandler((key: RatingKey, value: string) =>
+    change(key, { ratings: { ...values.ratings, [key]: value } }, { item: 'rating', key, value }),
+  );
+  const onOverall = useStableHandler((value: string) => change('overallRating', { overallRating: value }, { item: 'overallRating', value }));
   useOnBlur(focus.notes, () => saveText('notes'));
   useOnBlur(focus.className, () => saveText('className'));
   useOnBlur(focus.bestLap, saveLaps);
@@ -220,8 +230,8 @@ export function SetupResultsCore({ source, showRatings, showResults, readOnly, v
           values={values}
           notes={fields.notes}
           notesFocus={focus.notes}
-          onRating={(key, value) => change(key, { ratings: { ...values.ratings, [key]: value } }, { item: 'rating', key, value })}
-          onOverall={(value) => change('overallRating', { overallRating: value }, { item: 'overallRating', value })}
+          onRating={onRating}
+          onOverall={onOverall}
         />
       )}
       {showResults && (
@@ -255,30 +265,13 @@ function RatingsSection(props: {
   readonly onOverall: (value: string) => void;
 }): ReactNode {
   const { values, notes, notesFocus, onRating, onOverall } = props;
-  const colors = useAppColors();
-  const l10n = useL10n();
   const row = (index: number) => {
     const c = ratingCriteria[index];
-    const current = values.ratings[c.key];
-    return (
-      <CriterionLayout
-        key={c.key}
-        criterion={c}
-        cellBuilder={(cell) => (
-          <ChoiceChipWidget
-            selectedColor={colors.chipSelectedColor}
-            backgroundColor={colors.chipBackgroundColor}
-            label={c.choices[cell]}
-            selected={c.choices.indexOf(current) === cell}
-            onSelected={(selected) => onRating(c.key, selected ? c.choices[cell] : '')}
-          />
-        )}
-      />
-    );
+    return <CriterionRow key={c.key} criterion={c} value={values.ratings[c.key]} onRating={onRating} />;
   };
   return (
     <Box data-testid="ratings-section">
-      <OverallRatingLayout rating={values.overallRating === '' ? '0' : values.overallRating} onRatingChanged={onOverall} isReadOnly={false} />
+      <OverallRating rating={values.overallRating === '' ? '0' : values.overallRating} onRatingChanged={onOverall} isReadOnly={false} />
       <Box sx={{ height: 20 }} />
       <SetupFeedbackHeading />
       <Box sx={{ height: 12 }} />
@@ -288,19 +281,52 @@ function RatingsSection(props: {
       <Box sx={{ height: 20 }} />
       {[6, 7, 8].map(row)}
       <Box sx={{ height: 20 }} />
-      <BaseTextField
-        controller={notes}
-        focusNode={notesFocus}
-        label={l10n.common_notes}
-        keyboardType="multiline"
-        textCapitalization="sentences"
-        minLines={2}
-        maxLines={7}
-        alwaysShowClearButton
-      />
+      <NotesField notes={notes} focus={notesFocus} />
     </Box>
   );
 }
+
+const OverallRating = memo(OverallRatingLayout);
+
+/** One criterion with its three dots; drawn again only when its value changes. */
+const CriterionRow = memo(function CriterionRow(props: {
+  readonly criterion: RatingCriterion;
+  readonly value: string;
+  readonly onRating: (key: RatingKey, value: string) => void;
+}): ReactNode {
+  const { criterion: c, value, onRating } = props;
+  const colors = useAppColors();
+  return (
+    <CriterionLayout
+      criterion={c}
+      cellBuilder={(cell) => (
+        <ChoiceChipWidget
+          selectedColor={colors.chipSelectedColor}
+          backgroundColor={colors.chipBackgroundColor}
+          label={c.choices[cell]}
+          selected={c.choices.indexOf(value) === cell}
+          onSelected={(selected) => onRating(c.key, selected ? c.choices[cell] : '')}
+        />
+      )}
+    />
+  );
+});
+
+const NotesField = memo(function NotesField({ notes, focus }: { readonly notes: TextEditingController; readonly focus: FocusNode }): ReactNode {
+  const l10n = useL10n();
+  return (
+    <BaseTextField
+      controller={notes}
+      focusNode={focus}
+      label={l10n.common_notes}
+      keyboardType="multiline"
+      textCapitalization="sentences"
+      minLines={2}
+      maxLines={7}
+      alwaysShowClearButton
+    />
+  );
+});
 
 function ResultsSection(props: {
   readonly values: ResultsValues;

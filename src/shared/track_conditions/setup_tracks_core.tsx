@@ -19,7 +19,7 @@ import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { AppUtils } from '../../utils/app_utils';
 import { TrackConditionLocalizationResolver } from '../../utils/catalogue_localization_resolvers';
@@ -28,9 +28,10 @@ import { TrackApiService, type TrackSuggestionOption } from '../../utils/track_a
 import { BaseAutoCompleteTextField } from '../../widgets/base_auto_complete_text_field';
 import { BaseTextField } from '../../widgets/base_text_field';
 import { ChoiceChipWidget } from '../../widgets/choice_chip_widget';
-import { useFocusNode, useOnBlur } from '../../widgets/focus_node';
-import { TabFrame } from '../../widgets/tab_frame';
-import { useTextEditingController } from '../../widgets/text_editing_controller';
+import { useFocusNode, useOnBlur, type FocusNode } from '../../widgets/focus_node';
+import { useStableHandler } from '../../widgets/stable_handler';
+import { afterNextPaint, TabFrame } from '../../widgets/tab_frame';
+import { useTextEditingController, type TextEditingController } from '../../widgets/text_editing_controller';
 import { ToggleSwitch } from '../../widgets/toggle_switch';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { noOptions, type StoredConditions, type TrackConditionOptions, type TrackSource } from './track_source';
@@ -80,7 +81,6 @@ const lists: readonly Lists[] = ['grips', 'moistures', 'surfaceConditions', 'lay
 
 export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTracksCoreProps): ReactNode {
   const l10n = useL10n();
-  const colors = useAppColors();
   const celsius = useSession((s) => s.isTempInCelsius);
   const [loading, setLoading] = useState(true);
   const [options, setOptions] = useState<TrackConditionOptions | null>(null);
@@ -181,7 +181,7 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTr
     const stored = saved.current.conditions;
     if (stored !== null && !ifStockValueChanged(stored, sel, values, c)) return;
     saved.current.conditions = values;
-    source.save({ item: 'conditions', values }).catch(report);
+    afterNextPaint(() => void source.save({ item: 'conditions', values }).catch(report));
   };
 
   const choose = (next: TrackSelection, knows: boolean) => {
@@ -191,6 +191,7 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTr
     storeConditions({ selection: next });
   };
 
+  const messages = [l10n.setup_chooseTwoGrip, l10n.setup_chooseTwoMoisture, l10n.setup_chooseTwoSurface, l10n.setup_chooseTwoLayout];
   const tapList = (list: Lists, option: string, selected: boolean, message: string) => {
     const current = selection;
     const next = toggleChoice(current[list], option, selected);
@@ -207,7 +208,7 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTr
     saved.current.name = text;
     saved.current.trackId = id;
     currentTrackId.current = id;
-    source.save({ item: 'trackName', name: text, trackId: id }).catch(report);
+    afterNextPaint(() => void source.save({ item: 'trackName', name: text, trackId: id }).catch(report));
   };
   const saveEvent = () => {
     if (readOnly) return;
@@ -216,8 +217,27 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTr
     // An empty event with nothing stored creates nothing.
     if (text === saved.current.event) return;
     saved.current.event = text;
-    source.save({ item: 'event', text }).catch(report);
+    afterNextPaint(() => void source.save({ item: 'event', text }).catch(report));
   };
+  const toggleChip = useStableHandler((group: string, option: string, on: boolean) => {
+    if (group === 'trackType') choose({ ...selection, trackType: on ? option : '' }, true);
+    else if (group === 'surface') choose({ ...selection, surface: on ? option.trim().toLowerCase() : '' }, true);
+    else {
+      const n = lists.indexOf(group as Lists);
+      tapList(lists[n], option, on, messages[n]);
+    }
+  });
+  const moveTemp = useStableHandler((kind: TempKind, value: number) => setTemps((shown) => ({ ...shown, [kind]: { value, isSet: true } })));
+  const commitTemp = useStableHandler((kind: TempKind, value: number) => storeConditions({ temps: { ...temps, [kind]: { value, isSet: true } } }));
+  const suggestionLabels = useMemo(() => suggestions.map((s) => s.label), [suggestions]);
+  const nameTyped = useStableHandler((text: string) => {
+    currentTrackId.current = resolveTrackIdForText(text, suggestions);
+  });
+  const namePicked = useStableHandler((text: string) => {
+    const option = TrackApiService.matchSuggestion(text, suggestions);
+    name.setText(option?.value ?? text.trim());
+    currentTrackId.current = option?.trackId ?? resolveTrackIdForText(name.text, suggestions);
+  });
   useOnBlur(nameFocus, saveName);
   useOnBlur(eventFocus, saveEvent);
 
@@ -229,46 +249,26 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTr
     session.set({ isTempInCelsius: toCelsius });
     storeConditions({ temps: next, celsius: toCelsius });
   };
+  const unitChanged = useStableHandler(switchUnit);
 
-  const messages = [l10n.setup_chooseTwoGrip, l10n.setup_chooseTwoMoisture, l10n.setup_chooseTwoSurface, l10n.setup_chooseTwoLayout];
   const surfaceLower = selection.surface.toLowerCase();
   const selectedSurfaceIndex = SURFACES.findIndex((s) => s.toLowerCase() === surfaceLower);
 
   return (
     <TabFrame loading={loading} veiled={veiled} readOnly={readOnly} testId="track-tab">
-      <BaseAutoCompleteTextField
-        controller={name}
-        focusNode={nameFocus}
-        label={TrackConditionLocalizationResolver.resolveLabel(labels.trackName, l10n)}
-        keyboardType="multiline"
-        textCapitalization="sentences"
-        suggestions={suggestions.map((s) => s.label)}
-        suggestionsAmount={10}
-        onChanged={(text) => {
-          currentTrackId.current = resolveTrackIdForText(text, suggestions);
-        }}
-        onSubmitted={(text) => {
-          const option = TrackApiService.matchSuggestion(text, suggestions);
-          name.setText(option?.value ?? text.trim());
-          currentTrackId.current = option?.trackId ?? resolveTrackIdForText(name.text, suggestions);
-        }}
-      />
+      <TrackNameField controller={name} focus={nameFocus} label={TrackConditionLocalizationResolver.resolveLabel(labels.trackName, l10n)} suggestions={suggestionLabels} onChanged={nameTyped} onSubmitted={namePicked} />
       <Box sx={{ height: 10 }} />
-      <BaseTextField
-        controller={event}
-        focusNode={eventFocus}
-        label={TrackConditionLocalizationResolver.resolveLabel(labels.event, l10n)}
-        textCapitalization="sentences"
-        inputFormatters={[(next) => Array.from(next).slice(0, EVENT_MAX_LENGTH).join('')]}
-      />
+      <EventField controller={event} focus={eventFocus} label={TrackConditionLocalizationResolver.resolveLabel(labels.event, l10n)} />
       {options !== null && options !== noOptions && <Heading text="Track type" />}
       <ChipRow label={l10n.setup_trackTypeLabel}>
         {TRACK_TYPES.map((type) => (
           <ConditionChip
             key={type}
+            group="trackType"
+            option={type}
             label={TrackConditionLocalizationResolver.resolveTrackTypeLabel(type, l10n)}
             selected={selection.trackType === type}
-            onSelected={(on) => choose({ ...selection, trackType: on ? type : '' }, true)}
+            onToggle={toggleChip}
           />
         ))}
       </ChipRow>
@@ -280,13 +280,7 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTr
             sx={{ display: 'grid', gap: '8px', gridTemplateColumns: 'repeat(3, 1fr)', '@media (min-width: 600px)': { gridTemplateColumns: 'repeat(4, 1fr)' }, '@media (min-width: 800px)': { gridTemplateColumns: wideColumns(7, 130) } }}
           >
             {SURFACES.map((surface, index) => (
-              <ConditionChip
-                key={surface}
-                label={surface}
-                fill
-                selected={index === selectedSurfaceIndex}
-                onSelected={(on) => choose({ ...selection, surface: on ? surface.trim().toLowerCase() : '' }, true)}
-              />
+              <ConditionChip key={surface} group="surface" option={surface} label={surface} fill selected={index === selectedSurfaceIndex} onToggle={toggleChip} />
             ))}
           </Box>
           {lists.map((list, n) => {
@@ -294,10 +288,12 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTr
             const chips = options.options[n].map((option) => (
               <ConditionChip
                 key={option}
+                group={list}
+                option={option}
                 label={option}
                 fill={list === 'surfaceConditions'}
                 selected={selection[list].includes(option)}
-                onSelected={(on) => tapList(list, option, on, messages[n])}
+                onToggle={toggleChip}
               />
             ));
             return (
@@ -325,22 +321,9 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTr
         temp={temps.air}
         celsius={celsius}
         notSet={l10n.common_notSet}
-        onChange={(value) => setTemps((shown) => ({ ...shown, air: { value, isSet: true } }))}
-        onCommitted={(value) => storeConditions({ temps: { ...temps, air: { value, isSet: true } } })}
-        unitSwitch={
-          <Box sx={{ display: 'flex', alignItems: 'center', mr: '20px' }}>
-            <Typography aria-hidden sx={{ color: colors.primaryTextColor }}>F</Typography>
-            <ToggleSwitch
-              value={celsius}
-              onChanged={readOnly ? undefined : switchUnit}
-              activeThumbColor="#FFFFFF"
-              activeTrackColor={colors.switchInactiveColor}
-              inactiveTrackColor={colors.switchInactiveColor}
-              aria-label="°C"
-            />
-            <Typography aria-hidden sx={{ color: colors.primaryTextColor }}>C</Typography>
-          </Box>
-        }
+        onMove={moveTemp}
+        onCommit={commitTemp}
+        onUnit={readOnly ? undefined : unitChanged}
       />
       <TemperatureBlock
         kind="track"
@@ -348,8 +331,8 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTr
         temp={temps.track}
         celsius={celsius}
         notSet={l10n.common_notSet}
-        onChange={(value) => setTemps((shown) => ({ ...shown, track: { value, isSet: true } }))}
-        onCommitted={(value) => storeConditions({ temps: { ...temps, track: { value, isSet: true } } })}
+        onMove={moveTemp}
+        onCommit={commitTemp}
       />
     </TabFrame>
   );
@@ -359,6 +342,36 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTr
 function wideColumns(count: number, min: number): string {
   return `repeat(auto-fill, minmax(max(${min}px, calc((100% - ${(count - 1) * 8}px) / ${count})), 1fr))`;
 }
+
+interface FieldProps {
+  readonly controller: TextEditingController;
+  readonly focus: FocusNode;
+  readonly label: string;
+}
+
+const TrackNameField = memo(function TrackNameField(
+  props: FieldProps & { readonly suggestions: readonly string[]; readonly onChanged: (text: string) => void; readonly onSubmitted: (text: string) => void },
+): ReactNode {
+  return (
+    <BaseAutoCompleteTextField
+      controller={props.controller}
+      focusNode={props.focus}
+      label={props.label}
+      keyboardType="multiline"
+      textCapitalization="sentences"
+      suggestions={props.suggestions}
+      suggestionsAmount={10}
+      onChanged={props.onChanged}
+      onSubmitted={props.onSubmitted}
+    />
+  );
+});
+
+const eventLimit = [(next: string) => Array.from(next).slice(0, EVENT_MAX_LENGTH).join('')];
+
+const EventField = memo(function EventField({ controller, focus, label }: FieldProps): ReactNode {
+  return <BaseTextField controller={controller} focusNode={focus} label={label} textCapitalization="sentences" inputFormatters={eventLimit} />;
+});
 
 function Heading({ text }: { readonly text: string }): ReactNode {
   const colors = useAppColors();
@@ -378,9 +391,16 @@ function ChipRow({ label, children }: { readonly label: string; readonly childre
   );
 }
 
-/** A chip of the conditions; `fill` stretches it over its grid cell. */
-function ConditionChip(props: { readonly label: string; readonly selected: boolean; readonly onSelected: (selected: boolean) => void; readonly fill?: boolean }): ReactNode {
-  const { label, selected, onSelected, fill = false } = props;
+/** A chip of the conditions; `fill` stretches it over its grid cell. Drawn again only when it changes. */
+const ConditionChip = memo(function ConditionChip(props: {
+  readonly group: string;
+  readonly option: string;
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onToggle: (group: string, option: string, selected: boolean) => void;
+  readonly fill?: boolean;
+}): ReactNode {
+  const { group, option, label, selected, onToggle, fill = false } = props;
   const colors = useAppColors();
   return (
     <Box sx={fill ? { display: 'flex', minWidth: 0, '& > .MuiChip-root': { width: '100%' } } : { flex: 'none' }}>
@@ -389,25 +409,26 @@ function ConditionChip(props: { readonly label: string; readonly selected: boole
         backgroundColor={colors.chipBackgroundColor}
         label={<span style={{ fontSize: 16, color: colors.primaryTextColor }}>{label}</span>}
         selected={selected}
-        onSelected={onSelected}
+        onSelected={(on) => onToggle(group, option, on)}
       />
     </Box>
   );
-}
+});
 
 const sliderColor = '#546E7A';
 
-function TemperatureBlock(props: {
+const TemperatureBlock = memo(function TemperatureBlock(props: {
   readonly kind: TempKind;
   readonly title: string;
   readonly temp: Temp;
   readonly celsius: boolean;
   readonly notSet: string;
-  readonly onChange: (value: number) => void;
-  readonly onCommitted: (value: number) => void;
-  readonly unitSwitch?: ReactNode;
+  readonly onMove: (kind: TempKind, value: number) => void;
+  readonly onCommit: (kind: TempKind, value: number) => void;
+  /** The unit switch, on the air block; none leaves it disabled there. */
+  readonly onUnit?: (celsius: boolean) => void;
 }): ReactNode {
-  const { kind, title, temp, celsius, notSet, unitSwitch } = props;
+  const { kind, title, temp, celsius, notSet, onUnit } = props;
   const colors = useAppColors();
   const range = tempRange(kind, celsius);
   const label = tempLabel(temp, celsius, notSet);
@@ -418,7 +439,13 @@ function TemperatureBlock(props: {
         <Typography component="h3" sx={{ fontSize: 18, fontWeight: 500, color: colors.primaryTextColor }}>
           {title}
         </Typography>
-        {unitSwitch}
+        {kind === 'air' && (
+          <Box sx={{ display: 'flex', alignItems: 'center', mr: '20px' }}>
+            <Typography aria-hidden sx={{ color: colors.primaryTextColor }}>F</Typography>
+            <ToggleSwitch value={celsius} onChanged={onUnit} activeThumbColor="#FFFFFF" activeTrackColor={colors.switchInactiveColor} inactiveTrackColor={colors.switchInactiveColor} aria-label="°C" />
+            <Typography aria-hidden sx={{ color: colors.primaryTextColor }}>C</Typography>
+          </Box>
+        )}
       </Box>
       <Typography data-testid={`${kind}-temperature-label`} sx={{ mt: '12px', textAlign: 'center', fontSize: 14, color: colors.secondaryTextColor }}>
         {label}
@@ -433,8 +460,8 @@ function TemperatureBlock(props: {
         marks
         valueLabelDisplay="auto"
         valueLabelFormat={() => label}
-        onChange={(_e, next) => props.onChange(next)}
-        onChangeCommitted={(_e, next) => props.onCommitted(next)}
+        onChange={(_e, next) => props.onMove(kind, next)}
+        onChangeCommitted={(_e, next) => props.onCommit(kind, next)}
         sx={{
           color: sliderColor,
           height: 2,
@@ -446,4 +473,4 @@ function TemperatureBlock(props: {
       />
     </Box>
   );
-}
+});
