@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addCarFromKit, AFTER_SPLASH, signUpWithEmail, snackBar } from './support';
+import { addCarFromKit, AFTER_SPLASH, SHOTS, signUpWithEmail, sizes, snackBar } from './support';
 import { openSetup, passPromptsInEveryTest, shootBothWays } from './settings_steps';
 
 passPromptsInEveryTest();
@@ -130,4 +130,8 @@ test('the three tabs in the dark look and in German', async ({ page }) => {
   await tab(page, 'Strecke').click();
   await expect(track(page).getByRole('button', { name: 'Asphalt' })).toBeVisible();
   await shootBothWays(page, 'setup_track', 'dark_de');
+  // On a phone on its side the option grids keep every name whole.
+  await page.setViewportSize(sizes.landscape);
+  await track(page).getByRole('button', { name: 'Loose top' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/setup_track_dark_de_landscape_options.png` });
 });

@@ -204,7 +204,8 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTr
     const text = name.text.trim();
     name.setText(text);
     const id = resolveTrackIdForText(text, suggestions);
-    if (text === saved.current.name && id === saved.current.trackId) return;
+    // The id goes with the name as matched now; an id only filled in memory is no change.
+    if (text === saved.current.name && id === currentTrackId.current) return;
     saved.current.name = text;
     saved.current.trackId = id;
     currentTrackId.current = id;
