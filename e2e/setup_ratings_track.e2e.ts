@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addCarFromKit, AFTER_SPLASH, SHOTS, signUpWithEmail, sizes, snackBar } from './support';
+import { goOffline } from './first_walk';
 import { openSetup, passPromptsInEveryTest, shootBothWays } from './settings_steps';
 
 passPromptsInEveryTest();
@@ -134,4 +135,23 @@ test('the three tabs in the dark look and in German', async ({ page }) => {
   await page.setViewportSize(sizes.landscape);
   await track(page).getByRole('button', { name: 'Loose top' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/setup_track_dark_de_landscape_options.png` });
+});
+
+test('a rating made offline shows at once and is still there after a reload', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await expect(page.getByText('Welcome to Rigmora')).toBeVisible(AFTER_SPLASH);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await addCarFromKit(page);
+  await openSetup(page);
+  await goOffline(page);
+  await tab(page, 'Ratings').click();
+  await row(page, 'Acceleration').getByRole('button', { name: 'Too much' }).click();
+  await expect(row(page, 'Acceleration').getByRole('button', { name: 'Too much' })).toHaveAttribute('aria-pressed', 'true');
+  await page.reload();
+  await page.getByRole('list', { name: 'My Cars' }).getByText('Halden T4 Touring Car', { exact: true }).click({ timeout: 15_000 });
+  await openSetup(page);
+  await tab(page, 'Ratings').click();
+  await expect(row(page, 'Acceleration').getByRole('button', { name: 'Too much' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(row(page, 'Acceleration').getByRole('button', { pressed: true })).toHaveCount(1);
 });

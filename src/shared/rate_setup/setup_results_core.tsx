@@ -230,6 +230,7 @@ export function SetupResultsCore({ source, showRatings, showResults, readOnly, v
           values={values}
           notes={fields.notes}
           notesFocus={focus.notes}
+          readOnly={readOnly}
           onRating={onRating}
           onOverall={onOverall}
         />
@@ -261,17 +262,18 @@ function RatingsSection(props: {
   readonly values: ResultsValues;
   readonly notes: TextEditingController;
   readonly notesFocus: FocusNode;
+  readonly readOnly: boolean;
   readonly onRating: (key: RatingKey, value: string) => void;
   readonly onOverall: (value: string) => void;
 }): ReactNode {
-  const { values, notes, notesFocus, onRating, onOverall } = props;
+  const { values, notes, notesFocus, readOnly, onRating, onOverall } = props;
   const row = (index: number) => {
     const c = ratingCriteria[index];
     return <CriterionRow key={c.key} criterion={c} value={values.ratings[c.key]} onRating={onRating} />;
   };
   return (
     <Box data-testid="ratings-section">
-      <OverallRating rating={values.overallRating === '' ? '0' : values.overallRating} onRatingChanged={onOverall} isReadOnly={false} />
+      <OverallRating rating={values.overallRating === '' ? '0' : values.overallRating} onRatingChanged={onOverall} isReadOnly={readOnly} />
       <Box sx={{ height: 20 }} />
       <SetupFeedbackHeading />
       <Box sx={{ height: 12 }} />
