@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 
 /**
@@ -43,4 +43,19 @@ export class FocusNode extends ChangeNotifier {
 export function useFocusNode(): FocusNode {
   const [node] = useState(() => new FocusNode());
   return node;
+}
+
+/** Runs `onBlur` each time the node loses the focus (a text field that saves when it is left). */
+export function useOnBlur(node: FocusNode, onBlur: () => void): void {
+  const latest = useRef(onBlur);
+  useEffect(() => {
+    latest.current = onBlur;
+  });
+  useEffect(() => {
+    let had = node.hasFocus;
+    return node.subscribe(() => {
+      if (had && !node.hasFocus) latest.current();
+      had = node.hasFocus;
+    });
+  }, [node]);
 }

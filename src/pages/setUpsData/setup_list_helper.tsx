@@ -4,16 +4,15 @@
  * shared `SetupTileCache`; the counts are read once per setup and kept by the list.
  */
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
-import StarIcon from '@mui/icons-material/Star';
-import StarBorderIcon from '@mui/icons-material/StarBorder';
 import ThumbUpIcon from '@mui/icons-material/ThumbUp';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { CustomizedModel } from '../../data/customized_model';
 import { toggleFavourite } from '../../data/setup_list_data';
-import { ratingStars, trackLine, useSetupTileRead, type SetupTileCache } from '../../data/setup_tile_data';
+import { trackLine, useSetupTileRead, type SetupTileCache } from '../../data/setup_tile_data';
 import { useL10n } from '../../l10n/app_localizations_provider';
+import { getOverallRating } from '../../shared/rate_setup/overall_rating_stars';
 import { Analytics } from '../../utils/analytics';
 import { AppUtils } from '../../utils/app_utils';
 import { FeedbackUtils, type FeedbackCounts } from '../../utils/feedback_utils';
@@ -53,17 +52,10 @@ export function TrackLineText({ cache, setupId }: { readonly cache: SetupTileCac
 
 /** The setup's overall rating as four small stars; nothing while it has none. */
 export function OverallRatingStars({ cache, setupId }: { readonly cache: SetupTileCache; readonly setupId: string }): ReactNode {
-  const colors = useAppColors();
   const read = useSetupTileRead(cache, setupId);
   const rating = read?.failed === false ? read.values.rating : null;
   if (rating === null) return null;
-  const stars = ratingStars(rating);
-  // Plain icons, not the rating control: the stars sit inside the tile's button.
-  return (
-    <Box component="span" role="img" aria-label={`${stars}/4`} sx={{ display: 'inline-flex', gap: '2px', flexShrink: 0, color: colors.goldColor }}>
-      {[1, 2, 3, 4].map((star) => (star <= stars ? <StarIcon key={star} sx={{ fontSize: 12 }} /> : <StarBorderIcon key={star} sx={{ fontSize: 12 }} />))}
-    </Box>
-  );
+  return getOverallRating(rating, { size: 12 });
 }
 
 /** Each setup's counts, read once and kept until `clear` (the list re-subscribes, or the user returns from a setup). */

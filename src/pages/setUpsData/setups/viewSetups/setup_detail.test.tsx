@@ -10,8 +10,15 @@ import { localDocStore, routeOpener, signInGuest } from '../../../../testing/rou
 import { DatabaseHelper } from '../../../../utils/database_helper';
 import type { RouteParams } from '../../../../utils/routes';
 import { session } from '../../../../utils/session';
+import type { TrackForPublic } from '../../../../data/setup_actions';
+import type { TrackTabHandle } from '../../../../shared/track_conditions/setup_tracks_core';
+import { trackForPublic } from './use_setup_detail_actions';
 
 const ctx = setUpAuthTests();
+
+function tabWith(trackTypeKnown: boolean, trackType: string, grip: string): TrackTabHandle {
+  return { trackTypeKnown, getTrackTypeForPublicValidation: () => trackType, getGripForPublicValidation: () => grip };
+}
 
 const eventually = <T,>(check: () => T) => waitFor(check, { timeout: 10_000 });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -125,6 +132,30 @@ describe('SetupDetail', () => {
     await eventually(async () => expect((await stored(id))?.sharePublicly).toBe(madePublic));
     expect(events('mark_setup_public')).toEqual(madePublic ? [{ name: 'mark_setup_public', params: { model: 'Comet 4X' } }] : []);
     expect(button(PUBLIC)).toHaveAttribute('aria-pressed', String(madePublic));
+  });
+
+  it('make public: the choices on the Track tab count before they reach the store', async () => {
+    const uid = await signInGuest(ctx.backend);
+    await (await getStore()).doc(`profile/${uid}`).set({ name: 'Jordan Vale' });
+    const id = await storeSetup(uid);
+    await openDetail({ setupId: id });
+    fireEvent.click(screen.getByRole('tab', { name: 'Track' }));
+    await eventually(() => screen.getByRole('group', { name: 'Grip' }));
+    for (const chip of ['Indoor', 'Carpet']) fireEvent.click(button(chip));
+    fireEvent.click(within(screen.getByRole('group', { name: 'Grip' })).getByRole('button', { name: 'Low' }));
+    fireEvent.click(button(PUBLIC));
+    await settle(ctx.clock);
+    await eventually(async () => expect((await stored(id))?.sharePublicly).toBe(true));
+    expect(screen.queryByText(REQUIRED_FIELDS)).toBeNull();
+  });
+
+  it.each<[string, TrackForPublic | null, TrackTabHandle | null, TrackForPublic]>([
+    ['no tab: the stored values', { trackType: 'Indoor carpet', grip: 'High' }, null, { trackType: 'Indoor carpet', grip: 'High' }],
+    ['no tab and nothing stored', null, null, { trackType: '', grip: '' }],
+    ['a tab that knows nothing yet: the stored values', { trackType: 'Indoor carpet', grip: 'High' }, tabWith(false, 'Outdoor clay', ''), { trackType: 'Indoor carpet', grip: 'High' }],
+    ['a tab that knows the choices: its values', { trackType: 'Indoor carpet', grip: 'High' }, tabWith(true, 'Outdoor clay', ''), { trackType: 'Outdoor clay', grip: '' }],
+  ])('make public asks the Track tab first: %s', (_case, storedTrack, tab, expected) => {
+    expect(trackForPublic(storedTrack, tab)).toEqual(expected);
   });
 
   it('make public: the required-fields link opens the Track tab', async () => {

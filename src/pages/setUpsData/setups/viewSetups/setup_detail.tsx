@@ -9,7 +9,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { setupDocument, type CustomizedModel } from '../../../../data/customized_model';
 import { isSheetSetup, kitSetupDocument } from '../../../../data/setup_actions';
 import { useDocument } from '../../../../data/store_hooks';
@@ -22,7 +22,10 @@ import { useAppColors } from '../../../../widgets/use_app_colors';
 import { SetupActionRow } from './setup_action_row';
 import { SetupDetailHeader } from './setup_detail_header';
 import { SetupDetailTabs, shownTab } from './setup_detail_tabs';
+import type { TrackTabHandle } from '../../../../shared/track_conditions/setup_tracks_core';
+import { SetupResults } from './results/setup_results';
 import { SetUpSettingsPage } from './settings/set_up_settings';
+import { SetupTracks } from './tracks/set_up_tracks';
 import { useSetupDetailActions } from './use_setup_detail_actions';
 
 export type SetupDetailProps = Required<RouteParams['setup-detail']>;
@@ -44,7 +47,10 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
   const car = useDocument(carDocumentId !== setupId ? setupDocument(carDocumentId) : null);
   const carName = (car.data ?? read.data)?.carName ?? '';
 
-  const place = useMemo(() => ({ carDocumentId, carName, showTrackTab: setTab }), [carDocumentId, carName]);
+  // The Track tab's state while it is shown: making the setup public asks it before the store.
+  const trackTab = useRef<TrackTabHandle>(null);
+  const readTrackTab = useCallback(() => trackTab.current, []);
+  const place = useMemo(() => ({ carDocumentId, carName, showTrackTab: setTab, trackTab: readTrackTab }), [carDocumentId, carName, readTrackTab]);
   const actions = useSetupDetailActions(read.data ?? null, place);
   // While it is being deleted the setup leaves the store; the page shows it until it leaves too.
   const shown = actions.deleting ?? read.data ?? null;
@@ -69,6 +75,8 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
   const loading = isKitSetup ? kit.loading : read.loading;
   const error = isKitSetup ? kit.error : read.error;
   const name = isKitSetup ? kit.data?.setUpName : shown?.setUpName;
+
+  const locked = shown?.isLocked ?? false;
 
   let body: ReactNode;
   if (name !== undefined && (isKitSetup || shown !== null)) {
@@ -99,6 +107,9 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
               />
             )
           }
+          track={<SetupTracks setupId={setupId} carName={carName} isBaseModel={isKitSetup} isLocked={locked} handleRef={trackTab} />}
+          ratings={<SetupResults setupId={setupId} carName={carName} isBaseModel={isKitSetup} isLocked={locked} showRatings showResults={false} />}
+          results={<SetupResults setupId={setupId} carName={carName} isBaseModel={isKitSetup} isLocked={locked} showRatings={false} showResults />}
         />
       </>
     );

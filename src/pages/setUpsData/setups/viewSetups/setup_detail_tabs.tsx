@@ -1,4 +1,4 @@
-/** The setup detail's five tabs: the Settings tab's page, and a plain panel for each tab still to come. */
+/** The setup detail's five tabs: the Settings, Track, Ratings and Results pages, and a plain panel for the tab still to come. */
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -21,10 +21,14 @@ export interface SetupDetailTabsProps {
   readonly commentCount: string;
   /** The page of the Settings tab. */
   readonly settings?: ReactNode;
+  readonly track?: ReactNode;
+  readonly ratings?: ReactNode;
+  readonly results?: ReactNode;
 }
 
 export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
-  const { tab, onTab, commentCount, settings } = props;
+  const { tab, onTab, commentCount, settings, track, ratings, results } = props;
+  const page = [settings, track, ratings, results][tab];
   const l10n = useL10n();
   const colors = useAppColors();
   const labels = [l10n.setup_settingsTab, l10n.setup_trackTab, l10n.setup_ratingsTab, l10n.setup_resultsTab, l10n.setup_qaTab(commentCount)];
@@ -59,9 +63,9 @@ export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
           />
         ))}
       </Tabs>
-      {tab === 0 && settings !== undefined ? (
-        <Box role="tabpanel" id="setup-tabpanel-0" aria-labelledby="setup-tab-0" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {settings}
+      {page !== undefined ? (
+        <Box role="tabpanel" id={`setup-tabpanel-${tab}`} aria-labelledby={`setup-tab-${tab}`} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {page}
         </Box>
       ) : (
         <Box

@@ -18,6 +18,7 @@ import {
   type TrackForPublic,
 } from '../../../../data/setup_actions';
 import { readDocument } from '../../../../data/store_source';
+import type { TrackTabHandle } from '../../../../shared/track_conditions/setup_tracks_core';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { isFirst } from '../../../../toolkit/navigator';
 import { Analytics } from '../../../../utils/analytics';
@@ -87,6 +88,14 @@ export interface SetupDetailPlace {
   readonly carName: string;
   /** Shows the Track tab (the required-fields dialog's link). */
   readonly showTrackTab: (index: number) => void;
+  /** The Track tab while it is shown (its choices may not have reached the store yet), else null. */
+  readonly trackTab?: () => TrackTabHandle | null;
+}
+
+/** The stored track type and grip, or the Track tab's when it knows them. */
+export function trackForPublic(stored: TrackForPublic | null, tab: TrackTabHandle | null | undefined): TrackForPublic {
+  if (tab?.trackTypeKnown) return { trackType: tab.getTrackTypeForPublicValidation(), grip: tab.getGripForPublicValidation() };
+  return stored ?? NO_TRACK;
 }
 
 export function useSetupDetailActions(setup: CustomizedModel | null, place: SetupDetailPlace): SetupDetailActions {
@@ -154,6 +163,7 @@ export function useSetupDetailActions(setup: CustomizedModel | null, place: Setu
   );
 
   const isPublic = publicOverride ?? setup?.sharePublicly ?? false;
+  const { showTrackTab, trackTab } = place;
 
   const togglePublic = useCallback(async () => {
     if (setup === null) return;
@@ -167,15 +177,15 @@ export function useSetupDetailActions(setup: CustomizedModel | null, place: Setu
       return;
     }
     const [track, named] = await Promise.all([readTrack(setup.id), displayNameKnown()]);
-    if (!qualifiesForPublic({ track: track ?? NO_TRACK, isPdf, hasDisplayName: named })) {
-      await AppUtils.showRequiredFieldsDialog({ animateTo: place.showTrackTab });
+    if (!qualifiesForPublic({ track: trackForPublic(track, trackTab?.()), isPdf, hasDisplayName: named })) {
+      await AppUtils.showRequiredFieldsDialog({ animateTo: showTrackTab });
       return;
     }
     setPublicOverride(true);
     const made = await withDisplayName(() => writePublic(true, setup.modelName));
     // Left without a choice: the toggle shows the stored state again.
     if (!made) setPublicOverride(null);
-  }, [setup, isPublic, isPdf, l10n, place.showTrackTab, writePublic, withDisplayName, displayNameKnown]);
+  }, [setup, isPublic, isPdf, l10n, showTrackTab, trackTab, writePublic, withDisplayName, displayNameKnown]);
 
   const toggleLock = useCallback(() => {
     if (setup === null) return;
