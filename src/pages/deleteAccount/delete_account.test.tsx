@@ -242,8 +242,8 @@ describe('a deletion that the service refuses', () => {
     await deleteAccount(new AppLocalizationsEn());
     expect(snackText()).toBe(TEXTS.recentLogin);
     expect(screen.queryByText('Deleting account')).toBeNull();
-    // The marker is written before the deletion is asked for; the account is not deleted.
-    expect(await remains(uid)).toEqual({ account: true, signedIn: true, marker: { userId: uid }, localRows: 1 });
+    // The marker written before the deletion was asked for is taken back: the account lives on.
+    expect(await remains(uid)).toEqual({ account: true, signedIn: true, marker: null, localRows: 1 });
   });
 
   it('a refused marker write: the connection text, nothing deleted', async () => {
