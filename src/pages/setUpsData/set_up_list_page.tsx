@@ -63,7 +63,7 @@ function SharedTabLabel({ label, count }: { readonly label: string; readonly cou
             px: '4px',
             boxSizing: 'border-box',
             borderRadius: '9px',
-            backgroundColor: '#E53935',
+            backgroundColor: '#E1211D',
             color: '#FFFFFF',
             fontSize: 10,
             fontWeight: 700,
@@ -206,7 +206,7 @@ export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: f
         variant="fullWidth"
         textColor="inherit"
         slotProps={{ indicator: { sx: { backgroundColor: colors.accentColor, '@media (prefers-reduced-motion: reduce)': { transition: 'none' } } } }}
-        sx={{ minHeight: 44, color: colors.primaryTextColor, '& .MuiTab-root': { minHeight: 44, px: 0.5, fontSize: 13, textTransform: 'none', color: colors.tabUnselectedColor }, '& .Mui-selected': { color: colors.primaryTextColor } }}
+        sx={{ minHeight: 44, color: colors.primaryTextColor, '& .MuiTab-root': { minHeight: 44, px: 0.5, fontSize: 13, textTransform: 'none', color: colors.tabUnselectedColor, opacity: 1 }, '& .Mui-selected': { color: colors.primaryTextColor } }}
       >
         {tabs.map((label, index) => {
           const shown = index === SetupListTab.shared ? <SharedTabLabel label={label} count={list.badgeCount} /> : label;
