@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { englishLeftovers, englishShown, faintTexts, LANGUAGES, landedWalk, shootBothWays, startIn, type Finding } from './landed_walk';
+import { englishLeftovers, englishShown, faintTexts, LANGUAGES, landedWalkIn, shootBothWays, startIn, type Finding } from './landed_walk';
 
 // Texts the app keeps in English in every language: a setup's stored first name, the option for an own value.
 const FIXED_IN_ENGLISH = ['My Base Setup', 'Other'];
@@ -7,9 +7,13 @@ const FIXED_IN_ENGLISH = ['My Base Setup', 'Other'];
 // Screenshots of every page for a person to look at: a long language, one without blanks, and Traditional Chinese.
 const SHOT_LOCALES = new Set(['de-DE', 'ja-JP', 'zh-TW']);
 
-// Each language walks once; the looks take turns, and English walks in both, so every page is
-// read in both looks.
-const runs = [...LANGUAGES.map(({ locale, l10n }, index) => ({ locale, l10n, scheme: index % 2 === 0 ? ('light' as const) : ('dark' as const) })), { ...LANGUAGES[0], scheme: 'dark' as const }];
+// Each language walks once, about half of them in the dark look, and English in both, so every
+// page is read in both looks.
+const DARK = new Set(['zh-TW', 'nl-NL', 'it-IT', 'ja-JP', 'es-ES', 'tr-TR']);
+const runs = [
+  ...LANGUAGES.map(({ locale, l10n }) => ({ locale, l10n, scheme: DARK.has(locale) ? ('dark' as const) : ('light' as const) })),
+  { ...LANGUAGES[0], scheme: 'dark' as const },
+];
 
 for (const { locale, l10n, scheme } of runs) {
   test.describe(`in ${locale}`, () => {
@@ -22,8 +26,8 @@ for (const { locale, l10n, scheme } of runs) {
       const faint: Record<string, Finding[]> = {};
       const english: Record<string, string[]> = {};
       await startIn(page, scheme, l10n);
-      for (const step of landedWalk) {
-        await step.open(page, l10n, locale);
+      for (const step of landedWalkIn(l10n, locale)) {
+        await step.open(page);
         const found = await faintTexts(page);
         if (found.length > 0) faint[step.name] = found;
         const left = await englishShown(page, leftovers);

@@ -17,9 +17,9 @@ import { AppLocalizationsSv } from '../src/l10n/app_localizations_sv';
 import { AppLocalizationsTr } from '../src/l10n/app_localizations_tr';
 import { AppLocalizationsZhCn, AppLocalizationsZhTw } from '../src/l10n/app_localizations_zh';
 import { firestoreTranslationKeyForLocale } from '../src/utils/catalogue_localization_resolvers';
-import { AFTER_SPLASH, DEMO_KIT, passToursWhenShown, SHOTS, sizes, topPage } from './support';
+import { firstWalkIn, startApp, topPage, type Scheme, type WalkStep } from './first_walk';
+import { DEMO_KIT, passToursWhenShown, SHOTS, sizes } from './support';
 
-export type Scheme = 'light' | 'dark';
 
 /** The app's languages by the browser locale that selects each. */
 export const LANGUAGES: readonly { readonly locale: string; readonly l10n: AppLocalizations }[] = [
@@ -187,98 +187,74 @@ export async function englishShown(page: Page, leftovers: Set<string>): Promise<
   return [...new Set(shown.filter((text) => leftovers.has(text)))];
 }
 
-/** One landed page: how to reach it from the one before. */
-export interface LandedPage {
-  readonly name: string;
-  readonly open: (page: Page, l10n: AppLocalizations, locale: string) => Promise<void>;
-}
-
-const tap = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true }).click();
-const heading = (page: Page, name: string) => expect(topPage(page).getByRole('heading', { name, exact: true })).toBeVisible();
 const tab = async (page: Page, name: string) => {
   await topPage(page).getByRole('tab', { name, exact: true }).click();
   await expect(topPage(page).getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
 };
+const dashboardTab = async (page: Page, name: string) => {
+  const bar = page.getByTestId('dashboard-bottom-bar');
+  await bar.getByRole('tab', { name }).click();
+  await expect(bar.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+};
 
-export const landedWalk: readonly LandedPage[] = [
-  { name: 'welcome', open: async () => {} },
-  { name: 'sign-in', open: async (page, t) => (await tap(page, t.auth_signIn), await heading(page, t.auth_signIn)) },
-  { name: 'forgot-password', open: async (page, t) => (await tap(page, t.auth_resetPassword), await heading(page, t.forgot_managePassword)) },
-  {
-    name: 'sign-up',
-    open: async (page, t) => {
-      await tap(page, 'Back');
-      await tap(page, 'Back');
-      await tap(page, t.auth_createAccount);
-      await heading(page, t.auth_createAccount);
+/** The first walk, then a car from the demo kit, its setup list's tabs, its setup down to an editor, and the other dashboard tabs. */
+export function landedWalkIn(l10n: AppLocalizations, locale: string): readonly WalkStep[] {
+  const first = firstWalkIn(l10n);
+  const intoDashboard = first.at(-1)!;
+  return [
+    ...first.slice(0, -1),
+    {
+      name: 'add-car',
+      open: async (page) => {
+        await intoDashboard.open(page);
+        await expect(page.getByTestId('add-car-dialog')).toBeVisible({ timeout: 10_000 });
+      },
     },
-  },
-  {
-    name: 'add-car',
-    open: async (page, t) => {
-      await tap(page, 'Back');
-      await tap(page, t.common_skip);
-      await expect(page.getByTestId('add-car-dialog')).toBeVisible({ timeout: 10_000 });
+    {
+      name: 'my-setups',
+      open: async (page) => {
+        await page.getByTestId('add-car-dialog').getByRole('button', { name: l10n.dialog_chooseModel }).click();
+        await page.getByTestId('model-sheet').getByRole('listitem').filter({ hasText: DEMO_KIT }).click();
+        await page.getByTestId('add-car-dialog').getByRole('button', { name: l10n.common_done }).click();
+        await expect(page.getByRole('list', { name: DEMO_KIT })).toBeVisible({ timeout: 10_000 });
+      },
     },
-  },
-  {
-    name: 'my-setups',
-    open: async (page, t) => {
-      await page.getByTestId('add-car-dialog').getByRole('button', { name: t.dialog_chooseModel }).click();
-      await page.getByTestId('model-sheet').getByRole('listitem').filter({ hasText: DEMO_KIT }).click();
-      await page.getByTestId('add-car-dialog').getByRole('button', { name: t.common_done }).click();
-      await expect(page.getByRole('list', { name: DEMO_KIT })).toBeVisible({ timeout: 10_000 });
+    { name: 'locked', open: (page) => tab(page, l10n.setup_lockedTab) },
+    { name: 'shared', open: (page) => tab(page, l10n.setup_sharedTab) },
+    { name: 'change-log', open: (page) => tab(page, l10n.common_changeLog) },
+    {
+      name: 'setup-detail',
+      open: async (page) => {
+        await tab(page, l10n.dashboard_mySetupsTab);
+        await page.getByRole('list', { name: DEMO_KIT }).getByRole('listitem').filter({ hasText: 'My Base Setup' }).first().click();
+        await expect(page.getByTestId('settings-tab').getByRole('button').first()).toBeVisible({ timeout: 10_000 });
+      },
     },
-  },
-  { name: 'locked', open: (page, t) => tab(page, t.setup_lockedTab) },
-  { name: 'shared', open: (page, t) => tab(page, t.setup_sharedTab) },
-  { name: 'change-log', open: (page, t) => tab(page, t.common_changeLog) },
-  {
-    name: 'setup-detail',
-    open: async (page, t) => {
-      await tab(page, t.dashboard_mySetupsTab);
-      await page.getByRole('list', { name: DEMO_KIT }).getByRole('listitem').filter({ hasText: 'My Base Setup' }).first().click();
-      await expect(page.getByTestId('settings-tab').getByRole('button').first()).toBeVisible({ timeout: 10_000 });
+    {
+      name: 'front-rear-table',
+      open: async (page) => {
+        await page.getByTestId('settings-tab').getByRole('button', { name: groupName('Suspension', locale), exact: true }).click();
+        await expect(page.getByTestId('settings-table-page')).toBeVisible();
+      },
     },
-  },
-  {
-    name: 'front-rear-table',
-    open: async (page, _t, locale) => {
-      await page.getByTestId('settings-tab').getByRole('button', { name: groupName('Suspension', locale), exact: true }).click();
-      await expect(page.getByTestId('settings-table-page')).toBeVisible();
+    {
+      name: 'editor',
+      open: async (page) => {
+        await page.getByTestId('settings-table-page').locator('button.pair-value').first().click();
+        await expect(page.getByTestId('setting-editor')).toBeVisible();
+        await expect(page.getByTestId('kit-setup-logs')).toBeVisible();
+      },
     },
-  },
-  {
-    name: 'editor',
-    open: async (page) => {
-      await page.getByTestId('settings-table-page').locator('button.pair-value').first().click();
-      await expect(page.getByTestId('setting-editor')).toBeVisible();
-      await expect(page.getByTestId('kit-setup-logs')).toBeVisible();
-    },
-  },
-  {
-    name: 'race-log',
-    open: async (page, t) => {
-      await page.getByTestId('dashboard-bottom-bar').getByRole('tab', { name: t.raceLog_appBarTitle }).click();
-      await expect(page.getByTestId('dashboard-bottom-bar').getByRole('tab', { name: t.raceLog_appBarTitle })).toHaveAttribute('aria-selected', 'true');
-    },
-  },
-  {
-    name: 'tips-and-tools',
-    open: async (page, t) => {
-      await page.getByTestId('dashboard-bottom-bar').getByRole('tab', { name: t.info_headerTipsAndTools }).click();
-      await expect(page.getByTestId('dashboard-bottom-bar').getByRole('tab', { name: t.info_headerTipsAndTools })).toHaveAttribute('aria-selected', 'true');
-    },
-  },
-];
+    { name: 'race-log', open: (page) => dashboardTab(page, l10n.raceLog_appBarTitle) },
+    { name: 'tips-and-tools', open: (page) => dashboardTab(page, l10n.info_headerTipsAndTools) },
+  ];
+}
 
-/** From a fresh start in the browser's language and look, up to the welcome page. */
+/** From a fresh start in the browser's language and look, up to the welcome page, the prompts and tours passed as they show. */
 export async function startIn(page: Page, scheme: Scheme, l10n: AppLocalizations): Promise<void> {
-  await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
   await passToursWhenShown(page);
   await page.addLocatorHandler(page.getByRole('button', { name: l10n.common_maybeLater }), (later) => later.click());
-  await page.goto('/?panel=off');
-  await expect(page.getByRole('heading', { name: l10n.welcome_title })).toBeVisible(AFTER_SPLASH);
+  await startApp(page, scheme, '?panel=off', l10n);
 }
 
 /** A screenshot of the page in portrait and one in landscape; the page is left in portrait. */
