@@ -159,10 +159,12 @@ export function pairHeading(settingName: string): string {
   return rest.charAt(0).toUpperCase() + rest.slice(1);
 }
 
+const WRITTEN_WITHOUT_BLANKS = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u;
+
 /** The longest run both texts start with, or end with, cut back to whole words. */
 function sharedPart(a: string, b: string): string {
   // Texts written without blanks (Japanese, Chinese) share characters; the others share words.
-  const unit = a.includes(' ') || b.includes(' ') ? ' ' : '';
+  const unit = !a.includes(' ') && !b.includes(' ') && WRITTEN_WITHOUT_BLANKS.test(a + b) ? '' : ' ';
   const wordsA = a.split(unit);
   const wordsB = b.split(unit);
   let start = 0;

@@ -44,7 +44,7 @@ describe('FormValidationExtension.validateForm', () => {
 
     expect(validate(key)).toBe(false);
     const error = screen.getByText('Not an e-mail address');
-    expect(error).toHaveStyle({ color: '#F44336', fontSize: '12px' });
+    expect(error).toHaveStyle({ color: '#C5180B', fontSize: '12px' });
     expect(screen.getByLabelText('E-mail')).toHaveAttribute('aria-invalid', 'true');
     expect(screen.queryByText('Please enter a name')).toBeNull();
 
