@@ -89,12 +89,17 @@ for (const scheme of ['light', 'dark'] as const) {
 
   test(`the sign-up form's error lines and a cut paste read at 4.5:1 or more (${scheme})`, async ({ page }) => {
     await startApp(page, scheme);
-    await firstWalk[3].open(page);
+    await topPage(page).getByRole('button', { name: 'Create Account', exact: true }).click();
     const form = topPage(page);
+    await expect(form.getByRole('heading', { name: 'Create Account', exact: true })).toBeVisible();
     // Filled at once, as a paste arrives: more than the field takes.
     await form.getByPlaceholder('Password', { exact: true }).fill('Gearing42Gearing42Gearing42');
     await expect(form.getByText('Only the first 20 characters were kept.')).toBeVisible();
     await expect(form.getByTestId('counter')).toHaveText('20/20');
+    // First without the terms (their prompt), then with them (the fields' own lines).
+    await form.getByRole('button', { name: 'Create Account', exact: true }).click();
+    await expect(form.getByRole('alert')).toBeVisible();
+    await form.getByRole('checkbox', { name: /I accept/ }).check();
     await form.getByRole('button', { name: 'Create Account', exact: true }).click();
     await expect(form.getByText('Email is required')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/readability-${scheme}-sign-up-errors.png` });
