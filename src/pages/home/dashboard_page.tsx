@@ -29,7 +29,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { Timestamp } from '../../platform/cloud/docstore';
 import { useSnackBarLift } from '../../toolkit/snack_bar_lift';
-import { isFirst, Navigator, useBackInterceptor, type NavigatorHandle } from '../../toolkit/navigator';
+import { isFirst, Navigator, useBackInterceptor, useIsCurrent, type NavigatorHandle } from '../../toolkit/navigator';
 import { finishAfterLogin, type PendingAccountChange } from '../../utils/account_flows';
 import { AppUtils } from '../../utils/app_utils';
 import { useDashboardTabs } from '../../utils/dashboard_tabs';
@@ -171,7 +171,9 @@ export function DashboardPage(props: DashboardPageProps): ReactNode {
   // A phone held sideways keeps its height for the pages: the bar moves to the side as a rail.
   const rail = useShortLandscape();
   const bar = useRef<HTMLDivElement>(null);
-  useSnackBarLift(bar, !rail);
+  // Only while the bar shows: a page over the whole dashboard has its snack bars at the bottom.
+  const inFront = useIsCurrent();
+  useSnackBarLift(bar, !rail && inFront);
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: rail ? 'row-reverse' : 'column' }}>
