@@ -70,6 +70,8 @@ export function SetupActionRow(props: {
         columnGap: '8px',
         overflowX: 'auto',
         scrollbarWidth: 'none',
+        // The row takes the header's side padding too, so most languages fit without a scroll.
+        mx: '-16px',
         px: '8px',
         py: '4px',
         pt: '12px',
