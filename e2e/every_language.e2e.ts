@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { englishLeftovers, englishShown, faintTexts, LANGUAGES, landedWalkIn, shootBothWays, startIn, type Finding } from './landed_walk';
+import { englishLeftovers, englishShown, faintTexts, LANGUAGES, landedWalkIn, layoutFaults, shootBothWays, startIn, type Finding } from './landed_walk';
 
 // Texts the app keeps in English in every language: a setup's stored first name, the option for an own value.
 const FIXED_IN_ENGLISH = ['My Base Setup', 'Other'];
@@ -19,12 +19,13 @@ for (const { locale, l10n, scheme } of runs) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    test(`every landed page reads clearly and shows no English the language has its own words for (${scheme})`, async ({ page }) => {
+    test(`every landed page reads clearly, lays out its labels for the language and shows no English it has its own words for (${scheme})`, async ({ page }) => {
       test.setTimeout(90_000);
       const leftovers = locale === 'en-US' ? new Set<string>() : englishLeftovers(locale, l10n);
       for (const text of FIXED_IN_ENGLISH) leftovers.delete(text);
       const faint: Record<string, Finding[]> = {};
       const english: Record<string, string[]> = {};
+      const layout: Record<string, string[]> = {};
       await startIn(page, scheme, l10n);
       for (const step of landedWalkIn(l10n, locale)) {
         await step.open(page);
@@ -32,10 +33,13 @@ for (const { locale, l10n, scheme } of runs) {
         if (found.length > 0) faint[step.name] = found;
         const left = await englishShown(page, leftovers);
         if (left.length > 0) english[step.name] = left;
+        const badly = await layoutFaults(page);
+        if (badly.length > 0) layout[step.name] = badly;
         if (SHOT_LOCALES.has(locale)) await shootBothWays(page, `language_${locale}_${scheme}_${step.name}`);
       }
       expect.soft(english).toEqual({});
       expect.soft(faint).toEqual({});
+      expect.soft(layout).toEqual({});
     });
   });
 }

@@ -170,6 +170,42 @@ export async function faintTexts(page: Page): Promise<Finding[]> {
   });
 }
 
+/**
+ * Labels laid out badly for their language: a tab label broken inside a word (between two
+ * characters that are not blanks, which in Japanese and Chinese is any break), and a row of
+ * actions on more than one line.
+ */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const shown = (el: Element) => !el.closest('[inert]') && el.checkVisibility({ visibilityProperty: true }) && el.getClientRects().length > 0;
+    for (const tab of [...document.querySelectorAll('[role=tab]')].filter(shown)) {
+      const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        let lastTop: number | null = null;
+        for (let i = 0; i < text.length; i++) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getClientRects()[0];
+          if (!rect || /\s/.test(text[i])) {
+            lastTop = null;
+            continue;
+          }
+          if (lastTop !== null && Math.abs(rect.top - lastTop) > 2) faults.push(`tab "${text.trim()}" breaks inside a word`);
+          lastTop = rect.top;
+        }
+      }
+    }
+    for (const toolbar of [...document.querySelectorAll('[role=toolbar]')].filter(shown)) {
+      const tops = new Set([...toolbar.children].filter(shown).map((child) => Math.round(child.getBoundingClientRect().top)));
+      if (tops.size > 1) faults.push(`the actions "${toolbar.getAttribute('aria-label') ?? ''}" take ${tops.size} lines`);
+    }
+    return [...new Set(faults)];
+  });
+}
+
 /** The shown texts that are English the language has its own words for. */
 export async function englishShown(page: Page, leftovers: Set<string>): Promise<string[]> {
   const shown = await page.evaluate(() => {
