@@ -161,8 +161,9 @@ export async function faintTexts(page: Page): Promise<Finding[]> {
         const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
         check(el, style.color, large ? 3 : 4.5, text.slice(0, 60));
       }
-      if (el instanceof SVGSVGElement && el.closest('button, a[href], [role=tab], [role=button], [role=switch], [role=checkbox], [role=radio]') && shown(el.parentElement ?? el)) {
-        const control = el.closest('button, a[href], [role]')!;
+      const controls = 'button, a[href], .MuiButtonBase-root, [role=tab], [role=button], [role=switch], [role=checkbox], [role=radio]';
+      if (el instanceof SVGSVGElement && el.closest(controls) && shown(el.parentElement ?? el)) {
+        const control = el.closest(controls)!;
         check(el, getComputedStyle(el).color, 3, `icon of ${control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 40) ?? ''}`);
       }
     }
