@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { declineAddCar, SHOTS, sizes } from './support';
+import { declineAddCar, guestWithCar, SHOTS, sizes, snackBar } from './support';
 
 // The bottom bar's colour roles in the two looks: bar, selected item, other items.
 const barColors = {
-  light: { bar: 'rgb(255, 255, 255)', selected: 'rgb(84, 110, 122)', unselected: 'rgb(155, 155, 155)' },
+  light: { bar: 'rgb(255, 255, 255)', selected: 'rgb(84, 110, 122)', unselected: 'rgb(118, 118, 118)' },
   dark: { bar: 'rgb(36, 38, 40)', selected: 'rgb(106, 167, 160)', unselected: 'rgb(185, 186, 184)' },
 } as const;
 const BRAND = 'rgb(84, 110, 122)';
@@ -93,12 +93,23 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
       await startAsGuest(page);
 
-      // The bar spans the bottom edge, its three items share the width and all labels show.
       const bar = await bottomBar(page).boundingBox();
-      expect(bar).toMatchObject({ x: 0, width: size.width, height: 56 });
-      expect(bar!.y + bar!.height).toBe(size.height);
       const items = await Promise.all(LABELS.map((label) => tab(page, label).boundingBox()));
-      for (const item of items) expect(Math.abs(item!.width - size.width / 3)).toBeLessThan(1);
+      if (orientation === 'portrait') {
+        // The bar spans the bottom edge, its three items share the width.
+        expect(bar).toMatchObject({ x: 0, width: size.width, height: 56 });
+        expect(bar!.y + bar!.height).toBe(size.height);
+        for (const item of items) expect(Math.abs(item!.width - size.width / 3)).toBeLessThan(1);
+      } else {
+        // Sideways the same items stand in a rail along the left edge, one under the other, and the pages keep the height.
+        await expect(bottomBar(page)).toHaveAttribute('data-layout', 'rail');
+        expect(bar!.x).toBe(0);
+        expect(bar!.width).toBeLessThan(120);
+        expect(items.map((item) => item!.x)).toEqual([bar!.x, bar!.x, bar!.x]);
+        expect(items[0]!.y).toBeLessThan(items[1]!.y);
+        expect(items[1]!.y).toBeLessThan(items[2]!.y);
+        expect((await tabRoot(page, 0).boundingBox())!.height).toBe(size.height);
+      }
       for (const label of LABELS) await expect(tab(page, label).getByText(label, { exact: true })).toBeVisible();
 
       const colors = barColors[scheme];
@@ -122,6 +133,16 @@ for (const scheme of ['light', 'dark'] as const) {
     });
   }
 }
+
+test('a snack bar shows above the bottom bar, not over it', async ({ page }) => {
+  await guestWithCar(page);
+  await page.getByRole('button', { name: 'Add Run' }).click();
+  await expect(snackBar(page)).toBeVisible();
+  const bar = (await bottomBar(page).boundingBox())!;
+  const shown = (await page.locator('.MuiSnackbarContent-root').boundingBox())!;
+  expect(shown.y + shown.height).toBeLessThanOrEqual(bar.y);
+  await page.screenshot({ path: `${SHOTS}/dashboard-snack-bar-above-the-bar.png` });
+});
 
 test('the browser back at a tab root keeps the app on the dashboard', async ({ page }) => {
   // Something to go back to, so leaving the app would show.

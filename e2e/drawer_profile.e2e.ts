@@ -34,10 +34,17 @@ for (const scheme of ['light', 'dark'] as const) {
       await openDrawer(page);
 
       const box = await menu(page).boundingBox();
-      expect(box).toMatchObject({ x: 0, y: 0 });
-      expect(Math.abs(box!.width - size.width * 0.75)).toBeLessThan(1);
-      // The bottom bar stays below the drawer, uncovered.
-      expect(box!.height).toBeLessThan(size.height - 50);
+      const bar = (await page.getByTestId('dashboard-bottom-bar').boundingBox())!;
+      if (orientation === 'portrait') {
+        expect(box).toMatchObject({ x: 0, y: 0 });
+        expect(Math.abs(box!.width - size.width * 0.75)).toBeLessThan(1);
+        // The bottom bar stays below the drawer, uncovered.
+        expect(box!.height).toBeLessThan(size.height - 50);
+      } else {
+        // Sideways the tabs' rail stays beside the drawer, uncovered.
+        expect(box).toMatchObject({ x: bar.x + bar.width, y: 0, height: size.height });
+        expect(Math.abs(box!.width - (size.width - bar.width) * 0.75)).toBeLessThan(1);
+      }
       expect(await backgroundOf(page)).toBe(backgrounds[scheme]);
       await expect(menu(page).getByTestId('profile-placeholder')).toBeVisible();
       for (const name of ['Profile', 'Support', 'Privacy Policy', 'Terms of Service', 'Sign up']) await expect(row(page, name)).toBeVisible();
@@ -77,6 +84,9 @@ test('the dark-mode switch changes the look at once and the look survives a rest
   await darkMode.click();
   await expect(darkMode).toBeChecked();
   await expect.poll(() => backgroundOf(page)).toBe(backgrounds.dark);
+  // On, the switch wears the app's accent, not the toolkit's blue.
+  const thumb = darkMode.locator('xpath=following-sibling::span[contains(@class, "MuiSwitch-thumb")]');
+  await expect.poll(() => thumb.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(139, 187, 181)');
   await expect(menu(page).getByTestId('profile-placeholder').locator('img')).toHaveAttribute('src', /profile_placeholder_black\.png$/);
 
   // The device's own look no longer matters once the choice is stored.

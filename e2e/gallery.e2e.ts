@@ -4,17 +4,17 @@ import { SHOTS, sizes } from './support';
 // The test-only gallery of shared controls, in both looks and both orientations.
 type Look = 'light' | 'dark';
 
+// The accent teal is darker in the light look and lighter in the dark one, so that it reads.
 const looks = {
-  light: { page: 'rgb(255, 255, 255)', dotOff: 'rgb(245, 245, 245)', ringOff: 'rgba(0, 0, 0, 0.12)', disabledThumb: 'rgb(189, 189, 189)' },
-  dark: { page: 'rgb(36, 36, 40)', dotOff: 'rgb(66, 68, 70)', ringOff: 'rgb(125, 125, 125)', disabledThumb: 'rgb(66, 66, 66)' },
+  light: { page: 'rgb(255, 255, 255)', dotOff: 'rgb(245, 245, 245)', ringOff: 'rgba(0, 0, 0, 0.12)', disabledThumb: 'rgb(189, 189, 189)', teal: 'rgb(63, 107, 102)' },
+  dark: { page: 'rgb(36, 36, 40)', dotOff: 'rgb(66, 68, 70)', ringOff: 'rgb(125, 125, 125)', disabledThumb: 'rgb(66, 66, 66)', teal: 'rgb(139, 187, 181)' },
 } as const;
 
 const gold = 'rgb(226, 194, 109)';
-const teal = 'rgb(106, 167, 160)';
 const red = 'rgb(213, 103, 103)';
-const selectedDot: [string, string][] = [
+const selectedDot = (look: Look): [string, string][] => [
   ['Great', gold],
-  ['Good', teal],
+  ['Good', looks[look].teal],
   ['Not enough', red],
   ['Too much', red],
   ['Too slow', red],
@@ -56,7 +56,7 @@ for (const look of ['light', 'dark'] as const) {
 
   test(`rating dots take the colours of their words, ${look}`, async ({ page }) => {
     await open(page, look);
-    for (const [word, colour] of selectedDot) {
+    for (const [word, colour] of selectedDot(look)) {
       expect(await style(dot(page, 'on', word), 'background-color', 'border-top-color'), word).toEqual([colour, colour]);
       expect(await style(dot(page, 'off', word), 'background-color', 'border-top-color'), word).toEqual([looks[look].dotOff, looks[look].ringOff]);
     }
@@ -69,7 +69,7 @@ for (const look of ['light', 'dark'] as const) {
   test(`switches draw their given colours, and grey when disabled, ${look}`, async ({ page }) => {
     await open(page, look);
     const thumb = (name: string) => page.getByRole('switch', { name }).locator('xpath=following-sibling::span[contains(@class, "MuiSwitch-thumb")]');
-    expect(await style(thumb('On'), 'background-color')).toEqual([teal]);
+    expect(await style(thumb('On'), 'background-color')).toEqual([looks[look].teal]);
     expect(await style(thumb('Disabled'), 'background-color')).toEqual([looks[look].disabledThumb]);
   });
 }

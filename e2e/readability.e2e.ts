@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { firstWalk, goOffline, startApp, topPage, type Scheme } from './first_walk';
+import { faintTexts } from './landed_walk';
 import { SHOTS } from './support';
 
 // The least contrast for normal-sized text.
@@ -84,6 +85,25 @@ for (const scheme of ['light', 'dark'] as const) {
       .filter(([, ratio]) => ratio < MIN_CONTRAST)
       .map(([name, ratio]) => `${name}: ${ratio.toFixed(2)}:1`);
     expect(faint).toEqual([]);
+  });
+
+  test(`the sign-up form's error lines and a cut paste read at 4.5:1 or more (${scheme})`, async ({ page }) => {
+    await startApp(page, scheme);
+    await topPage(page).getByRole('button', { name: 'Create Account', exact: true }).click();
+    const form = topPage(page);
+    await expect(form.getByRole('heading', { name: 'Create Account', exact: true })).toBeVisible();
+    // Filled at once, as a paste arrives: more than the field takes.
+    await form.getByPlaceholder('Password', { exact: true }).fill('Gearing42Gearing42Gearing42');
+    await expect(form.getByText('Only the first 20 characters were kept.')).toBeVisible();
+    await expect(form.getByTestId('counter')).toHaveText('20/20');
+    // First without the terms (their prompt), then with them (the fields' own lines).
+    await form.getByRole('button', { name: 'Create Account', exact: true }).click();
+    await expect(form.getByRole('alert')).toBeVisible();
+    await form.getByRole('checkbox', { name: /I accept/ }).check();
+    await form.getByRole('button', { name: 'Create Account', exact: true }).click();
+    await expect(form.getByText('Email is required')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/readability-${scheme}-sign-up-errors.png` });
+    expect(await faintTexts(page)).toEqual([]);
   });
 
   test(`an empty field's hint is drawn dimmer than typed text (${scheme})`, async ({ page }) => {

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { firstWalk, goOffline, startApp, topPage } from './first_walk';
+import { AppLocalizationsDe } from '../src/l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { AppLocalizationsJa } from '../src/l10n/app_localizations_ja';
+import { firstWalkIn, goOffline, startApp, topPage } from './first_walk';
 import { SHOTS, sizes } from './support';
 
 const MIN = 48;
@@ -79,23 +82,34 @@ async function panelButtonCovered(page: Page): Promise<boolean> {
   }, PANEL_BUTTON);
 }
 
-for (const scheme of ['light', 'dark'] as const) {
-  for (const orientation of ['portrait', 'landscape'] as const) {
-    test(`every control of the first pages is at least 48 by 48 and clear of the services button (${scheme} ${orientation})`, async ({ page }) => {
-      await page.setViewportSize(sizes[orientation]);
-      await startApp(page, scheme);
-      // The button comes after the first frame; the walk starts once it is there.
-      await expect(page.locator(PANEL_BUTTON)).toBeVisible();
-      const found: Record<string, Offence[]> = {};
-      for (const step of firstWalk) {
-        await step.open(page);
-        const offences = await touchOffences(page);
-        if (offences.length > 0) found[step.name] = offences;
-      }
-      await page.screenshot({ path: `${SHOTS}/touch-targets-${scheme}-${orientation}.png` });
-      expect(found).toEqual({});
-    });
-  }
+// English in both looks; German (long words) and Japanese (no blanks) each in one.
+const runs = [
+  { locale: 'en-US', l10n: new AppLocalizationsEn(), scheme: 'light' },
+  { locale: 'en-US', l10n: new AppLocalizationsEn(), scheme: 'dark' },
+  { locale: 'de-DE', l10n: new AppLocalizationsDe(), scheme: 'light' },
+  { locale: 'ja-JP', l10n: new AppLocalizationsJa(), scheme: 'dark' },
+] as const;
+
+for (const { locale, l10n, scheme } of runs) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    for (const orientation of ['portrait', 'landscape'] as const) {
+      test(`every control of the first pages is at least 48 by 48 and clear of the services button (${scheme} ${orientation})`, async ({ page }) => {
+        await page.setViewportSize(sizes[orientation]);
+        await startApp(page, scheme, '', l10n);
+        // The button comes after the first frame; the walk starts once it is there.
+        await expect(page.locator(PANEL_BUTTON)).toBeVisible();
+        const found: Record<string, Offence[]> = {};
+        for (const step of firstWalkIn(l10n)) {
+          await step.open(page);
+          const offences = await touchOffences(page);
+          if (offences.length > 0) found[step.name] = offences;
+        }
+        await page.screenshot({ path: `${SHOTS}/touch-targets-${locale}-${scheme}-${orientation}.png` });
+        expect(found).toEqual({});
+      });
+    }
+  });
 }
 
 test("the app's menus and dialogs cover the services button", async ({ page }) => {

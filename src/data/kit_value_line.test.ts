@@ -2,7 +2,12 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DocumentData } from '../platform/cloud/docstore';
 import { seedDocuments, setUpLocalStoreTests } from '../testing/local_store_tests';
+import { AppLocalizationsDe } from '../l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { AppLocalizationsJa } from '../l10n/app_localizations_ja';
 import { kitLineTexts, kitNameOf, kitValueText, loadKitValue, loadSetupTips, useSetupTips } from './kit_value_line';
+
+const catalogues = { en: new AppLocalizationsEn(), de: new AppLocalizationsDe(), ja: new AppLocalizationsJa() };
 
 describe('kit value line', () => {
   it.each([
@@ -26,11 +31,14 @@ describe('kit value line', () => {
   });
 
   it.each([
-    ['mm', { kitName: 'Comet', valueText: '3 mm' }, { units: 'mm', kit: 'Kit (Comet): 3 mm' }],
-    ['no units', { kitName: '', valueText: '3' }, { units: null, kit: 'Kit: 3' }],
-    ['', { kitName: 'Comet', valueText: '' }, { units: null, kit: null }],
-  ] as const)('with units %j and %j the line reads %j', (units, value, texts) => {
-    expect(kitLineTexts(units, value)).toEqual(texts);
+    ['mm', { kitName: 'Comet', valueText: '3 mm' }, 'en', { units: 'mm', kit: 'Kit (Comet): 3 mm' }],
+    ['no units', { kitName: '', valueText: '3' }, 'en', { units: null, kit: 'Kit: 3' }],
+    ['', { kitName: 'Comet', valueText: '' }, 'en', { units: null, kit: null }],
+    // The word is the app's; the kit's name and the stored value stay as they are.
+    ['mm', { kitName: 'Comet', valueText: 'Soft' }, 'de', { units: 'mm', kit: 'Bausatz (Comet): Soft' }],
+    ['', { kitName: '', valueText: 'Soft' }, 'ja', { units: null, kit: 'キット：Soft' }],
+  ] as const)('with units %j and %j in %s the line reads %j', (units, value, language, texts) => {
+    expect(kitLineTexts(units, value, catalogues[language])).toEqual(texts);
   });
 });
 

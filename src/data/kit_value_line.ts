@@ -3,6 +3,7 @@
  * catalogue's setup tips linked to a setting (the chips of the editor's footer).
  */
 import { useEffect, useState } from 'react';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import type { DocStore, DocumentData } from '../platform/cloud/docstore';
 import { GaragePaths } from './garage_paths';
 import { settingsGroupEntryFrom } from './settings_group_entry';
@@ -47,12 +48,13 @@ export async function loadKitValue(internalId: string, settingId: string, store?
 /** The texts of the line: the units part (when the setting has units) and the kit part (when the kit has a value). */
 export interface KitLineTexts {
   readonly units: string | null;
-  /** "Kit (<name>): <value>" or "Kit: <value>"; null without a kit value. */
+  /** "Kit (<name>): <value>" or "Kit: <value>" in the app language; null without a kit value. */
   readonly kit: string | null;
 }
 
-export function kitLineTexts(units: string, kitValue: KitValue): KitLineTexts {
-  const kit = kitValue.valueText === '' ? null : kitValue.kitName === '' ? `Kit: ${kitValue.valueText}` : `Kit (${kitValue.kitName}): ${kitValue.valueText}`;
+export function kitLineTexts(units: string, kitValue: KitValue, l10n: Pick<AppLocalizations, 'setup_kitValue' | 'setup_kitValueNamed'>): KitLineTexts {
+  const { kitName, valueText } = kitValue;
+  const kit = valueText === '' ? null : kitName === '' ? l10n.setup_kitValue(valueText) : l10n.setup_kitValueNamed(kitName, valueText);
   return { units: hasUnits(units) ? units : null, kit };
 }
 

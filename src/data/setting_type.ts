@@ -3,7 +3,9 @@
  * shown, in its order; the group's name is shown through `SettingTypeLocalizationResolver`, so the
  * whole data is kept.
  */
+import type { LocaleInput } from '../l10n/app_localizations';
 import type { DocumentData, QueryDocumentSnapshot } from '../platform/cloud/docstore';
+import { SettingTypeLocalizationResolver } from '../utils/catalogue_localization_resolvers';
 import { SettingsPaths } from './settings_paths';
 import { sourceKey, type QuerySource } from './store_source';
 
@@ -30,4 +32,14 @@ export const settingTypes: QuerySource<SettingType> = {
 /** The groups shown, in their order. */
 export function shownSettingTypes(types: readonly SettingType[]): SettingType[] {
   return types.filter((type) => type.serialNo > 0).sort((a, b) => a.serialNo - b.serialNo);
+}
+
+/**
+ * A group name as stored with a change (its English `name`) in the app language: the catalogue
+ * group of that name through its resolver; a name no group has stays as stored.
+ */
+export function storedGroupName(types: readonly SettingType[] | undefined, storedName: string, locale: LocaleInput): string {
+  const type = types?.find((candidate) => candidate.data.name === storedName);
+  if (type === undefined) return storedName;
+  return SettingTypeLocalizationResolver.resolveName(locale, type.data) || storedName;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Timestamp } from '../platform/cloud/docstore';
-import { frontRearColumns, inGroupOrder, isGroupRowChanged, listSections, pairHeading, tableCellValue } from './settings_setup';
+import { frontRearColumns, inGroupOrder, isGroupRowChanged, listSections, pairHeading, pairLabel, tableCellValue } from './settings_setup';
 import type { SettingsGroupEntry } from './settings_group_entry';
 
 const entry = (setting: string, data: Record<string, unknown> = {}, path = `p/${setting}`, settingId = setting): SettingsGroupEntry => ({
@@ -77,6 +77,36 @@ describe('pairHeading', () => {
     ['Front', ''],
   ])('%s → "%s"', (name, heading) => {
     expect(pairHeading(name)).toBe(heading);
+  });
+});
+
+describe('pairLabel', () => {
+  const names: Record<string, string> = {
+    'Front oil weight': 'Dämpferöl vorne',
+    'Rear oil weight': 'Dämpferöl hinten',
+    'Front droop': 'フロントダウンストップ',
+    'Rear droop': 'リアダウンストップ',
+    'Front springs': 'Ressorts avant',
+    'Rear springs': 'Ressorts arrière',
+    'Front camber': 'Sturz vorne',
+    Camber: 'Sturz',
+    'Front toe': 'Vorspur',
+    'Rear toe': 'Nachspur',
+    'Front pistons': 'Kolben vorne',
+  };
+  const label = (name: string) => names[name] ?? name;
+
+  it.each<[string, string | undefined, string | undefined, string]>([
+    ['words both translations share', 'Front oil weight', 'Rear oil weight', 'Dämpferöl'],
+    ['characters both share, in a language without blanks', 'Front droop', 'Rear droop', 'ダウンストップ'],
+    ['whole words only', 'Front springs', 'Rear springs', 'Ressorts'],
+    ["the kit's own name of the pair first", 'Front camber', 'Rear camber', 'Sturz'],
+    ['translations that share nothing: English', 'Front toe', 'Rear toe', 'Toe'],
+    ['one side untranslated: English', 'Front pistons', 'Rear pistons', 'Pistons'],
+    ['a row with one side only: English', 'Front pistons', undefined, 'Pistons'],
+    ['no translations at all', 'Front ride height', 'Rear ride height', 'Ride height'],
+  ])('%s', (_case, front, rear, shown) => {
+    expect(pairLabel(front, rear, label)).toBe(shown);
   });
 });
 

@@ -159,6 +159,40 @@ export function pairHeading(settingName: string): string {
   return rest.charAt(0).toUpperCase() + rest.slice(1);
 }
 
+const WRITTEN_WITHOUT_BLANKS = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u;
+
+/** The longest run both texts start with, or end with, cut back to whole words. */
+function sharedPart(a: string, b: string): string {
+  // Texts written without blanks (Japanese, Chinese) share characters; the others share words.
+  const unit = !a.includes(' ') && !b.includes(' ') && WRITTEN_WITHOUT_BLANKS.test(a + b) ? '' : ' ';
+  const wordsA = a.split(unit);
+  const wordsB = b.split(unit);
+  let start = 0;
+  while (start < wordsA.length && start < wordsB.length && wordsA[start] === wordsB[start]) start += 1;
+  let end = 0;
+  while (end < wordsA.length - start && end < wordsB.length - start && wordsA.at(-1 - end) === wordsB.at(-1 - end)) end += 1;
+  const head = wordsA.slice(0, start).join(unit).trim();
+  const tail = wordsA.slice(wordsA.length - end).join(unit).trim();
+  return tail.length > head.length ? tail : head;
+}
+
+/**
+ * The FRONT/REAR row's name in the app language, `label` giving a setting's name in it: the
+ * translation of the pair's own name when the kit has one, else what the translated names of the
+ * front and the rear setting share ("Dämpferöl" of "Dämpferöl vorne" and "Dämpferöl hinten"),
+ * else the English name of the pair.
+ */
+export function pairLabel(front: string | undefined, rear: string | undefined, label: (settingName: string) => string): string {
+  const english = pairHeading(front ?? rear ?? '');
+  const own = label(english);
+  if (own !== english) return own;
+  if (front === undefined || rear === undefined) return english;
+  const [frontLabel, rearLabel] = [label(front), label(rear)];
+  if (frontLabel === front || rearLabel === rear) return english;
+  const shared = sharedPart(frontLabel, rearLabel);
+  return shared === '' ? english : shared;
+}
+
 /** A table cell's value: the first "(#…)" note of the value taken out, wherever it occurs. */
 export function tableCellValue(value: string): string {
   const start = value.indexOf('(#');

@@ -611,4 +611,9 @@ export abstract class AppLocalizations {
   // welcome: welcome page
   abstract get welcome_subtitle(): string;
   abstract get welcome_title(): string;
+
+  // editors and fields: the kit's value of a setting, a paste longer than a field takes
+  abstract setup_kitValueNamed(kit: string, value: string): string;
+  abstract setup_kitValue(value: string): string;
+  abstract field_pastedTextCut(max: string): string;
 }

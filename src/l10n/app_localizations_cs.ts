@@ -519,4 +519,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora je aplikace na setupy RC aut, která ti pomůže rychleji vyladit auto.'; }
   get welcome_title(): string { return 'Vítej v aplikaci Rigmora'; }
+
+  // editors and fields: the kit's value of a setting, a paste longer than a field takes
+  setup_kitValueNamed(kit: string, value: string): string { return `Stavebnice (${kit}): ${value}`; }
+  setup_kitValue(value: string): string { return `Stavebnice: ${value}`; }
+  field_pastedTextCut(max: string): string { return `Ponecháno jen prvních ${max} znaků.`; }
 }

@@ -519,4 +519,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora ist die Setup-App für RC-Autos, mit der du dein Auto schneller abstimmst.'; }
   get welcome_title(): string { return 'Willkommen bei Rigmora'; }
+
+  // editors and fields: the kit's value of a setting, a paste longer than a field takes
+  setup_kitValueNamed(kit: string, value: string): string { return `Bausatz (${kit}): ${value}`; }
+  setup_kitValue(value: string): string { return `Bausatz: ${value}`; }
+  field_pastedTextCut(max: string): string { return `Nur die ersten ${max} Zeichen wurden übernommen.`; }
 }

@@ -16,7 +16,7 @@ describe('AppLocalizationsEn', () => {
   it('has exactly the keys of the English text list: 448 and the race screen text', () => {
     const members = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter((n) => n !== 'constructor');
     expect(members.sort()).toEqual(Object.keys(fixture).sort());
-    expect(members).toHaveLength(456);
+    expect(members).toHaveLength(459);
   });
 
   it('returns every fixed text exactly as listed', () => {
@@ -30,7 +30,7 @@ describe('AppLocalizationsEn', () => {
 
   it('puts every argument of a built text in its place', () => {
     const built = entries.filter((e): e is [string, { params: string[]; pieces: Piece[] }] => typeof e[1] !== 'string' && 'pieces' in e[1]);
-    expect(built).toHaveLength(26);
+    expect(built).toHaveLength(29);
     const actual = Object.fromEntries(
       built.map(([key, { params }]) => {
         const method = byKey[key] as (...args: string[]) => string;

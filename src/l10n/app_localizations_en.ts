@@ -352,7 +352,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   get setup_enterSetupNameFirst(): string { return 'Setup name is required.'; }
   get setup_enterValue(): string { return 'Enter value'; }
   get setup_eventLabel(): string { return 'Event'; }
-  get setup_featureTipForSetups(): string { return 'There are three main ways that drivers usually name their setups:\n\n1.By Track: One setup for each track or condition, like "Bayside Hobbies base setup" or "Low grip setup". This is a good place to start.\n\n2.By Race Day: One setup for each raceday, like "Millbrook Raceway, low grip, Jun 6 \'23". This helps you remember setups that worked on various tracks and track types.\n\n3.By Race: One setup for each race, like "Winter Classic, Bayside Hobbies, A Main". This is ideal for optimizing your setups because you can go back and see your exact setup from every race, and see how each change affected your lap times. Our Race Log makes this easy!'; }
+  get setup_featureTipForSetups(): string { return 'There are three main ways that drivers usually name their setups:\n\n1. By Track: One setup for each track or condition, like "Bayside Hobbies base setup" or "Low grip setup". This is a good place to start.\n\n2. By Race Day: One setup for each raceday, like "Millbrook Raceway, low grip, Jun 6 \'23". This helps you remember setups that worked on various tracks and track types.\n\n3. By Race: One setup for each race, like "Winter Classic, Bayside Hobbies, A Main". This is ideal for optimizing your setups because you can go back and see your exact setup from every race, and see how each change affected your lap times. Our Race Log makes this easy!'; }
   get setup_front(): string { return 'FRONT'; }
   get setup_gotIt(): string { return 'Got it!'; }
   setup_gripLabel(grip: TextArg): string { return `${grip} grip`; }
@@ -519,4 +519,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora is the RC car setup app that helps you get your car tuned faster.'; }
   get welcome_title(): string { return 'Welcome to Rigmora'; }
+
+  // editors and fields: the kit's value of a setting, a paste longer than a field takes
+  setup_kitValueNamed(kit: string, value: string): string { return `Kit (${kit}): ${value}`; }
+  setup_kitValue(value: string): string { return `Kit: ${value}`; }
+  field_pastedTextCut(max: string): string { return `Only the first ${max} characters were kept.`; }
 }

@@ -519,4 +519,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora es la app de setups para coches RC que te ayuda a poner a punto tu coche más rápido.'; }
   get welcome_title(): string { return 'Te damos la bienvenida a Rigmora'; }
+
+  // editors and fields: the kit's value of a setting, a paste longer than a field takes
+  setup_kitValueNamed(kit: string, value: string): string { return `Kit de fábrica (${kit}): ${value}`; }
+  setup_kitValue(value: string): string { return `Kit de fábrica: ${value}`; }
+  field_pastedTextCut(max: string): string { return `Solo se han conservado los primeros ${max} caracteres.`; }
 }

@@ -519,4 +519,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return "Rigmora est l'application de réglage pour voitures RC qui vous aide à mettre votre voiture au point plus vite."; }
   get welcome_title(): string { return 'Bienvenue dans Rigmora'; }
+
+  // editors and fields: the kit's value of a setting, a paste longer than a field takes
+  setup_kitValueNamed(kit: string, value: string): string { return `Kit d’origine (${kit}) : ${value}`; }
+  setup_kitValue(value: string): string { return `Kit d’origine : ${value}`; }
+  field_pastedTextCut(max: string): string { return `Seuls les ${max} premiers caractères ont été conservés.`; }
 }

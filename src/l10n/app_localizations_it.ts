@@ -352,7 +352,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   get setup_enterSetupNameFirst(): string { return 'Il nome del setup è obbligatorio.'; }
   get setup_enterValue(): string { return 'Inserisci un valore'; }
   get setup_eventLabel(): string { return 'Evento'; }
-  get setup_featureTipForSetups(): string { return 'Di solito i piloti danno un nome ai loro setup in tre modi principali:\n\n1.Per pista: un setup per ogni pista o condizione, come "Setup base Bayside Hobbies" o "Setup poca aderenza". È un buon punto di partenza.\n\n2.Per giornata di gara: un setup per ogni giornata di gara, come "Millbrook Raceway, poca aderenza, 6 giu \'23". Ti aiuta a ricordare i setup che hanno funzionato su piste e tipi di pista diversi.\n\n3.Per gara: un setup per ogni gara, come "Winter Classic, Bayside Hobbies, finale A". È l\'ideale per ottimizzare i tuoi setup, perché puoi tornare indietro e vedere il setup esatto di ogni gara e come ogni modifica ha influito sui tuoi tempi sul giro. Il nostro registro gare lo rende facile!'; }
+  get setup_featureTipForSetups(): string { return 'Di solito i piloti danno un nome ai loro setup in tre modi principali:\n\n1. Per pista: un setup per ogni pista o condizione, come "Setup base Bayside Hobbies" o "Setup poca aderenza". È un buon punto di partenza.\n\n2. Per giornata di gara: un setup per ogni giornata di gara, come "Millbrook Raceway, poca aderenza, 6 giu \'23". Ti aiuta a ricordare i setup che hanno funzionato su piste e tipi di pista diversi.\n\n3. Per gara: un setup per ogni gara, come "Winter Classic, Bayside Hobbies, finale A". È l\'ideale per ottimizzare i tuoi setup, perché puoi tornare indietro e vedere il setup esatto di ogni gara e come ogni modifica ha influito sui tuoi tempi sul giro. Il nostro registro gare lo rende facile!'; }
   get setup_front(): string { return 'ANTERIORE'; }
   get setup_gotIt(): string { return 'Ho capito!'; }
   setup_gripLabel(grip: TextArg): string { return `${grip} grip`; }
@@ -519,4 +519,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return "Rigmora è l'app di setup per auto RC che ti aiuta a mettere a punto la tua auto più in fretta."; }
   get welcome_title(): string { return 'Benvenuto in Rigmora'; }
+
+  // editors and fields: the kit's value of a setting, a paste longer than a field takes
+  setup_kitValueNamed(kit: string, value: string): string { return `Kit di serie (${kit}): ${value}`; }
+  setup_kitValue(value: string): string { return `Kit di serie: ${value}`; }
+  field_pastedTextCut(max: string): string { return `Sono stati mantenuti solo i primi ${max} caratteri.`; }
 }

@@ -352,7 +352,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   get setup_enterSetupNameFirst(): string { return 'セットアップ名は必須です。'; }
   get setup_enterValue(): string { return '値を入力'; }
   get setup_eventLabel(): string { return 'イベント'; }
-  get setup_featureTipForSetups(): string { return "ドライバーがセットアップに名前を付ける方法は、主に3つあります：\n\n1.コース別：コースやコンディションごとに1つのセットアップ。例：「Bayside Hobbies ベースセットアップ」「ローグリップ用セットアップ」。まずはここから始めるのがおすすめです。\n\n2.レース日別：レース日ごとに1つのセットアップ。例：「Millbrook Raceway、ローグリップ、'23年6月6日」。さまざまなコースやコースタイプで効果のあったセットアップを覚えておけます。\n\n3.レース別：レースごとに1つのセットアップ。例：「Winter Classic、Bayside Hobbies、Aメイン」。すべてのレースの正確なセットアップを振り返り、各変更がラップタイムにどう影響したかを確認できるので、セットアップの最適化に最適です。レースログを使えば簡単です！"; }
+  get setup_featureTipForSetups(): string { return "ドライバーがセットアップに名前を付ける方法は、主に3つあります：\n\n1. コース別：コースやコンディションごとに1つのセットアップ。例：「Bayside Hobbies ベースセットアップ」「ローグリップ用セットアップ」。まずはここから始めるのがおすすめです。\n\n2. レース日別：レース日ごとに1つのセットアップ。例：「Millbrook Raceway、ローグリップ、'23年6月6日」。さまざまなコースやコースタイプで効果のあったセットアップを覚えておけます。\n\n3. レース別：レースごとに1つのセットアップ。例：「Winter Classic、Bayside Hobbies、Aメイン」。すべてのレースの正確なセットアップを振り返り、各変更がラップタイムにどう影響したかを確認できるので、セットアップの最適化に最適です。レースログを使えば簡単です！"; }
   get setup_front(): string { return 'フロント'; }
   get setup_gotIt(): string { return '了解！'; }
   setup_gripLabel(grip: TextArg): string { return `${grip}グリップ`; }
@@ -519,4 +519,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmoraは、クルマをより早く仕上げるためのRCカー用セットアップアプリです。'; }
   get welcome_title(): string { return 'Rigmoraへようこそ'; }
+
+  // editors and fields: the kit's value of a setting, a paste longer than a field takes
+  setup_kitValueNamed(kit: string, value: string): string { return `キット（${kit}）：${value}`; }
+  setup_kitValue(value: string): string { return `キット：${value}`; }
+  field_pastedTextCut(max: string): string { return `最初の${max}文字だけが残されました。`; }
 }

@@ -352,7 +352,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   get setup_enterSetupNameFirst(): string { return 'Naam van de setup is verplicht.'; }
   get setup_enterValue(): string { return 'Voer een waarde in'; }
   get setup_eventLabel(): string { return 'Evenement'; }
-  get setup_featureTipForSetups(): string { return 'Rijders geven hun setups meestal op drie manieren een naam:\n\n1.Per baan: één setup per baan of omstandigheid, zoals "Bayside Hobbies basissetup" of "Setup weinig grip". Dit is een goed begin.\n\n2.Per racedag: één setup per racedag, zoals "Millbrook Raceway, weinig grip, 6 jun \'23". Zo onthoud je welke setups werkten op verschillende banen en baantypes.\n\n3.Per race: één setup per race, zoals "Winter Classic, Bayside Hobbies, A-finale". Dit is ideaal om je setups te optimaliseren, want je kunt terugkijken naar je exacte setup van elke race en zien hoe elke wijziging je rondetijden beïnvloedde. Ons racelogboek maakt dit makkelijk!'; }
+  get setup_featureTipForSetups(): string { return 'Rijders geven hun setups meestal op drie manieren een naam:\n\n1. Per baan: één setup per baan of omstandigheid, zoals "Bayside Hobbies basissetup" of "Setup weinig grip". Dit is een goed begin.\n\n2. Per racedag: één setup per racedag, zoals "Millbrook Raceway, weinig grip, 6 jun \'23". Zo onthoud je welke setups werkten op verschillende banen en baantypes.\n\n3. Per race: één setup per race, zoals "Winter Classic, Bayside Hobbies, A-finale". Dit is ideaal om je setups te optimaliseren, want je kunt terugkijken naar je exacte setup van elke race en zien hoe elke wijziging je rondetijden beïnvloedde. Ons racelogboek maakt dit makkelijk!'; }
   get setup_front(): string { return 'VOOR'; }
   get setup_gotIt(): string { return 'Begrepen!'; }
   setup_gripLabel(grip: TextArg): string { return `${grip} grip`; }
@@ -519,4 +519,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return "Rigmora is de setup-app voor RC-auto's waarmee je je auto sneller afgesteld krijgt."; }
   get welcome_title(): string { return 'Welkom bij Rigmora'; }
+
+  // editors and fields: the kit's value of a setting, a paste longer than a field takes
+  setup_kitValueNamed(kit: string, value: string): string { return `Bouwdoos (${kit}): ${value}`; }
+  setup_kitValue(value: string): string { return `Bouwdoos: ${value}`; }
+  field_pastedTextCut(max: string): string { return `Alleen de eerste ${max} tekens zijn behouden.`; }
 }

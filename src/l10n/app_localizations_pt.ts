@@ -352,7 +352,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   get setup_enterSetupNameFirst(): string { return 'O nome do setup é obrigatório.'; }
   get setup_enterValue(): string { return 'Digite um valor'; }
   get setup_eventLabel(): string { return 'Evento'; }
-  get setup_featureTipForSetups(): string { return 'Há três formas principais de os pilotos nomearem seus setups:\n\n1.Por pista: um setup para cada pista ou condição, como "Setup base Bayside Hobbies" ou "Setup pouca aderência". É um bom ponto de partida.\n\n2.Por dia de corrida: um setup para cada dia de corrida, como "Millbrook Raceway, pouca aderência, 6 jun \'23". Isso ajuda você a lembrar dos setups que funcionaram em várias pistas e tipos de pista.\n\n3.Por corrida: um setup para cada corrida, como "Winter Classic, Bayside Hobbies, final A". É o ideal para otimizar seus setups, porque você pode voltar e ver o setup exato de cada corrida e como cada mudança afetou seus tempos de volta. Nosso Registro de Corridas facilita isso!'; }
+  get setup_featureTipForSetups(): string { return 'Há três formas principais de os pilotos nomearem seus setups:\n\n1. Por pista: um setup para cada pista ou condição, como "Setup base Bayside Hobbies" ou "Setup pouca aderência". É um bom ponto de partida.\n\n2. Por dia de corrida: um setup para cada dia de corrida, como "Millbrook Raceway, pouca aderência, 6 jun \'23". Isso ajuda você a lembrar dos setups que funcionaram em várias pistas e tipos de pista.\n\n3. Por corrida: um setup para cada corrida, como "Winter Classic, Bayside Hobbies, final A". É o ideal para otimizar seus setups, porque você pode voltar e ver o setup exato de cada corrida e como cada mudança afetou seus tempos de volta. Nosso Registro de Corridas facilita isso!'; }
   get setup_front(): string { return 'DIANTEIRA'; }
   get setup_gotIt(): string { return 'Entendi!'; }
   setup_gripLabel(grip: TextArg): string { return `grip ${grip}`; }
@@ -519,4 +519,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'O Rigmora é o app de setup para carros RC que ajuda você a acertar seu carro mais rápido.'; }
   get welcome_title(): string { return 'Bem-vindo ao Rigmora'; }
+
+  // editors and fields: the kit's value of a setting, a paste longer than a field takes
+  setup_kitValueNamed(kit: string, value: string): string { return `Kit de origem (${kit}): ${value}`; }
+  setup_kitValue(value: string): string { return `Kit de origem: ${value}`; }
+  field_pastedTextCut(max: string): string { return `Apenas os primeiros ${max} caracteres foram mantidos.`; }
 }

@@ -352,7 +352,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   get setup_enterSetupNameFirst(): string { return 'Setupets namn krävs.'; }
   get setup_enterValue(): string { return 'Ange värde'; }
   get setup_eventLabel(): string { return 'Evenemang'; }
-  get setup_featureTipForSetups(): string { return 'Det finns tre vanliga sätt för förare att namnge sina setups:\n\n1.Efter bana: ett setup för varje bana eller förhållande, som "Bayside Hobbies grundsetup" eller "Setup lågt grepp". Det är ett bra ställe att börja.\n\n2.Efter tävlingsdag: ett setup för varje tävlingsdag, som "Millbrook Raceway, lågt grepp, 6 jun \'23". Det hjälper dig att minnas setups som fungerade på olika banor och bantyper.\n\n3.Efter lopp: ett setup för varje lopp, som "Winter Classic, Bayside Hobbies, A-final". Det är perfekt för att optimera dina setups, eftersom du kan gå tillbaka och se exakt vilket setup du hade i varje lopp och hur varje ändring påverkade dina varvtider. Vår tävlingslogg gör det enkelt!'; }
+  get setup_featureTipForSetups(): string { return 'Det finns tre vanliga sätt för förare att namnge sina setups:\n\n1. Efter bana: ett setup för varje bana eller förhållande, som "Bayside Hobbies grundsetup" eller "Setup lågt grepp". Det är ett bra ställe att börja.\n\n2. Efter tävlingsdag: ett setup för varje tävlingsdag, som "Millbrook Raceway, lågt grepp, 6 jun \'23". Det hjälper dig att minnas setups som fungerade på olika banor och bantyper.\n\n3. Efter lopp: ett setup för varje lopp, som "Winter Classic, Bayside Hobbies, A-final". Det är perfekt för att optimera dina setups, eftersom du kan gå tillbaka och se exakt vilket setup du hade i varje lopp och hur varje ändring påverkade dina varvtider. Vår tävlingslogg gör det enkelt!'; }
   get setup_front(): string { return 'FRAM'; }
   get setup_gotIt(): string { return 'Uppfattat!'; }
   setup_gripLabel(grip: TextArg): string { return `${grip} grip`; }
@@ -519,4 +519,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora är setup-appen för RC-bilar som hjälper dig att få bilen inställd snabbare.'; }
   get welcome_title(): string { return 'Välkommen till Rigmora'; }
+
+  // editors and fields: the kit's value of a setting, a paste longer than a field takes
+  setup_kitValueNamed(kit: string, value: string): string { return `Byggsats (${kit}): ${value}`; }
+  setup_kitValue(value: string): string { return `Byggsats: ${value}`; }
+  field_pastedTextCut(max: string): string { return `Bara de första ${max} tecknen behölls.`; }
 }

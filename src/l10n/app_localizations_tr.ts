@@ -352,7 +352,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   get setup_enterSetupNameFirst(): string { return 'Setup adı gerekli.'; }
   get setup_enterValue(): string { return 'Değer girin'; }
   get setup_eventLabel(): string { return 'Etkinlik'; }
-  get setup_featureTipForSetups(): string { return 'Sürücülerin setuplarına ad vermesinin üç ana yolu vardır:\n\n1.Piste Göre: Her pist veya koşul için bir setup, örneğin "Bayside Hobbies temel setup" veya "Düşük grip setupu". Başlamak için iyi bir yöntemdir.\n\n2.Yarış Gününe Göre: Her yarış günü için bir setup, örneğin "Millbrook Raceway, düşük grip, 6 Haz \'23". Bu, farklı pistlerde ve pist türlerinde işe yarayan setupları hatırlamanıza yardımcı olur.\n\n3.Yarışa Göre: Her yarış için bir setup, örneğin "Winter Classic, Bayside Hobbies, A Finali". Bu, setuplarınızı optimize etmek için idealdir; çünkü her yarıştaki setupunuzu tam olarak geri dönüp görebilir ve her değişikliğin tur sürelerinizi nasıl etkilediğini inceleyebilirsiniz. Yarış Günlüğümüz bunu kolaylaştırır!'; }
+  get setup_featureTipForSetups(): string { return 'Sürücülerin setuplarına ad vermesinin üç ana yolu vardır:\n\n1. Piste Göre: Her pist veya koşul için bir setup, örneğin "Bayside Hobbies temel setup" veya "Düşük grip setupu". Başlamak için iyi bir yöntemdir.\n\n2. Yarış Gününe Göre: Her yarış günü için bir setup, örneğin "Millbrook Raceway, düşük grip, 6 Haz \'23". Bu, farklı pistlerde ve pist türlerinde işe yarayan setupları hatırlamanıza yardımcı olur.\n\n3. Yarışa Göre: Her yarış için bir setup, örneğin "Winter Classic, Bayside Hobbies, A Finali". Bu, setuplarınızı optimize etmek için idealdir; çünkü her yarıştaki setupunuzu tam olarak geri dönüp görebilir ve her değişikliğin tur sürelerinizi nasıl etkilediğini inceleyebilirsiniz. Yarış Günlüğümüz bunu kolaylaştırır!'; }
   get setup_front(): string { return 'ÖN'; }
   get setup_gotIt(): string { return 'Anladım!'; }
   setup_gripLabel(grip: TextArg): string { return `${grip} grip`; }
@@ -519,4 +519,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora, arabanızın ayarını daha hızlı yapmanıza yardımcı olan RC araba setup uygulamasıdır.'; }
   get welcome_title(): string { return "Rigmora'ya Hoş Geldiniz"; }
+
+  // editors and fields: the kit's value of a setting, a paste longer than a field takes
+  setup_kitValueNamed(kit: string, value: string): string { return `Kutu seti (${kit}): ${value}`; }
+  setup_kitValue(value: string): string { return `Kutu seti: ${value}`; }
+  field_pastedTextCut(max: string): string { return `Yalnızca ilk ${max} karakter tutuldu.`; }
 }

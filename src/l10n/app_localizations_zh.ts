@@ -352,7 +352,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   get setup_enterSetupNameFirst(): string { return 'Setup 名称为必填项。'; }
   get setup_enterValue(): string { return '输入数值'; }
   get setup_eventLabel(): string { return '赛事'; }
-  get setup_featureTipForSetups(): string { return '车手通常用三种主要方式来命名 setup：\n\n1.按赛道：每条赛道或每种路况一个 setup，例如“Bayside Hobbies 基础 setup”或“低抓地力 setup”。这是很好的起点。\n\n2.按比赛日：每个比赛日一个 setup，例如“Millbrook Raceway，低抓地力，23年6月6日”。这能帮您记住在不同赛道和赛道类型上有效的 setup。\n\n3.按比赛：每场比赛一个 setup，例如“Winter Classic，Bayside Hobbies，A 组决赛”。这最适合优化 setup，因为您可以回看每场比赛的准确 setup，并了解每次更改对圈速的影响。我们的比赛日志让这一切变得简单！'; }
+  get setup_featureTipForSetups(): string { return '车手通常用三种主要方式来命名 setup：\n\n1. 按赛道：每条赛道或每种路况一个 setup，例如“Bayside Hobbies 基础 setup”或“低抓地力 setup”。这是很好的起点。\n\n2. 按比赛日：每个比赛日一个 setup，例如“Millbrook Raceway，低抓地力，23年6月6日”。这能帮您记住在不同赛道和赛道类型上有效的 setup。\n\n3. 按比赛：每场比赛一个 setup，例如“Winter Classic，Bayside Hobbies，A 组决赛”。这最适合优化 setup，因为您可以回看每场比赛的准确 setup，并了解每次更改对圈速的影响。我们的比赛日志让这一切变得简单！'; }
   get setup_front(): string { return '前部'; }
   get setup_gotIt(): string { return '知道了！'; }
   setup_gripLabel(grip: TextArg): string { return `${grip} 抓地力`; }
@@ -519,6 +519,11 @@ export class AppLocalizationsZh extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora 是一款 RC 车 setup 应用，帮助您更快调好您的车。'; }
   get welcome_title(): string { return '欢迎使用 Rigmora'; }
+
+  // editors and fields: the kit's value of a setting, a paste longer than a field takes
+  setup_kitValueNamed(kit: string, value: string): string { return `套件（${kit}）：${value}`; }
+  setup_kitValue(value: string): string { return `套件：${value}`; }
+  field_pastedTextCut(max: string): string { return `仅保留了前 ${max} 个字符。`; }
 }
 
 /** Simplified Chinese of the mainland (zh_CN): the base texts, with the joined pieces that need no trailing blank. */
@@ -647,4 +652,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   // validation
   override get validation_nameAlphabetsOnly(): string { return '僅能包含字母。'; }
   override get validation_passwordMinLength(): string { return '密碼至少需要 8 個字元'; }
+
+  // fields: a paste longer than a field takes
+  override field_pastedTextCut(max: string): string { return `僅保留了前 ${max} 個字元。`; }
 }

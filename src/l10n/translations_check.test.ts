@@ -167,7 +167,7 @@ describe('the Chinese variants', () => {
   const traditionalKeys = [
     'ai_welcomeMessageSequence2', 'app_featureSharingSetups', 'app_offlineChangeLogContent', 'app_requiresInternetContent',
     'auth_termsPrefix', 'comments_publicSetupHint', 'common_loadingPleaseWait', 'common_noInternetMessage',
-    'dialog_appleSignInNotAvailable', 'dialog_cantFindCarPrefix', 'dialog_emailChangePending', 'dialog_reLoginOtherAccount', 'drawer_appleSignInNotAvailable', 'drawer_deleteAccountFinalTitle',
+    'dialog_appleSignInNotAvailable', 'dialog_cantFindCarPrefix', 'field_pastedTextCut', 'dialog_emailChangePending', 'dialog_reLoginOtherAccount', 'drawer_appleSignInNotAvailable', 'drawer_deleteAccountFinalTitle',
     'drawer_termsOfService', 'findSetups_noSetupsShared', 'home_duplicateCarNameAlert', 'home_offlineDialogContent',
     'info_headerTipsAndTools', 'info_referenceSection', 'info_troubleshootingGuide', 'info_usingRigmoraAdvanced',
     'info_usingRigmoraBasics', 'raceLog_appBarTitle', 'raceLog_chooseSetupForRace', 'raceLog_myRating', 'raceLog_recordChanges',

@@ -15,7 +15,8 @@ describe('AppTheme', () => {
     const colors = appColorsFor(isDark);
     const { palette } = build();
     expect(palette.mode).toBe('light');
-    expect(palette.primary.main).toBe('#2196F3');
+    // The scheme's blue, darker in the light look so its text reads.
+    expect(palette.primary.main).toBe(isDark ? '#2196F3' : '#0B72C5');
     expect(palette.primary.contrastText).toBe('#FFFFFF');
     expect(palette.secondary.main).toBe('#2196F3');
     expect(palette.secondary.contrastText).toBe(colors.primaryTextColor);
@@ -102,12 +103,12 @@ describe('AppTheme on screen', () => {
     [
       'light',
       () => AppTheme.lightTheme(),
-      { appBar: 'rgb(84, 110, 122)', card: 'rgb(255, 255, 255)', textButton: 'rgba(0, 0, 0, 0.54)', h6: 'rgb(255, 255, 255)', body: 'rgb(66, 66, 66)' },
+      { appBar: 'rgb(84, 110, 122)', card: 'rgb(255, 255, 255)', textButton: 'rgba(0, 0, 0, 0.54)', h6: 'rgb(255, 255, 255)', body: 'rgb(66, 66, 66)', primary: 'rgb(11, 114, 197)' },
     ],
     [
       'dark',
       () => AppTheme.darkTheme(),
-      { appBar: 'rgb(36, 36, 40)', card: 'rgb(36, 36, 40)', textButton: 'rgb(36, 36, 40)', h6: 'rgb(32, 26, 109)', body: 'rgb(255, 255, 255)' },
+      { appBar: 'rgb(36, 36, 40)', card: 'rgb(36, 36, 40)', textButton: 'rgb(36, 36, 40)', h6: 'rgb(32, 26, 109)', body: 'rgb(255, 255, 255)', primary: 'rgb(33, 150, 243)' },
     ],
   ])('%s theme styles the components it configures', (_look, build, expected) => {
     renderWith(build());
@@ -117,7 +118,7 @@ describe('AppTheme on screen', () => {
     expect(getComputedStyle(screen.getByText('Card body')).backgroundColor).toBe(expected.card);
     expect(getComputedStyle(screen.getByRole('button', { name: 'Cancel' })).color).toBe(expected.textButton);
     // A contained button keeps the scheme's primary colour.
-    expect(getComputedStyle(screen.getByRole('button', { name: 'Save' })).backgroundColor).toBe('rgb(33, 150, 243)');
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Save' })).backgroundColor).toBe(expected.primary);
     expect(getComputedStyle(screen.getByText('Heading')).color).toBe(expected.h6);
     const body = getComputedStyle(document.body);
     expect(body.fontSize).toBe('14px');

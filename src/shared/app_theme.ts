@@ -101,6 +101,8 @@ interface LookValues {
   card: string;
   highlight: string;
   darkPrimary: string;
+  /** The primary colour as drawn: the scheme's blue, darker in the light look so its text reads. */
+  primary: string;
   textButton: string;
   bottomAppBar: string;
 }
@@ -114,6 +116,7 @@ function lookValues(look: Look, colors: AppColors): LookValues {
       card: white,
       highlight: '#D7D8E2',
       darkPrimary: '#546E7A',
+      primary: '#0B72C5',
       textButton: withOpacity(MaterialColors.black, 138 / 255),
       bottomAppBar: white,
     };
@@ -125,6 +128,7 @@ function lookValues(look: Look, colors: AppColors): LookValues {
     card: colors.surfaceColor,
     highlight: colors.mutedTextColor,
     darkPrimary: white,
+    primary: MaterialColors.blue,
     // The app's text buttons colour their own labels; this is only the fallback.
     textButton: colors.surfaceColor,
     bottomAppBar: '#201A6D',
@@ -153,7 +157,7 @@ function buildTheme(look: Look, colors: AppColors): Theme {
   return createTheme({
     palette: {
       mode: scheme.brightness,
-      primary: { main: scheme.primary, dark: values.darkPrimary, contrastText: scheme.onPrimary },
+      primary: { main: values.primary, dark: values.darkPrimary, contrastText: scheme.onPrimary },
       secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
       error: { main: scheme.error, contrastText: scheme.onError },
       text: { primary: scheme.onSurface },
@@ -185,7 +189,7 @@ function buildTheme(look: Look, colors: AppColors): Theme {
               padding: '2px 12px',
               borderRadius: 8,
               textTransform: 'none',
-              color: white,
+              color: colors.onTealAccentColor,
               backgroundColor: colors.tealAccentColor,
               '&:hover': { backgroundColor: colors.tealAccentColor },
               '&.Mui-disabled': { color: theme.palette.action.disabled, backgroundColor: theme.palette.action.disabledBackground },

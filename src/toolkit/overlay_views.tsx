@@ -7,6 +7,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { BottomSheetOptions, DialogOptions } from './dialogs';
+import { SNACK_BAR_LIFT } from './snack_bar_lift';
 
 export interface OverlaySurfaceProps {
   readonly open: boolean;
@@ -88,6 +89,8 @@ export function SnackBarSurface(props: SnackBarSurfaceProps): ReactNode {
       open={props.open}
       message={props.message}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      // A bar along the bottom of the screen sets the lift, so the snack bar shows above it.
+      sx={{ bottom: { xs: `calc(8px + var(${SNACK_BAR_LIFT}, 0px))`, sm: `calc(24px + var(${SNACK_BAR_LIFT}, 0px))` } }}
       transitionDuration={props.duration}
       slotProps={{ content: { sx: props.sx }, transition: { onExited: props.onExited } }}
       action={

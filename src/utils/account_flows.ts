@@ -12,7 +12,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { getBackend } from '../platform/backend';
 import { AppleAuthorizationError, AuthError, isAuthError, isValidEmail } from '../platform/cloud/auth';
 import { delay } from '../platform/device/clock';
-import { writeDeletedUser } from '../data/deleted_user';
+import { removeDeletedUser, writeDeletedUser } from '../data/deleted_user';
 import { showAccountSnackBar, showProgressDialog, showSignInPageAfterSignOut } from './account_dialogs';
 import { AppUtils } from './app_utils';
 import { AuthService } from './auth_service';
@@ -76,7 +76,8 @@ async function stage<T>(name: DeletionStage, step: () => Promise<T>): Promise<T>
  * the server revokes the app's Apple grant (Apple accounts), the `deletedUsers` marker is written,
  * the account is deleted, and only then are the device's data of it cleared and everything signed
  * out. A failure rejects with the stage it failed at; the account, its sign-in and the local data
- * stay (a marker already written stays too, for the service to match against live accounts).
+ * stay, and a refused deletion takes its marker back, so the service never removes the data of a
+ * live account.
  */
 export async function deleteSignedInAccount(appleAuthorizationCode: string | null = null): Promise<void> {
   const user = await AuthService.signedInUser();
@@ -85,7 +86,16 @@ export async function deleteSignedInAccount(appleAuthorizationCode: string | nul
     await stage('revoke', async () => (await getBackend()).functions.revokeAppleToken(appleAuthorizationCode));
   }
   await stage('marker', () => writeDeletedUser(user.uid));
-  await stage('delete', () => AuthService.deleteUser());
+  try {
+    await AuthService.deleteUser();
+  } catch (error) {
+    try {
+      await removeDeletedUser(user.uid);
+    } catch (removal) {
+      console.error('Error taking back the deletion marker', removal);
+    }
+    throw new AccountDeletionError('delete', error);
+  }
   await clearLocalData();
   try {
     await AuthService.signOutEverywhere();

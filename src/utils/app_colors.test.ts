@@ -5,21 +5,23 @@ type Role = keyof AppColors;
 
 describe('AppColors', () => {
   // Representative roles of each kind (fixed, two-valued, translucent, from the Material
-  // palette), then every role the rating controls draw with.
+  // palette, moved in lightness to read at WCAG AA), then every role the rating controls draw with.
   it.each<[Role, string, string]>([
     ['brandColor', '#546E7A', '#546E7A'],
     ['chipSelectedColor', '#9AB4C0', '#546E7A'],
     ['errorColor', '#8B0000', '#8B0000'],
-    ['alertColor', '#F44336', '#F44336'],
+    ['alertColor', '#C5180B', '#F99790'],
     ['accentColor', '#546E7A', '#FFFFFF'],
     ['primaryTextColor', '#000000DE', '#E4E6E7'],
-    ['mutedTextColor', '#0000008A', '#999999'],
+    ['mutedTextColor', '#636363', '#B2B2B2'],
     ['surfaceColor', '#FFFFFF', '#242428'],
     ['backgroundColor', '#FFFFFF', '#242628'],
     ['raceDayCardColor', '#F0F0F0', '#CDCDCD1A'],
     ['actionButtonIconColor', '#00000070', '#BFC7CD'],
     ['dividerColor', '#9E9E9E', '#FFFFFF'],
-    ['linkTextColor', '#448AFF', '#03A9F4'],
+    ['linkTextColor', '#0057E8', '#30BDFC'],
+    ['unselectedItemColor', '#767676', '#B9BAB8'],
+    ['switchInactiveColor', '#8D8E8B', '#878787'],
     ['authBackgroundColor', '#E0E0E0', '#37474F'],
     ['authAppBarShadowColor', '#0000004D', '#F1A280'],
     ['bronzeColor', '#9B6D3A', '#9B6D3A'],
@@ -27,7 +29,8 @@ describe('AppColors', () => {
     ['negativeFeedbackColor', '#D56767', '#D56767'],
     ['greatFeedbackColor', '#E2C26D', '#E2C26D'],
     ['greatFeedbackIconColor', '#3C2A14', '#3C2A14'],
-    ['tealAccentColor', '#6AA7A0', '#6AA7A0'],
+    ['tealAccentColor', '#3F6B66', '#8BBBB5'],
+    ['onTealAccentColor', '#FFFFFF', '#242628'],
     ['chipBackgroundColor', '#F5F5F5', '#424446'],
     ['outlineColor', '#0000001F', '#7D7D7D'],
     ['neutralGreyColor', '#7D7D7D', '#7D7D7D'],

@@ -37,6 +37,9 @@ const black87 = withOpacity(black, 0.87);
 const black54 = withOpacity(black, 0.54);
 const brand = '#546E7A';
 const teal = '#6AA7A0';
+// Darker in the light look and lighter in the dark one, so text and icons read at WCAG AA.
+const tealLight = '#3F6B66';
+const tealDark = '#8BBBB5';
 
 export class AppColors {
   readonly brandColor: string;
@@ -77,6 +80,8 @@ export class AppColors {
   readonly switchInactiveColor: string;
   readonly raceDayCardColor: string;
   readonly tealAccentColor: string;
+  /** Text and icons on a `tealAccentColor` fill. */
+  readonly onTealAccentColor: string;
   readonly alertFillColor: string;
   readonly dividerColor: string;
   readonly mutedAccentColor: string;
@@ -107,13 +112,13 @@ export class AppColors {
     this.brandVariantColor = pick(brand);
     this.chipSelectedColor = pick('#9AB4C0', brand);
     this.errorColor = pick('#8B0000');
-    this.alertColor = pick(MaterialColors.red);
+    this.alertColor = pick('#C5180B', '#F99790');
     this.accentColor = pick(brand, white);
     this.formTextColor = pick('#575757', '#E4E6E7');
     this.lightBorderColor = pick('#D2D2D2');
     this.primaryTextColor = pick(black87, '#E4E6E7');
     this.secondaryTextColor = pick(black54, '#E4E6E7');
-    this.mutedTextColor = pick(black54, '#999999');
+    this.mutedTextColor = pick('#636363', '#B2B2B2');
     this.neutralGreyColor = pick('#7D7D7D');
     this.codeBackgroundColor = pick('#F0F0F0', '#999999');
     this.fieldFillColor = pick('#F5F5F5', '#2E3032');
@@ -123,7 +128,7 @@ export class AppColors {
     this.dropdownFillColor = pick('#F5F5F5', '#0E0E0E');
     this.warningTextColor = pick('#D67D56', '#F1A280');
     this.selectedItemColor = pick(brand, teal);
-    this.unselectedItemColor = pick('#9B9B9B', '#B9BAB8');
+    this.unselectedItemColor = pick('#767676', '#B9BAB8');
     this.outlineColor = pick(MaterialColors.black12, '#7D7D7D');
     this.fabBackgroundColor = pick(white, brand);
     this.fabForegroundColor = pick(brand, white);
@@ -137,9 +142,10 @@ export class AppColors {
     this.calculatorTextColor = pick(white);
     this.calculatorTileColor = pick(brand);
     this.drawerItemColor = pick(brand, '#999999');
-    this.switchInactiveColor = pick('#B9BAB8', '#696969');
+    this.switchInactiveColor = pick('#8D8E8B', '#878787');
     this.raceDayCardColor = pick('#F0F0F0', withOpacity('#CDCDCD', 0.1));
-    this.tealAccentColor = pick(teal);
+    this.tealAccentColor = pick(tealLight, tealDark);
+    this.onTealAccentColor = pick(white, '#242628');
     this.alertFillColor = pick(MaterialColors.red);
     this.dividerColor = pick(MaterialColors.grey, white);
     this.mutedAccentColor = pick('#819CA9');
@@ -154,7 +160,7 @@ export class AppColors {
     this.headerGradientStartColor = pick('#F5B99F', '#A76143');
     this.headerGradientMiddleColor = pick('#D7D9DA', '#58585D');
     this.headerGradientEndColor = pick('#AFD0CC', '#406460');
-    this.linkTextColor = pick(MaterialColors.blueAccent, MaterialColors.lightBlue);
+    this.linkTextColor = pick('#0057E8', '#30BDFC');
     this.authBackgroundColor = pick(MaterialColors.grey300, '#37474F');
     this.authAppBarShadowColor = pick(withOpacity(black, 0.3), '#F1A280');
     this.goldColor = pick('#FAD566');

@@ -17,6 +17,9 @@ let push: PushNotifications;
 const OWN_SETUP = 'ownSetup0000000000001';
 const OTHER_SETUP = 'otherSetup00000000001';
 const KIT_ID = 'corvane-b10';
+// Setups of a kit the catalogue does not have.
+const OWN_UNKNOWN_KIT = 'ownSetup0000000000002';
+const OTHER_UNKNOWN_KIT = 'otherSetup00000000002';
 
 async function seedSetups(): Promise<void> {
   const admin = context.backend.local!.store.admin;
@@ -27,6 +30,9 @@ async function seedSetups(): Promise<void> {
   await admin
     .doc(`customizedModels/${OTHER_SETUP}`)
     .set({ ...setup, userId: 'someone-else', carName: 'Their buggy', setUpName: 'Nationals', sharePublicly: true });
+  const unknown = { ...setup, internalId: 'no-such-kit' };
+  await admin.doc(`customizedModels/${OWN_UNKNOWN_KIT}`).set({ ...unknown, userId: uid, carName: 'Old buggy', setUpName: 'Winter' });
+  await admin.doc(`customizedModels/${OTHER_UNKNOWN_KIT}`).set({ ...unknown, userId: 'someone-else', carName: 'Their old buggy', setUpName: 'Summer', sharePublicly: true });
 }
 
 /** The root stack's pages above the first one, by name and arguments. */
@@ -124,6 +130,24 @@ describe('a comments message', () => {
       { name: 'setup-detail', args: { setupId: OWN_SETUP, returnTab: 0, initialTab: 4 } },
       { name: 'shared-setup-view', args: { setupId: OTHER_SETUP, isPdf: false, initialTab: 4 } },
     ]);
+  });
+});
+
+describe('a setup whose kit the catalogue lacks', () => {
+  it.each<[string, Record<string, string>, { name: string; args: unknown }[]]>([
+    ['its own setup opens nothing', { sharedSetupId: OWN_UNKNOWN_KIT }, []],
+    ["another driver's setup opens nothing", { sharedSetupId: OTHER_UNKNOWN_KIT }, []],
+    ['the comments of its own setup open nothing', { internal_screen: 'Comments', setupId: OWN_UNKNOWN_KIT, userId: 'x' }, []],
+    [
+      "the comments of another driver's setup open read-only",
+      { internal_screen: 'Comments', setupId: OTHER_UNKNOWN_KIT, userId: 'x' },
+      [{ name: 'shared-setup-view', args: { setupId: OTHER_UNKNOWN_KIT, isPdf: false, initialTab: 4 } }],
+    ],
+  ])('%s', async (_, data, pages) => {
+    await startPush();
+    act(() => void messaging().deliverOpened(remoteMessage({ data })));
+    await settle(context.clock);
+    expect(openedPages()).toEqual(pages);
   });
 });
 

@@ -221,12 +221,19 @@ export class PushNotifications {
       case 'url':
         await launchURL(action.url);
         return;
-      case 'comments':
-        this.open(setupPage(await this.readSetup(action.setupId), session.get().currentUserId, SETUP_COMMENTS_TAB));
+      case 'comments': {
+        const setup = await this.readSetup(action.setupId);
+        const uid = session.get().currentUserId;
+        // Only the owner's detail needs the kit; the read-only view opens without it.
+        const hasKit = setup !== null && setup.userId === uid && (await this.hasKit(setup.internalId));
+        this.open(setupPage(setup, hasKit, uid, SETUP_COMMENTS_TAB));
         return;
+      }
       case 'setup': {
         const setup = await this.readSetup(action.setupId);
-        const target = setupPage(setup, session.get().currentUserId);
+        // A setup whose kit the catalogue lacks opens nothing, for its owner or anyone else.
+        if (setup === null || !(await this.hasKit(setup.internalId))) return;
+        const target = setupPage(setup, true, session.get().currentUserId);
         if (setup && target?.name === 'setup-detail') session.set({ currentDocumentId: setup.id });
         this.open(target);
         return;
@@ -234,6 +241,15 @@ export class PushNotifications {
       case 'car-of-kit':
         await this.openCarOfKit(action.modelId);
         return;
+    }
+  }
+
+  private async hasKit(internalId: string): Promise<boolean> {
+    try {
+      return (await readKitOfCar(internalId)) !== null;
+    } catch (error) {
+      console.info('The kit of a push message cannot be read', error);
+      return false;
     }
   }
 

@@ -62,6 +62,13 @@ describe('the page a setup opens on', () => {
     ['a setup without owner, signed out: read-only', { ...setup, userId: '' }, '', undefined, { name: 'shared-setup-view', args: { setupId: 's1', isPdf: false } }],
     ['a missing setup: nothing', null, 'owner', undefined, null],
   ])('%s', (_, document, uid, tab, page) => {
-    expect(setupPage(document, uid, tab)).toEqual(page);
+    expect(setupPage(document, true, uid, tab)).toEqual(page);
+  });
+
+  it.each([
+    ["the owner's detail: nothing", 'owner', null],
+    ["another user's setup: still read-only", 'someone', { name: 'shared-setup-view', args: { setupId: 's1', isPdf: false, initialTab: 4 } }],
+  ])('without its kit in the catalogue, %s', (_, uid, page) => {
+    expect(setupPage(setup, false, uid, 4)).toEqual(page);
   });
 });

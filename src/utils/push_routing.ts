@@ -74,11 +74,13 @@ export interface SetupOwnership {
 
 /**
  * The page a setup opens on: the owner's detail for the signed-in owner, the read-only view for
- * anyone else (a signed-out user included), nothing for a missing setup.
+ * anyone else (a signed-out user included), nothing for a missing setup. The detail is built on
+ * the setup's kit, so without one in the catalogue the owner gets nothing.
  */
-export function setupPage(setup: SetupOwnership | null, currentUserId: string, initialTab?: number): PageTarget | null {
+export function setupPage(setup: SetupOwnership | null, hasKit: boolean, currentUserId: string, initialTab?: number): PageTarget | null {
   if (setup === null) return null;
   if (currentUserId !== '' && setup.userId === currentUserId) {
+    if (!hasKit) return null;
     return {
       name: 'setup-detail',
       args: { setupId: setup.id, returnTab: 0, ...(initialTab === undefined ? {} : { initialTab }) },

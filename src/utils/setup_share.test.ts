@@ -8,18 +8,15 @@ import { shareSetupLink, setupShareSubject } from './setup_share';
 
 describe('setupShareSubject', () => {
   const day = new Date(2026, 2, 5, 12);
-  it.each<[string, string, string, string]>([
-    ['English', 'en', 'Jordan Vale', 'Race Day by Jordan Vale, March 05, 2026'],
-    ['a blank name leaves out " by"', 'en', '   ', 'Race Day, March 05, 2026'],
-    ['German month name', 'de', 'Jordan Vale', 'Race Day by Jordan Vale, März 05, 2026'],
-    ['French month name', 'fr', 'Jordan Vale', 'Race Day by Jordan Vale, mars 05, 2026'],
-    ['Chinese of China', 'zh_CN', 'Jordan Vale', 'Race Day by Jordan Vale, 三月 05, 2026'],
-  ])('%s', (_case, locale, user, subject) => {
-    expect(setupShareSubject('Race Day', user, day, locale)).toBe(subject);
+  it.each<[string, string, string]>([
+    ['with the driver', 'Jordan Vale', 'Race Day by Jordan Vale, March 05, 2026'],
+    ['a blank name leaves out " by"', '   ', 'Race Day, March 05, 2026'],
+  ])('%s', (_case, user, subject) => {
+    expect(setupShareSubject('Race Day', user, day)).toBe(subject);
   });
 
   it('keeps the setup name as the header shows it and a two-digit day', () => {
-    expect(setupShareSubject(' Wet ', 'Sam', new Date(2026, 11, 25), 'en')).toBe(' Wet  by Sam, December 25, 2026');
+    expect(setupShareSubject(' Wet ', 'Sam', new Date(2026, 11, 25))).toBe(' Wet  by Sam, December 25, 2026');
   });
 });
 

@@ -1,25 +1,23 @@
 /**
- * Sharing a setup from its detail: the subject in the app's language, and the hand-over to the
+ * Sharing a setup from its detail: the subject (fixed in English), and the hand-over to the
  * device's share sheet, whose outcome the page reports (where the platform cannot share, the link
  * is copied instead).
  */
+import { format } from 'date-fns';
 import { getDevice } from '../platform/device/device';
 import type { ShareOutcome } from '../platform/device/share';
 import { Analytics } from './analytics';
 import { DynamicLinks } from './dynamic_links';
 
-/** "December 05, 2026": the month's full name in the app's language, the day in two digits, the year. */
-export function shareDate(date: Date, localeName: string): string {
-  const locale = localeName.replace('_', '-');
-  const month = new Intl.DateTimeFormat(locale, { month: 'long' }).format(date);
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${month} ${day}, ${date.getFullYear()}`;
+/** "December 05, 2026": English month names in every app language, the day in two digits, the year. */
+export function shareDate(date: Date): string {
+  return format(date, 'MMMM dd, yyyy');
 }
 
 /** "<setup name> by <user>, <date>"; without " by <user>" when the user shows no name. */
-export function setupShareSubject(setupName: string, userName: string, date: Date, localeName: string): string {
+export function setupShareSubject(setupName: string, userName: string, date: Date): string {
   const by = userName.trim() === '' ? '' : ` by ${userName}`;
-  return `${setupName}${by}, ${shareDate(date, localeName)}`;
+  return `${setupName}${by}, ${shareDate(date)}`;
 }
 
 /** Logs the share and opens the share sheet with the setup's link and the subject. */

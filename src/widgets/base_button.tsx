@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties, ReactNode } from 'react';
 import { FontFamilies } from '../styles/fonts';
 import { MaterialColors } from '../utils/app_colors';
+import { useAppColors } from './use_app_colors';
 import type { IconComponent } from './icon_component';
 
 interface BaseButtonContent {
@@ -45,10 +46,12 @@ const SPINNER_SIZE = 20;
 const SPINNER_THICKNESS = (2 * 44) / SPINNER_SIZE;
 
 export function BaseButton(props: BaseButtonProps): ReactNode {
+  const colors = useAppColors();
   const {
     text,
     onPressed,
-    foregroundColor = MaterialColors.white,
+    // A block action sits on the accent fill; its text follows the look.
+    foregroundColor = props.variant === 'block' ? colors.onTealAccentColor : MaterialColors.white,
     icon: Icon,
     fontSize = 16,
     fontWeight = 600,

@@ -44,7 +44,7 @@ describe('FormValidationExtension.validateForm', () => {
 
     expect(validate(key)).toBe(false);
     const error = screen.getByText('Not an e-mail address');
-    expect(error).toHaveStyle({ color: '#F44336', fontSize: '12px' });
+    expect(error).toHaveStyle({ color: '#C5180B', fontSize: '12px' });
     expect(screen.getByLabelText('E-mail')).toHaveAttribute('aria-invalid', 'true');
     expect(screen.queryByText('Please enter a name')).toBeNull();
 
@@ -121,9 +121,36 @@ describe('BaseTextField', () => {
 
   it('stops taking characters at maxLength and counts as it goes', async () => {
     const { controller } = renderField({ maxLength: 5 });
-    await userEvent.type(screen.getByLabelText('Name'), 'Porsche');
-    expect(controller.text).toBe('Porsc');
+    await userEvent.type(screen.getByLabelText('Name'), 'Corvane');
+    expect(controller.text).toBe('Corva');
     expect(screen.getByTestId('counter')).toHaveTextContent('5/5');
+  });
+
+  it.each<[string, string, string, string | null]>([
+    ['a paste longer than the limit is cut, and the field says so', '', 'Gearing42Gearing42Gearing42', 'Only the first 20 characters were kept.'],
+    ['a paste that fits says nothing', '', 'Gearing42Gearing42', null],
+    ['a paste of exactly the limit says nothing', '', 'Gearing42Gearing42ab', null],
+    ['a paste onto text that takes it over the limit', 'Gearing42Gearing42', '4242', 'Only the first 20 characters were kept.'],
+  ])('%s', async (_case, before, pasted, message) => {
+    const { controller } = renderField({ maxLength: 20, obscureText: true }, before);
+    const input = screen.getByLabelText('Name');
+    await userEvent.click(input);
+    await userEvent.paste(pasted);
+    // Where the caret stood decides which characters; how many is the limit.
+    expect(controller.text).toHaveLength(Math.min(20, before.length + pasted.length));
+    expect(screen.getByTestId('counter')).toHaveTextContent(`${controller.text.length}/20`);
+    if (message === null) expect(screen.queryByRole('status')).toBeNull();
+    else expect(screen.getByRole('status')).toHaveTextContent(message);
+  });
+
+  it('takes the message away with the next edit that fits', async () => {
+    renderField({ maxLength: 5 });
+    const input = screen.getByLabelText('Name');
+    await userEvent.click(input);
+    await userEvent.paste('Corvane');
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    await userEvent.type(input, '{Backspace}');
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('read-only and empty shows a dash instead of an input', () => {

@@ -21,9 +21,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { useL10n } from '../l10n/app_localizations_provider';
 import { FontFamilies } from '../styles/fonts';
 import type { ChangeNotifier } from '../toolkit/change_notifier';
-import { MaterialColors } from '../utils/app_colors';
 import type { FocusNode } from './focus_node';
 import { useEnclosingForm, type FormFieldEntry } from './form_extensions';
 import type { TextEditingController } from './text_editing_controller';
@@ -206,6 +206,9 @@ export function BaseTextField(props: BaseTextFieldProps): ReactNode {
   useOptionalListenable(controller);
   useOptionalListenable(focusNode);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  // An edit longer than the limit (a paste) is cut to it, and the field says so until the next edit.
+  const [cut, setCut] = useState(false);
+  const l10n = useL10n();
   const inputId = useId();
   const errorId = `${inputId}-error`;
 
@@ -278,7 +281,9 @@ export function BaseTextField(props: BaseTextFieldProps): ReactNode {
   const applyEdit = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     let next = event.target.value;
     for (const format of props.inputFormatters ?? []) next = format(next, text);
-    if (maxLength !== undefined && characterCount(next) > maxLength) next = Array.from(next).slice(0, maxLength).join('');
+    const tooLong = maxLength !== undefined && characterCount(next) > maxLength;
+    if (tooLong) next = Array.from(next).slice(0, maxLength).join('');
+    setCut(tooLong);
     if (next === text) return;
     controller.setText(next);
     onChanged?.(next);
@@ -335,9 +340,14 @@ export function BaseTextField(props: BaseTextFieldProps): ReactNode {
       {showError && (
         <Box
           id={errorId}
-          sx={{ mt: '4px', pl: '4px', color: MaterialColors.red, fontSize: 12, lineHeight: 1, fontFamily: helvetica }}
+          sx={{ mt: '4px', pl: '4px', color: colors.alertColor, fontSize: 12, lineHeight: 1, fontFamily: helvetica }}
         >
           {errorText}
+        </Box>
+      )}
+      {cut && maxLength !== undefined && (
+        <Box role="status" sx={{ mt: '4px', pl: '4px', color: colors.alertColor, fontSize: 12, lineHeight: 1.2, fontFamily: helvetica }}>
+          {l10n.field_pastedTextCut(String(maxLength))}
         </Box>
       )}
       {counterDue && (

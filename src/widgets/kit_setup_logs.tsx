@@ -17,7 +17,7 @@ export function KitSetupLogs({ internalId, settingId, units }: KitSetupLogsProps
   const l10n = useL10n();
   const kitValue = useKitValueLine(internalId, settingId);
   if (kitValue === undefined) return null;
-  const texts = kitLineTexts(units, kitValue);
+  const texts = kitLineTexts(units, kitValue, l10n);
   if (texts.units === null && texts.kit === null) return null;
   return (
     <Box data-testid="kit-setup-logs" sx={{ display: 'flex', flexDirection: 'column', gap: '5px', px: '20px', textAlign: 'center' }}>

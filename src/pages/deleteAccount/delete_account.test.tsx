@@ -9,7 +9,7 @@ import { encodeToken } from '../../platform/local/local_tokens';
 import { Setup } from '../../data/setup_local';
 import { mountPage, rootNavigator, settle, setUpAuthTests } from '../../testing/auth_test_harness';
 import { DatabaseHelper } from '../../utils/database_helper';
-import { deleteAccount, MARKER_FAILED_TEXT } from '../../utils/account_flows';
+import { accountFailureText, deleteAccount, MARKER_FAILED_TEXT } from '../../utils/account_flows';
 import { useAppNavigator } from '../../utils/routes';
 
 const ctx = setUpAuthTests();
@@ -233,17 +233,20 @@ describe('account deletion after a fresh proof of the account signed in now', ()
 });
 
 describe('a deletion that the service refuses', () => {
-  it('without a recent sign-in: the service text, still signed in, account and local data kept', async () => {
+  // The marker announced a deletion that did not happen: it is taken back, so the account's data stays.
+  it.each([
+    ['without a recent sign-in', 'auth/requires-recent-login', TEXTS.recentLogin],
+    ['without a connection', 'auth/network-request-failed', accountFailureText(new AuthError('auth/network-request-failed'), new AppLocalizationsEn())],
+  ])('%s: the service text, still signed in, account, local data kept and no marker left', async (_case, code, shown) => {
     const uid = await signInAs('alex');
     // The embedded backend asks for a recent sign-in only after five minutes.
-    vi.spyOn(ctx.backend.auth, 'deleteUser').mockRejectedValue(new AuthError('auth/requires-recent-login'));
+    vi.spyOn(ctx.backend.auth, 'deleteUser').mockRejectedValue(new AuthError(code));
     mountPage(<Starter />);
     await settle(ctx.clock);
     await deleteAccount(new AppLocalizationsEn());
-    expect(snackText()).toBe(TEXTS.recentLogin);
+    expect(snackText()).toBe(shown);
     expect(screen.queryByText('Deleting account')).toBeNull();
-    // The marker is written before the deletion is asked for; the account is not deleted.
-    expect(await remains(uid)).toEqual({ account: true, signedIn: true, marker: { userId: uid }, localRows: 1 });
+    expect(await remains(uid)).toEqual({ account: true, signedIn: true, marker: null, localRows: 1 });
   });
 
   it('a refused marker write: the connection text, nothing deleted', async () => {

@@ -11,6 +11,8 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
 import {
   createRef,
   useCallback,
@@ -26,13 +28,15 @@ import { readLastActiveOn } from '../../data/device_token';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { Timestamp } from '../../platform/cloud/docstore';
-import { isFirst, Navigator, useBackInterceptor, type NavigatorHandle } from '../../toolkit/navigator';
+import { useSnackBarLift } from '../../toolkit/snack_bar_lift';
+import { isFirst, Navigator, useBackInterceptor, useIsCurrent, type NavigatorHandle } from '../../toolkit/navigator';
 import { finishAfterLogin, type PendingAccountChange } from '../../utils/account_flows';
 import { AppUtils } from '../../utils/app_utils';
 import { useDashboardTabs } from '../../utils/dashboard_tabs';
 import type { RouteName, RouteParams } from '../../utils/routes';
 import { session } from '../../utils/session';
 import { AppDrawerProvider } from '../../widgets/app_drawer';
+import { useShortLandscape } from '../../widgets/short_screen';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { DrawerMenuPage } from './drawer_menu_page';
 
@@ -164,52 +168,98 @@ export function DashboardPage(props: DashboardPageProps): ReactNode {
   });
 
   const labels = [l10n.dashboard_setupsTab, l10n.raceLog_appBarTitle, l10n.info_headerTipsAndTools];
+  // A phone held sideways keeps its height for the pages: the bar moves to the side as a rail.
+  const rail = useShortLandscape();
+  const bar = useRef<HTMLDivElement>(null);
+  // Only while the bar shows: a page over the whole dashboard has its snack bars at the bottom.
+  const inFront = useIsCurrent();
+  useSnackBarLift(bar, !rail && inFront);
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: rail ? 'row-reverse' : 'column' }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, minWidth: 0 }}>
         <AppDrawerProvider drawer={drawerMenu}>
           <TabNavigator ref={tabNavigatorKey} tabItems={tabItems} selectedIndex={selectedIndex} />
         </AppDrawerProvider>
       </Box>
       <Paper
+        ref={bar}
         elevation={5}
         square
         sx={{
           position: 'relative',
+          zIndex: 1,
           bgcolor: colors.backgroundColor,
           backgroundImage: 'none',
-          pb: 'env(safe-area-inset-bottom)',
+          ...(rail ? { pl: 'env(safe-area-inset-left)', display: 'flex', flexDirection: 'column', justifyContent: 'center' } : { pb: 'env(safe-area-inset-bottom)' }),
         }}
       >
-        <BottomNavigation
-          showLabels
-          value={selectedIndex}
-          role="tablist"
-          data-testid="dashboard-bottom-bar"
-          sx={{ bgcolor: 'transparent' }}
-        >
-          {labels.map((label, index) => {
-            const Icon = tabIcons[index];
-            const selected = index === selectedIndex;
-            return (
-              <BottomNavigationAction
-                key={index}
-                value={index}
-                label={label}
-                icon={<Icon />}
-                role="tab"
-                aria-selected={selected}
-                onClick={() => setIndex(index)}
-                sx={{
-                  maxWidth: 'none',
-                  color: colors.unselectedItemColor,
-                  '&.Mui-selected': { color: colors.selectedItemColor },
-                }}
-              />
-            );
-          })}
-        </BottomNavigation>
+        {rail ? (
+          <Tabs
+            orientation="vertical"
+            value={selectedIndex}
+            data-testid="dashboard-bottom-bar"
+            data-layout="rail"
+            aria-orientation="vertical"
+            slotProps={{ indicator: { sx: { display: 'none' } } }}
+          >
+            {labels.map((label, index) => {
+              const Icon = tabIcons[index];
+              return (
+                <Tab
+                  key={index}
+                  value={index}
+                  label={label}
+                  icon={<Icon />}
+                  onClick={() => setIndex(index)}
+                  sx={{
+                    width: 96,
+                    minWidth: 96,
+                    minHeight: 72,
+                    px: '4px',
+                    fontSize: 12,
+                    lineHeight: 1.2,
+                    textTransform: 'none',
+                    overflowWrap: 'normal',
+                    wordBreak: 'keep-all',
+                    color: colors.unselectedItemColor,
+                    '&.Mui-selected': { color: colors.selectedItemColor },
+                  }}
+                />
+              );
+            })}
+          </Tabs>
+        ) : (
+          <BottomNavigation
+            showLabels
+            value={selectedIndex}
+            role="tablist"
+            data-testid="dashboard-bottom-bar"
+            data-layout="bar"
+            sx={{ bgcolor: 'transparent' }}
+          >
+            {labels.map((label, index) => {
+              const Icon = tabIcons[index];
+              const selected = index === selectedIndex;
+              return (
+                <BottomNavigationAction
+                  key={index}
+                  value={index}
+                  label={label}
+                  icon={<Icon />}
+                  role="tab"
+                  aria-selected={selected}
+                  onClick={() => setIndex(index)}
+                  sx={{
+                    maxWidth: 'none',
+                    color: colors.unselectedItemColor,
+                    '&.Mui-selected': { color: colors.selectedItemColor },
+                  }}
+                />
+              );
+            })}
+          </BottomNavigation>
+        )}
       </Paper>
     </Box>
   );

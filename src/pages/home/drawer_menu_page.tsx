@@ -29,6 +29,7 @@ import { useDrawer } from '../../widgets/app_drawer';
 import type { IconComponent } from '../../widgets/icon_component';
 import { LanguageDropdownTile } from '../../widgets/language_drop_down';
 import { ToggleSwitch } from '../../widgets/toggle_switch';
+import { withOpacity } from '../../utils/app_colors';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { pickAndUploadPicture, signOutAndClear, updateDarkTheme } from './drawer_actions';
 import { showImagePickerDialog, showLogoutDialog } from './drawer_dialogs';
@@ -144,7 +145,14 @@ export function DrawerMenuPage(): ReactNode {
         <DrawerRow icon={PersonIcon} text={l10n.profile_appBarTitle} color={rowColor} onTap={() => void openProfile()} />
         <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56, pl: 1 }}>
           <Box sx={{ transform: 'scale(0.9)', display: 'flex' }}>
-            <ToggleSwitch value={isDarkMode} onChanged={setDarkMode} aria-label={l10n.common_darkMode} />
+            <ToggleSwitch
+              value={isDarkMode}
+              onChanged={setDarkMode}
+              aria-label={l10n.common_darkMode}
+              activeThumbColor={colors.tealAccentColor}
+              activeTrackColor={withOpacity(colors.tealAccentColor, 0.5)}
+              inactiveTrackColor={colors.switchInactiveColor}
+            />
           </Box>
           <ButtonBase
             onClick={() => setDarkMode(!isDarkMode)}

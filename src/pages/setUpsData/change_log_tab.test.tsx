@@ -64,6 +64,16 @@ describe('SetupChangeLogPage', () => {
     ]);
   });
 
+  it('names the groups in the app language where the catalogue has them, the rest as stored', async () => {
+    const uid = await signInGuest(ctx.backend);
+    const base = await setupWithChanges(uid, 'Base', [
+      { ...change('Toe', '2024-01-15T08:00'), settingGroupName: 'Suspension' },
+      { ...change('Caster', '2024-01-15T07:00'), settingGroupName: 'Garage extras' },
+    ]);
+    mountPage(<SetupChangeLogPage setups={[base]} internalId="" />, { locale: { languageCode: 'de' } });
+    await eventually(() => expect(shownLog()).toEqual([['Heute', [['Base', ['Fahrwerk: Toe - 08:001 mm2 mm', 'Garage extras: Caster - 07:001 mm2 mm']]]]]));
+  });
+
   it('says so when no setup has changes', async () => {
     const uid = await signInGuest(ctx.backend);
     const base = await setupWithChanges(uid, 'Base', []);

@@ -12,7 +12,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { changeLogDayLabel, oldValueText, readCarChangeLog, type CarChangeLog, type ChangeLogSetup } from '../../data/car_change_log';
 import type { ChangeLogEntry } from '../../data/change_log_entry';
 import { SettingNameLocalizationResolver, useSettingTranslations } from '../../data/setting_name_translations';
+import { settingTypes, storedGroupName } from '../../data/setting_type';
 import { useKitDocumentId } from '../../data/settings_setup';
+import { useQueryOnce } from '../../data/store_hooks';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { nowDate } from '../../platform/device/clock';
 import { useNotifier } from '../../toolkit/change_notifier';
@@ -52,12 +54,12 @@ function Centred({ children }: { readonly children: ReactNode }): ReactNode {
   return <Typography sx={{ mt: 6, px: 3, textAlign: 'center', fontSize: 16, whiteSpace: 'pre-line', color: colors.primaryTextColor }}>{children}</Typography>;
 }
 
-function ChangeLine({ entry, settingName }: { readonly entry: ChangeLogEntry; readonly settingName: string }): ReactNode {
+function ChangeLine({ entry, groupName, settingName }: { readonly entry: ChangeLogEntry; readonly groupName: string; readonly settingName: string }): ReactNode {
   const colors = useAppColors();
   return (
     <Box component="li" sx={{ px: 2, py: 1, ...offScreenSkip(88) }}>
       <Typography sx={{ textAlign: 'center', fontWeight: 700, fontSize: 15, color: colors.primaryTextColor, overflowWrap: 'anywhere' }}>
-        {`${entry.settingGroupName}: ${settingName} - ${entry.updatedTime}`}
+        {`${groupName}: ${settingName} - ${entry.updatedTime}`}
       </Typography>
       <Box sx={{ mt: 0.5, px: 2, py: 1, borderRadius: 2, bgcolor: colors.highlightBoxColor, display: 'flex', alignItems: 'center', gap: 1, color: colors.primaryTextColor }}>
         <Box component="span" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{oldValueText(entry.oldValue)}</Box>
@@ -73,6 +75,7 @@ export function SetupChangeLogPage({ setups, internalId }: { readonly setups: re
   const colors = useAppColors();
   const locale = useNotifier(LocaleNotifier).currentLocale;
   const translations = useSettingTranslations(useKitDocumentId(internalId));
+  const types = useQueryOnce(settingTypes).data;
   const load = useCarChangeLog(setups);
   useEffect(() => void Analytics.setCurrentScreen(ScreenNames.changeLogCar), []);
 
@@ -108,7 +111,12 @@ export function SetupChangeLogPage({ setups, internalId }: { readonly setups: re
                 </Typography>
                 <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
                   {group.entries.map((entry) => (
-                    <ChangeLine key={entry.id} entry={entry} settingName={SettingNameLocalizationResolver.resolveName(locale, entry.settingName, translations)} />
+                    <ChangeLine
+                      key={entry.id}
+                      entry={entry}
+                      groupName={storedGroupName(types, entry.settingGroupName, locale)}
+                      settingName={SettingNameLocalizationResolver.resolveName(locale, entry.settingName, translations)}
+                    />
                   ))}
                 </Box>
               </Box>

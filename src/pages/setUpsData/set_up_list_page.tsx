@@ -48,6 +48,9 @@ function initialTab(tab: number): number {
   return Number.isInteger(tab) && tab >= 0 && tab < SETUP_LIST_TAB_COUNT ? tab : SetupListTab.mySetups;
 }
 
+// Tab widths follow their labels, which break only between words ("マイセットアップ" stays whole).
+const WHOLE_WORDS = { flex: '1 1 auto', minWidth: 0, wordBreak: 'keep-all', overflowWrap: 'normal' } as const;
+
 function SharedTabLabel({ label, count }: { readonly label: string; readonly count: number }): ReactNode {
   const badge = badgeText(count);
   return (
@@ -63,7 +66,7 @@ function SharedTabLabel({ label, count }: { readonly label: string; readonly cou
             px: '4px',
             boxSizing: 'border-box',
             borderRadius: '9px',
-            backgroundColor: '#E53935',
+            backgroundColor: '#E1211D',
             color: '#FFFFFF',
             fontSize: 10,
             fontWeight: 700,
@@ -206,7 +209,7 @@ export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: f
         variant="fullWidth"
         textColor="inherit"
         slotProps={{ indicator: { sx: { backgroundColor: colors.accentColor, '@media (prefers-reduced-motion: reduce)': { transition: 'none' } } } }}
-        sx={{ minHeight: 44, color: colors.primaryTextColor, '& .MuiTab-root': { minHeight: 44, px: 0.5, fontSize: 13, textTransform: 'none', color: colors.tabUnselectedColor }, '& .Mui-selected': { color: colors.primaryTextColor } }}
+        sx={{ minHeight: 44, color: colors.primaryTextColor, '& .MuiTab-root': { minHeight: 44, px: 0.5, fontSize: 13, textTransform: 'none', color: colors.tabUnselectedColor, opacity: 1, ...WHOLE_WORDS }, '& .Mui-selected': { color: colors.primaryTextColor } }}
       >
         {tabs.map((label, index) => {
           const shown = index === SetupListTab.shared ? <SharedTabLabel label={label} count={list.badgeCount} /> : label;

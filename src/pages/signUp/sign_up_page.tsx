@@ -92,7 +92,7 @@ export function SignUpPage({ upgradeAnonymousUser }: SignUpPageProps): ReactNode
     fontWeight: 700,
     fontFamily: HELVETICA,
     fontSize: 'inherit',
-    color: MaterialColors.blueAccent,
+    color: colors.linkTextColor,
     verticalAlign: 'baseline',
     textDecoration: 'none',
   } as const;
@@ -120,7 +120,7 @@ export function SignUpPage({ upgradeAnonymousUser }: SignUpPageProps): ReactNode
             <IconButton
               aria-label={passwordHidden ? 'Show password' : 'Hide password'}
               onClick={() => setPasswordHidden(!passwordHidden)}
-              sx={{ mr: '4px', color: MaterialColors.grey }}
+              sx={{ mr: '4px', color: colors.switchInactiveColor }}
             >
               {passwordHidden ? <VisibilityOffIcon /> : <VisibilityIcon />}
             </IconButton>
@@ -154,7 +154,7 @@ export function SignUpPage({ upgradeAnonymousUser }: SignUpPageProps): ReactNode
             </Box>
           </Box>
           {termsPrompt && (
-            <Box role="alert" sx={{ color: MaterialColors.red, fontFamily: HELVETICA, fontSize: 13, pl: '4px' }}>
+            <Box role="alert" sx={{ color: colors.alertColor, fontFamily: HELVETICA, fontSize: 13, pl: '4px' }}>
               {l10n.auth_termsAcceptPrompt}
             </Box>
           )}
@@ -176,6 +176,7 @@ export function SignUpPage({ upgradeAnonymousUser }: SignUpPageProps): ReactNode
           width={Infinity}
           height={BUTTON_HEIGHT}
           backgroundColor={colors.tealAccentColor}
+          foregroundColor={colors.onTealAccentColor}
           isLoading={busy}
           onPressed={() => void handleSignUp()}
         />

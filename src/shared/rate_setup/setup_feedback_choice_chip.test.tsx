@@ -7,9 +7,10 @@ import { SetupFeedbackChoiceChip } from './setup_feedback_choice_chip';
 const looks: Look[] = ['light', 'dark'];
 const words = ['Great', 'Good', 'Not enough', 'Too much', 'Too slow', 'Too fast', 'Bad'];
 const gold = '#E2C26D';
-const teal = '#6AA7A0';
+// The accent teal, moved in lightness per look so that it reads.
+const teal: Record<Look, string> = { light: '#3F6B66', dark: '#8BBBB5' };
 const red = '#D56767';
-const selectedColour: Record<string, string> = { Great: gold, Good: teal };
+const selectedColour = (look: Look, word: string) => (word === 'Great' ? gold : word === 'Good' ? teal[look] : red);
 
 function renderDot(look: Look, label: string, isSelected: boolean, onSelected = vi.fn()) {
   render(<SetupFeedbackChoiceChip label={label} isSelected={isSelected} onSelected={onSelected} />, { wrapper: wrapperFor(look) });
@@ -17,7 +18,7 @@ function renderDot(look: Look, label: string, isSelected: boolean, onSelected = 
 }
 
 describe('SetupFeedbackChoiceChip', () => {
-  const selectedCases = looks.flatMap((look) => words.map((word) => [look, word, selectedColour[word] ?? red] as const));
+  const selectedCases = looks.flatMap((look) => words.map((word) => [look, word, selectedColour(look, word)] as const));
 
   it.each(selectedCases)('%s look: a selected "%s" dot is filled and ringed in %s', (look, word, colour) => {
     const { dot } = renderDot(look, word, true);

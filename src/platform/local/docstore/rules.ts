@@ -196,7 +196,8 @@ function allows(s: Subject, ctx: RulesContext, auth: StoreAuth): boolean {
     case 'deviceInformation':
       return depth === 2 && id === me && (isRead(m) || m === 'update');
     case 'deletedUsers':
-      return depth === 2 && id === me && (m === 'create' || m === 'update') && next('userId') === me;
+      if (depth !== 2 || id !== me) return false;
+      return m === 'delete' || ((m === 'create' || m === 'update') && next('userId') === me);
     case 'profile':
       return depth === 2 && (isRead(m) || (isWrite(m) && id === me));
     case 'setupThanksCount':

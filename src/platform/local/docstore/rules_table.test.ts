@@ -214,11 +214,11 @@ const ROWS: readonly Row[] = [
   ["create alice's device information", NOBODY, (s) => s.doc('deviceInformation/alice').set({ device_id: 'd2' })],
   ["delete bob's device information", NOBODY, (s) => s.doc('deviceInformation/bob').delete()],
 
-  // deletedUsers/{uid}: written once before the account goes
+  // deletedUsers/{uid}: written once before the account goes, taken back when the deletion is refused
   ["record one's own deletion", SIGNED_IN, (s, me) => s.doc(`deletedUsers/${me}`).set({ userId: me })],
   ["record bob's deletion in another name", NOBODY, (s) => s.doc('deletedUsers/bob').set({ userId: 'alice' })],
   ["get bob's deletion record", NOBODY, (s) => s.doc('deletedUsers/bob').get()],
-  ["delete bob's deletion record", NOBODY, (s) => s.doc('deletedUsers/bob').delete()],
+  ["delete bob's deletion record", 'bob', (s) => s.doc('deletedUsers/bob').delete()],
 
   // profile/{uid}
   ["get bob's profile", SIGNED_IN, (s) => s.doc('profile/bob').get()],

@@ -5,7 +5,7 @@
 import { alpha, styled } from '@mui/material/styles';
 import { useMemo, type ReactNode } from 'react';
 import type { SettingsGroupEntry } from '../../../../data/settings_group_entry';
-import { frontRearColumns, isGroupRowChanged, pairHeading, rowEntries, tableCellValue } from '../../../../data/settings_setup';
+import { frontRearColumns, isGroupRowChanged, pairLabel, rowEntries, tableCellValue } from '../../../../data/settings_setup';
 import { useCachedSettingValue } from '../../../../data/setting_value_cache';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { appColorsFor } from '../../../../utils/app_colors';
@@ -107,7 +107,7 @@ export function SettingsTablePage(props: GroupPageProps): ReactNode {
           <tbody>
             {pairs.map(([frontEntry, rearEntry]) => (
               <tr key={(frontEntry ?? rearEntry)?.id}>
-                <th scope="row">{pairHeading((frontEntry ?? rearEntry)?.setting ?? '')}</th>
+                <th scope="row">{pairLabel(frontEntry?.setting, rearEntry?.setting, rows.label)}</th>
                 {cell(frontEntry, 'front')}
                 {cell(rearEntry, 'rear')}
               </tr>

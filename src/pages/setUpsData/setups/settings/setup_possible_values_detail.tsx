@@ -415,7 +415,7 @@ function MailLine(): ReactNode {
     <Box sx={{ mt: '10px', textAlign: 'center' }}>
       <Box sx={{ fontSize: 16, color: colors.accentColor }}>{l10n.setup_mistakesOmissions}</Box>
       <Box sx={{ height: 10 }} />
-      <ButtonBase onClick={() => void AppUtils.launchURL(address)} sx={{ fontSize: 14, color: '#2196F3', textDecoration: 'underline', minHeight: 40, px: 1 }}>
+      <ButtonBase onClick={() => void AppUtils.launchURL(address)} sx={{ fontSize: 14, color: colors.linkTextColor, textDecoration: 'underline', minHeight: 40, px: 1 }}>
         {l10n.setup_letUsKnow}
       </ButtonBase>
     </Box>

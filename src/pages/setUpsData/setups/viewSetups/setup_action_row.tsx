@@ -62,7 +62,22 @@ export function SetupActionRow(props: {
   return (
     <Box
       role="toolbar"
-      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: '10px', rowGap: '8px', pt: '12px', '@media (max-height: 500px)': { pt: '4px' } }}
+      // One line in every language: a row wider than the screen scrolls instead of wrapping.
+      sx={{
+        display: 'flex',
+        flexWrap: 'nowrap',
+        justifyContent: 'safe center',
+        columnGap: '8px',
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        // The row takes the header's side padding too, so most languages fit without a scroll.
+        mx: '-16px',
+        px: '8px',
+        py: '4px',
+        pt: '12px',
+        '@media (max-height: 500px)': { pt: '4px' },
+        '& > *': { flexShrink: 0 },
+      }}
     >
       <ActionButton
         label={l10n.setup_public}
@@ -71,7 +86,7 @@ export function SetupActionRow(props: {
         disabled={busy}
         onClick={() => void actions.togglePublic()}
       >
-        <Typography component="span" aria-hidden sx={{ fontSize: 16, fontWeight: 500, color: colors.actionButtonIconColor }}>
+        <Typography component="span" aria-hidden sx={{ fontSize: 16, fontWeight: 500, whiteSpace: 'nowrap', color: colors.actionButtonIconColor }}>
           {l10n.setup_public}
         </Typography>
       </ActionButton>

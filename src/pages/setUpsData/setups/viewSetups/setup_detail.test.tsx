@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
+import { localeToString } from '../../../../l10n/app_localizations';
+import { loadAppLocalizations } from '../../../../l10n/app_localizations_lookup';
 import { Setup } from '../../../../data/setup_local';
 import { getStore } from '../../../../data/store_source';
 import type { DocumentData } from '../../../../platform/cloud/docstore';
@@ -8,6 +11,7 @@ import { createShare } from '../../../../platform/device/share';
 import { mountPage, rootNavigator, settle, setUpAuthTests } from '../../../../testing/auth_test_harness';
 import { localDocStore, routeOpener, signInGuest } from '../../../../testing/route_dialogs';
 import { DatabaseHelper } from '../../../../utils/database_helper';
+import { LocaleNotifier } from '../../../../utils/locale_notifier';
 import type { RouteParams } from '../../../../utils/routes';
 import { session } from '../../../../utils/session';
 import type { TrackForPublic } from '../../../../data/setup_actions';
@@ -234,6 +238,31 @@ describe('SetupDetail', () => {
     await eventually(async () => expect(await stored(id)).toMatchObject({ sharedSetupViaLink: true, sharePublicly: false }));
     resetDeviceForTests();
   });
+
+  // The subject is fixed in English; only the page around it follows the app language.
+  it.each(LocaleNotifier.supportedLocales.map((locale) => [localeToString(locale), locale] as const))(
+    'in %s the share subject gives the month in English',
+    async (_name, locale) => {
+      const uid = await signInGuest(ctx.backend);
+      await (await getStore()).doc(`profile/${uid}`).set({ name: 'Jordan Vale' });
+      const subjects: (string | undefined)[] = [];
+      setDeviceForTests({
+        share: createShare({ canShare: () => Promise.resolve(true), share: (request) => (subjects.push(request.subject), Promise.resolve()), copy: () => Promise.resolve() }),
+      });
+      const l10n = await loadAppLocalizations(locale);
+      const id = await storeSetup(uid);
+      const opener = routeOpener('setup-detail', { setupId: id });
+      mountPage(opener.page, { locale });
+      await settle(ctx.clock);
+      fireEvent.click(button('Open'));
+      await eventually(() => screen.getByTestId('setup-name'));
+      fireEvent.click(button(l10n.setup_shareLabel));
+      await eventually(() => expect(subjects).toHaveLength(1));
+      expect(subjects[0]).toMatch(/^Race Day by Jordan Vale, (January|February|March|April|May|June|July|August|September|October|November|December) \d\d, \d{4}$/);
+      expect(subjects[0]).toBe(`Race Day by Jordan Vale, ${format(new Date(), 'MMMM dd, yyyy')}`);
+      resetDeviceForTests();
+    },
+  );
 
   it.each<[string, number, 'deleted' | 'placeholder']>([
     ["the car's only setup is kept as its placeholder", 1, 'placeholder'],

@@ -7,6 +7,7 @@
  * a new one in this page's place. A deletion leaves the tab's stack with the list alone.
  */
 import Box from '@mui/material/Box';
+import Collapse from '@mui/material/Collapse';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -21,6 +22,7 @@ import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { useAppColors } from '../../../../widgets/use_app_colors';
 import { SetupActionRow } from './setup_action_row';
 import { SetupDetailHeader } from './setup_detail_header';
+import { useHeaderCollapse } from './header_collapse';
 import { SetupDetailTabs, shownTab } from './setup_detail_tabs';
 import type { TrackTabHandle } from '../../../../shared/track_conditions/setup_tracks_core';
 import { SetupResults } from './results/setup_results';
@@ -72,6 +74,7 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
     if (result === 'Saved') AppUtils.showSuccessSnackBar(l10n.setup_renamedSuccessfully);
   }, [navigator, l10n]);
 
+  const header = useHeaderCollapse();
   const loading = isKitSetup ? kit.loading : read.loading;
   const error = isKitSetup ? kit.error : read.error;
   const name = isKitSetup ? kit.data?.setUpName : shown?.setUpName;
@@ -82,14 +85,16 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
   if (name !== undefined && (isKitSetup || shown !== null)) {
     body = (
       <>
-        <SetupDetailHeader
-          setupId={setupId}
-          name={name}
-          isKitSetup={isKitSetup}
-          onRename={shown ? () => void rename(shown) : undefined}
-        >
-          {shown && <SetupActionRow actions={actions} isLocked={shown.isLocked} showLock={!copiedFromShared} />}
-        </SetupDetailHeader>
+        <Collapse in={!header.collapsed} data-testid="setup-detail-header">
+          <SetupDetailHeader
+            setupId={setupId}
+            name={name}
+            isKitSetup={isKitSetup}
+            onRename={shown ? () => void rename(shown) : undefined}
+          >
+            {shown && <SetupActionRow actions={actions} isLocked={shown.isLocked} showLock={!copiedFromShared} />}
+          </SetupDetailHeader>
+        </Collapse>
         <SetupDetailTabs
           tab={tab}
           onTab={setTab}
@@ -128,7 +133,7 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
   }
 
   return (
-    <Box data-testid="setup-detail" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, backgroundColor: colors.backgroundColor }}>
+    <Box data-testid="setup-detail" onScrollCapture={header.onScrollCapture} sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, backgroundColor: colors.backgroundColor }}>
       <PageAppBar title={carName.trim()} onBack={back} />
       {body}
     </Box>

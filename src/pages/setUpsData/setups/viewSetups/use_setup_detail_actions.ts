@@ -205,7 +205,7 @@ export function useSetupDetailActions(setup: CustomizedModel | null, place: Setu
       return;
     }
     await withDisplayName(async () => {
-      const subject = setupShareSubject(setup.setUpName, session.get().currentUserName, new Date(), l10n.localeName);
+      const subject = setupShareSubject(setup.setUpName, session.get().currentUserName, new Date());
       const { outcome } = await shareSetupLink(setup.id, subject);
       if (outcome === 'failed') {
         AppUtils.showSuccessSnackBar(l10n.setup_oopsError);
