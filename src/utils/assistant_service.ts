@@ -128,7 +128,7 @@ export class SseEventParser {
     const content = typeof raw === 'string' ? raw : JSON.stringify(raw);
     switch (type) {
       case 'stream_chunk': {
-        const accumulated = present(data.accumulated) ? String(data.accumulated as string) : this.accumulated + content;
+        const accumulated = present(data.accumulated) ? String(data.accumulated) : this.accumulated + content;
         return { type, content, accumulated };
       }
       case 'stream_complete':
@@ -147,7 +147,7 @@ export class SseEventParser {
 
 /** The error text of an answer whose status is not 200. */
 async function httpErrorText(response: Response): Promise<string> {
-  let body = '';
+  let body: string;
   try {
     body = new TextDecoder('utf-8').decode(await response.arrayBuffer());
   } catch {

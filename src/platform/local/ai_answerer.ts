@@ -50,6 +50,8 @@ interface CatalogueText {
 interface Setting {
   readonly name: string;
   readonly localName: string;
+  /** The setting's group, told when two named settings share a name (front and rear geometry). */
+  readonly group: string;
   readonly value: string;
   readonly units: string;
   readonly tipIds: readonly string[];
@@ -274,7 +276,11 @@ export class LocalAiAnswerer {
     if (setup && named.length > 0) {
       const heading = setup.isKit ? frame.kitValues : frame.setupValues.replace('{name}', setup.name);
       lines.push(`**${heading}**`, '');
-      for (const s of named) lines.push(`- ${s.localName}: ${s.value === '' ? '-' : `${s.value}${s.units ? ` ${s.units}` : ''}`}`);
+      const shared = (s: Setting) => named.filter((other) => other.localName === s.localName).length > 1;
+      for (const s of named) {
+        const label = shared(s) && s.group !== '' ? `${s.localName} (${s.group})` : s.localName;
+        lines.push(`- ${label}: ${s.value === '' ? '-' : `${s.value}${s.units ? ` ${s.units}` : ''}`}`);
+      }
     }
     return lines.join('\n').trim();
   }
@@ -298,13 +304,15 @@ export class LocalAiAnswerer {
       name = text(setup.setUpName);
       path = `customizedModels/${session.setupId}`;
     }
-    const [entries, translations] = await Promise.all([
+    const [entries, types, translations] = await Promise.all([
       store.collection(`${path}/settingsGroup`).get(),
+      store.collection('types').get(),
       session.baseModelId === '' || key === 'en'
         ? Promise.resolve(undefined)
         : store.collection(`baseModelsTranslations/${session.baseModelId}/translations`).doc('setting').get(),
     ]);
     const names = translations?.data() ?? {};
+    const groups = new Map(types.docs.map((doc) => [doc.id, localized(doc.data(), 'name', key)]));
     const settings: Setting[] = [];
     for (const doc of entries.docs) {
       const entry = doc.data();
@@ -314,7 +322,8 @@ export class LocalAiAnswerer {
       const own = names[settingName];
       const localName = isRecord(own) && typeof own[key] === 'string' && own[key].trim() !== '' ? own[key] : settingName;
       const tipIds = Array.isArray(data.setupTip) ? data.setupTip.filter((t): t is string => typeof t === 'string') : [];
-      settings.push({ name: settingName, localName, value: text(data.stockValue), units: text(data.units), tipIds });
+      const group = groups.get(text(entry.typeId)) ?? '';
+      settings.push({ name: settingName, localName, group, value: text(data.stockValue), units: text(data.units), tipIds });
     }
     // The longest names first, so "Front toe" is told before a bare "Toe".
     settings.sort((a, b) => b.name.length - a.name.length);

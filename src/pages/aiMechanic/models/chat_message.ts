@@ -69,9 +69,9 @@ export class ChatMessage {
       throw new RangeError(`Not a message sender: ${String(row.sender)}`);
     }
     return new ChatMessage({
-      ...(row.id === null || row.id === undefined ? {} : { id: String(row.id as string) }),
+      ...(row.id === null || row.id === undefined ? {} : { id: String(row.id) }),
       content: typeof row.content === 'string' ? row.content : '',
-      sender: sender as MessageSender,
+      sender: sender,
       timestamp: Number(row.timestamp),
       isWelcomeMessage: Number(row.isWelcomeMessage) === 1,
       messageOrder: row.messageOrder === null || row.messageOrder === undefined ? 0 : Number(row.messageOrder),

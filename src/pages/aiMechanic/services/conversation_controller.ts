@@ -95,7 +95,9 @@ const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
 
 function factText(value: unknown): string {
   if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value as number | boolean);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
 }
 
 function hasTrack(trackType: string, grip: string): boolean {
