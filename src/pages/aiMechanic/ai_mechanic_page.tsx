@@ -79,7 +79,8 @@ export function AIMechanicPage({ carName, setupName, setupId, isBaseModel, baseM
     requestAnimationFrame(() => {
       const element = list.current;
       if (!element) return;
-      element.scrollTo({ top: element.scrollHeight, behavior: animate ? 'smooth' : 'auto' });
+      if (typeof element.scrollTo === 'function') element.scrollTo({ top: element.scrollHeight, behavior: animate ? 'smooth' : 'auto' });
+      else element.scrollTop = element.scrollHeight;
     });
   }, [animate]);
 
