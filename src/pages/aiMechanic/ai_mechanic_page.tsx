@@ -24,7 +24,7 @@ import { DataLoader } from '../../widgets/data_loader';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { ChatInput } from './components/chat_input';
-import { MessageBubble } from './components/message_bubble';
+import { ChatList, MessageBubble } from './components/message_bubble';
 import { ChatMessage, MessageSender, newMessageId } from './models/chat_message';
 import { AIMechanicTrainingFilesService } from './services/ai_mechanic_training_files_service';
 import { ConversationController } from './services/conversation_controller';
@@ -86,14 +86,16 @@ export function AIMechanicPage({ carName, setupName, setupId, isBaseModel, baseM
 
   useEffect(() => {
     live.current = true;
+    // This run's own flag: under StrictMode a first run is undone and must stop where it is.
+    let alive = true;
     const training = new AIMechanicTrainingFilesService();
     const open = async () => {
       void training.getAITrainingData(baseModelId).then((found) => {
-        if (live.current) facts.current = found;
+        if (alive) facts.current = found;
       });
       setLoadingMessages(true);
       const page = await controller.messageListService.loadInitialMessages(carName, userId);
-      if (!live.current) return;
+      if (!alive) return;
       if (page.success) {
         showMessages(page.messages);
         totalCount.current = page.totalCount;
@@ -104,6 +106,9 @@ export function AIMechanicPage({ carName, setupName, setupId, isBaseModel, baseM
       setLoadingMessages(false);
       setMessagesLoaded(true);
 
+      // The conversation opens after the stored messages were painted.
+      await new Promise<void>((resolve) => requestAnimationFrame(() => after(0, resolve)));
+      if (!alive) return;
       setInitialising(true);
       const result = await controller.initializeAiMechanicConversation({
         carName,
@@ -118,22 +123,22 @@ export function AIMechanicPage({ carName, setupName, setupId, isBaseModel, baseM
         messages: () => messagesRef.current,
         l10n: l10nRef.current,
         onMessageAdded: (message) => {
-          if (!live.current) return;
+          if (!alive) return;
           showMessages([...messagesRef.current, message]);
           totalCount.current += 1;
           scrollToBottom();
         },
         onTyping: (value) => {
-          if (live.current) setTyping(value);
+          if (alive) setTyping(value);
         },
       });
-      if (!live.current) return;
+      if (!alive) return;
       setInitialising(false);
       if (!result.success) return;
       setIsVectorStoreReady(result.assistantResult.isVectorStoreReady);
       if (result.defaultMessages.length > 0) {
         const again = await controller.messageListService.loadInitialMessages(carName, userId);
-        if (!live.current) return;
+        if (!alive) return;
         if (again.success) {
           showMessages(again.messages);
           totalCount.current = again.totalCount;
@@ -143,11 +148,10 @@ export function AIMechanicPage({ carName, setupName, setupId, isBaseModel, baseM
       }
       scrollToBottom();
     };
-    // After the first frame, and only once under StrictMode's second mount.
-    const cancelStart = after(0, () => void open());
+    void open();
     return () => {
+      alive = false;
       live.current = false;
-      cancelStart();
       answer.current?.abort();
     };
   }, [controller, carName, userId, setupId, setupName, isBaseModel, baseModelId, trackType, grip, showMessages, scrollToBottom]);
@@ -281,7 +285,7 @@ export function AIMechanicPage({ carName, setupName, setupId, isBaseModel, baseM
   return (
     <Box data-testid="ai-mechanic" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: colors.backgroundColor }}>
       <PageAppBar title={title} singleLine onBack={() => navigator.pop()} />
-      <Box ref={list} data-testid="chat-messages" role="log" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 1 }}>
+      <ChatList ref={list} data-testid="chat-messages" role="log" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 1 }}>
         {hasMoreMessages && messagesLoaded && (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
             {loadingOlder ? (
@@ -298,7 +302,7 @@ export function AIMechanicPage({ carName, setupName, setupId, isBaseModel, baseM
         {messages.map((message) => (
           <MessageBubble key={message.id} message={message} isStreaming={streaming && message.id === streamingId} />
         ))}
-      </Box>
+      </ChatList>
       {loading && (
         <Box data-testid="chat-loader" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, py: 1 }}>
           <DataLoader />

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { setBackendForTests } from '../../../platform/backend';
+import type { AnalyticsSink } from '../../../platform/cloud/analytics_sink';
 import { resetDeviceForTests, setDeviceForTests } from '../../../platform/device/device';
 import { installFakeClock } from '../../../platform/device/clock';
 import { memoryPreferences } from '../../../platform/device/preferences';
@@ -193,10 +194,9 @@ describe('a conversation', () => {
 
   it('saves the question and the cleaned answer, and logs both, even when analytics fail', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    setBackendForTests({
-      ...ai.backend,
-      analytics: { logEvent: () => Promise.reject(new Error('offline')), logScreenView: () => Promise.reject(new Error('offline')) } as never,
-    });
+    // A sink that fails every call, as one out of reach would.
+    const failing: AnalyticsSink = { logEvent: () => Promise.reject(new Error('offline')), logScreenView: () => Promise.reject(new Error('offline')) };
+    setBackendForTests({ ...ai.backend, analytics: failing });
     ai.script((_request, response) => {
       response.writeHead(200, { 'Content-Type': 'text/event-stream' });
       response.end('data: {"type":"stream_chunk","content":"Soft\\u2019er springs"}\ndata: {"type":"stream_complete","content":""}\n');
@@ -213,7 +213,7 @@ describe('a conversation', () => {
       [MessageSender.assistant, "Soft'er springs"],
     ]);
     expect(new Set(stored.map((m) => m.id)).size).toBe(2);
-    expect(logged.mock.calls.map((c) => c[0])).toEqual(['Error logging event "ai_question_asked"', 'Error logging event "ai_question_answered"']);
+    expect(logged.mock.calls.map((c): unknown => c[0])).toEqual(['Error logging event "ai_question_asked"', 'Error logging event "ai_question_answered"']);
   });
 
   it.each([
