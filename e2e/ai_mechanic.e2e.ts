@@ -38,6 +38,7 @@ test('a first visit is welcomed, a handling question is answered from the catalo
   await expect(assistantBubbles(page).nth(3)).toContainText(`I see you're driving your ${DEMO_KIT} with setup ${SETUP}.`);
   await expect(field(page)).toBeEnabled();
   await expect(chat(page).getByText('Zarvik', { exact: true }).first()).toBeVisible();
+  await shoot(page, 'welcome_light');
 
   await field(page).fill('The car pushes wide in the middle of the corner. Should I change the camber?');
   await chat(page).getByRole('button', { name: 'Ask Zarvik' }).click();

@@ -155,6 +155,16 @@ describe('the chat page', () => {
     expect(stored.messages.at(-1)?.content).toBe('Sorry, I had an error. Please ask again!');
   });
 
+  it('shows the history offline, with the input off', async () => {
+    await storeChat(6);
+    context.backend.local!.setOffline(true);
+    mountPage(routePage('ai-mechanic', args));
+    await run(3000);
+    expect(bubbles()).toHaveLength(6);
+    expect(screen.queryByTestId('chat-loader')).not.toBeInTheDocument();
+    expect(field()).toBeDisabled();
+  });
+
   it('with a refused initialise the input stays off, without a message', async () => {
     await storeChat(4);
     mountPage(routePage('ai-mechanic', { ...args, carName: '' }));

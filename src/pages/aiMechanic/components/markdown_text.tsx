@@ -22,7 +22,8 @@ export function renderChatMarkdown(text: string): string {
 export function markdownStyles(colors: AppColors): Record<string, unknown> {
   return {
     '& .chat-markdown': { color: colors.primaryTextColor, fontSize: 16, lineHeight: 1.45, userSelect: 'text', overflowWrap: 'anywhere' },
-    '& .chat-markdown :is(p, ul, ol, blockquote, pre, table, h1, h2, h3, h4, h5, h6)': { margin: 0 },
+    // :where keeps this reset weaker than the spacing between blocks below.
+    '& .chat-markdown :where(p, ul, ol, blockquote, pre, table, h1, h2, h3, h4, h5, h6)': { margin: 0 },
     '& .chat-markdown > * + *': { marginTop: '0.5em' },
     '& .chat-markdown :is(ul, ol)': { paddingLeft: '1.4em' },
     '& .chat-markdown :is(h1, h2, h3, h4, h5, h6)': { fontSize: '1.05em', fontWeight: 700 },
@@ -31,7 +32,7 @@ export function markdownStyles(colors: AppColors): Record<string, unknown> {
     '& .chat-markdown code': { fontFamily: 'monospace', fontSize: '0.9em', backgroundColor: colors.backgroundColor, borderRadius: 4, padding: '0 4px' },
     '& .chat-markdown pre': { backgroundColor: colors.backgroundColor, borderRadius: 6, padding: 8, overflowX: 'auto' },
     '& .chat-markdown pre code': { backgroundColor: 'transparent', padding: 0 },
-    '& .chat-markdown blockquote': { fontStyle: 'italic', color: colors.mutedTextColor, borderLeft: `3px solid ${colors.mutedTextColor}`, paddingLeft: 8, marginLeft: 0 },
+    '& .chat-markdown blockquote': { fontStyle: 'italic', color: colors.mutedTextColor, borderLeft: `3px solid ${colors.mutedTextColor}`, paddingLeft: 8 },
     '& .chat-markdown table': { borderCollapse: 'collapse' },
     '& .chat-markdown :is(th, td)': { border: `1px solid ${colors.mutedTextColor}`, padding: '2px 6px' },
     '& .chat-markdown .md-link': { textDecoration: 'underline' },

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDeviceForTests, setDeviceForTests } from '../../../platform/device/device';
+import { installFakeClock } from '../../../platform/device/clock';
 import { createSqlite, sqlJsEngine, type DatabaseFileStore } from '../../../platform/device/sqlite';
 import { ChatMessage, MessageSender } from '../models/chat_message';
 import { AI_DATABASE_NAME, AIMechanicLocalDatabaseService } from './ai_mechanic_local_database_service';
@@ -115,6 +116,24 @@ describe('the chat store', () => {
     expect(await service.loadMoreMessages(CAR, 0, 5, UID)).toMatchObject({ success: false, messages: [], hasMoreMessages: false });
     expect(await service.addMessage(CAR, message(1, MessageSender.user), UID)).toBe(false);
     expect(await service.getRecentChatTurns(CAR, UID)).toEqual([]);
+  });
+});
+
+describe('message ids', () => {
+  it('two messages made in the same millisecond get ids of the same form that do not collide', async () => {
+    const clock = installFakeClock(1_767_000_000_000);
+    try {
+      const question = new ChatMessage({ content: 'Why?', sender: MessageSender.user, timestamp: clock.now(), messageOrder: 1 });
+      const placeholder = new ChatMessage({ content: '', sender: MessageSender.assistant, timestamp: clock.now(), messageOrder: 2 });
+      expect(question.id).toMatch(/^1767000000000(-\d+)?$/);
+      expect(placeholder.id).toMatch(/^1767000000000-\d+$/);
+      const service = startApp();
+      await service.addMessage(CAR, question, UID);
+      await service.addMessage(CAR, placeholder.copyWith({ content: 'Because.' }), UID);
+      expect((await service.loadInitialMessages(CAR, UID)).messages.map((m) => m.content)).toEqual(['Why?', 'Because.']);
+    } finally {
+      clock.restore();
+    }
   });
 });
 
