@@ -76,16 +76,14 @@ describe('the chat page', () => {
   it('shows the newest 10 of 25 messages; older ones come 10, then 5, and the row goes', async () => {
     await storeChat(25);
     mountPage(routePage('ai-mechanic', args));
-    await run(500);
+    await runUntil(() => bubbles().length === 10 && !field().hasAttribute('disabled'));
     expect(screen.getByRole('heading', { name: 'AI Mechanic: Club Night' })).toBeInTheDocument();
     expect(bubbles()).toHaveLength(10);
     expect(bubbles()[0]).toHaveTextContent('Message 16');
     fireEvent.click(screen.getByText('Load Older Messages'));
-    await run(200);
-    expect(bubbles()).toHaveLength(20);
+    await runUntil(() => bubbles().length === 20);
     fireEvent.click(screen.getByText('Load Older Messages'));
-    await run(200);
-    expect(bubbles()).toHaveLength(25);
+    await runUntil(() => bubbles().length === 25);
     expect(bubbles()[0]).toHaveTextContent('Message 1');
     expect(screen.queryByText('Load Older Messages')).not.toBeInTheDocument();
     expect(field()).toBeEnabled();
@@ -93,15 +91,15 @@ describe('the chat page', () => {
 
   it('welcomes a first visit while the input waits, then answers a question in a growing bubble', async () => {
     mountPage(routePage('ai-mechanic', { ...args, setupName: '', isBaseModel: true }));
-    await run(300);
+    // The waits between welcome messages are the controller's (its tests time them); here: the page meanwhile.
+    await runUntil(() => screen.queryByTestId('chat-loader') !== null);
     expect(screen.getByRole('heading', { name: `AI Mechanic: ${CAR}` })).toBeInTheDocument();
+    expect(field()).toBeDisabled();
+    await runUntil(() => bubbles().length === 1);
+    expect(bubbles()[0]).toHaveTextContent("ZarvikHi, I'm Zarvik, your AI Mechanic!");
     expect(screen.getByTestId('chat-loader')).toBeInTheDocument();
     expect(field()).toBeDisabled();
-    await run(1000);
-    expect(bubbles()).toHaveLength(1);
-    expect(bubbles()[0]).toHaveTextContent("ZarvikHi, I'm Zarvik, your AI Mechanic!");
-    await run(5000);
-    expect(bubbles()).toHaveLength(5);
+    await runUntil(() => bubbles().length === 5 && screen.queryByTestId('chat-loader') === null);
     expect(screen.queryByTestId('chat-loader')).not.toBeInTheDocument();
     expect(field()).toBeEnabled();
     expect(sendButton()).toHaveAttribute('aria-disabled', 'true');
@@ -109,13 +107,12 @@ describe('the chat page', () => {
     fireEvent.change(field(), { target: { value: '  Why does it push in the middle of the corner?  ' } });
     expect(sendButton()).toHaveAttribute('aria-disabled', 'false');
     fireEvent.click(sendButton());
-    await run(100, 20);
     expect(field()).toHaveValue('');
+    await runUntil(() => (bubbles().at(-1)?.textContent ?? '').includes('Local answer'));
     expect(bubbles().at(-2)).toHaveTextContent('YouWhy does it push in the middle of the corner?');
-    await run(300, 20);
     const answer = bubbles().at(-1)!;
     expect(answer).toHaveAttribute('aria-busy', 'true');
-    expect(answer).toHaveTextContent('Local answer from the demo catalogue');
+    expect(answer).toHaveTextContent('Local answer');
     expect(field()).toBeDisabled();
     // The finished answer takes the saved message's place.
     await runUntil(() => !bubbles().at(-1)!.hasAttribute('aria-busy'));
@@ -143,7 +140,7 @@ describe('the chat page', () => {
     setBackendForTests({ ...context.backend, functions });
     await storeChat(4);
     mountPage(routePage('ai-mechanic', args));
-    await run(500);
+    await runUntil(() => !field().hasAttribute('disabled'));
     fireEvent.change(field(), { target: { value: 'Which springs?' } });
     fireEvent.click(sendButton());
     await runUntil(() => screen.queryByText('Sorry, I had an error. Please ask again!') !== null);
@@ -159,9 +156,7 @@ describe('the chat page', () => {
     await storeChat(6);
     context.backend.local!.setOffline(true);
     mountPage(routePage('ai-mechanic', args));
-    await run(3000);
-    expect(bubbles()).toHaveLength(6);
-    expect(screen.queryByTestId('chat-loader')).not.toBeInTheDocument();
+    await runUntil(() => bubbles().length === 6 && screen.queryByTestId('chat-loader') === null);
     expect(field()).toBeDisabled();
   });
 
@@ -170,7 +165,7 @@ describe('the chat page', () => {
     mountPage(routePage('ai-mechanic', { ...args, carName: '' }));
     await run(500);
     await settle(context.clock);
-    expect(screen.queryByTestId('chat-loader')).not.toBeInTheDocument();
+    await runUntil(() => screen.queryByTestId('chat-loader') === null);
     expect(field()).toBeDisabled();
     expect(bubbles()).toHaveLength(0);
   });

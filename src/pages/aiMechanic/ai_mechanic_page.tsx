@@ -61,6 +61,7 @@ export function AIMechanicPage({ carName, setupName, setupId, isBaseModel, baseM
   const loadedCount = useRef(0);
   const firstQuestion = useRef(true);
   const lastQuestion = useRef('');
+  const sendingNow = useRef(false);
   const facts = useRef<CarDescriptionFacts | null>(null);
   const live = useRef(true);
   const answer = useRef<AbortController | null>(null);
@@ -194,11 +195,14 @@ export function AIMechanicPage({ carName, setupName, setupId, isBaseModel, baseM
 
   const sendMessage = async () => {
     const question = text.trim();
-    if (question === '' || sending) return;
+    // A second tap within the same frame sees the state of the first one's render.
+    if (question === '' || sending || sendingNow.current) return;
+    sendingNow.current = true;
     lastQuestion.current = question;
     setText('');
     setSending(true);
     const sent = await controller.sendUserMessage(carName, userId, question);
+    sendingNow.current = false;
     if (!live.current) return;
     if (!sent.success) {
       setSending(false);
