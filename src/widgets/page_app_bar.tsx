@@ -30,6 +30,8 @@ export interface PageAppBarProps {
   readonly titleSize?: number;
   /** Before the title, in place of a back arrow (the tab roots' drawer button). */
   readonly leading?: ReactNode;
+  /** Keeps the title on one line, cut with an ellipsis. */
+  readonly singleLine?: boolean;
 }
 
 export function PageAppBar({
@@ -42,6 +44,7 @@ export function PageAppBar({
   titleFont,
   titleSize = 20,
   leading,
+  singleLine = false,
 }: PageAppBarProps): ReactNode {
   const colors = useAppColors();
   const color = foregroundColor ?? colors.onBrandColor;
@@ -52,6 +55,7 @@ export function PageAppBar({
     fontSize: titleSize,
     color,
     ...(centred && { px: 7, textAlign: 'center' }),
+    ...(singleLine && { minWidth: 0, maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
   });
   return (
     <AppBar

@@ -235,8 +235,8 @@ describe('account deletion after a fresh proof of the account signed in now', ()
 describe('a deletion that the service refuses', () => {
   // The marker announced a deletion that did not happen: it is taken back, so the account's data stays.
   it.each([
-    ['without a recent sign-in', 'auth/requires-recent-login', TEXTS.recentLogin],
-    ['without a connection', 'auth/network-request-failed', accountFailureText(new AuthError('auth/network-request-failed'), new AppLocalizationsEn())],
+    ['without a recent sign-in', 'auth/requires-recent-login' as const, TEXTS.recentLogin],
+    ['without a connection', 'auth/network-request-failed' as const, accountFailureText(new AuthError('auth/network-request-failed'), new AppLocalizationsEn())],
   ])('%s: the service text, still signed in, account, local data kept and no marker left', async (_case, code, shown) => {
     const uid = await signInAs('alex');
     // The embedded backend asks for a recent sign-in only after five minutes.

@@ -8,6 +8,10 @@
  *   percent-encoded as the function sends it, whatever the status.
  * - `aiInitialize`: a callable function (POST <base>/aiInitialize with `{ data }`, the ID token as
  *   bearer); resolves with its result.
+ * - `aiMessage`: a POST of one question to the AI message endpoint, an address of its own given by
+ *   the caller and used as it is, with the ID token as bearer (the token goes to that address
+ *   only); resolves with the answer whatever its status, its body still unread, so the caller can
+ *   stream the server-sent events. The signal cancels the request and the reading of the body.
  * - `revokeAppleToken`: a callable (`{ data: { authorizationCode } }`, the ID token as bearer) that
  *   revokes the app's Apple grant of the calling account before it is deleted. The function holds
  *   the key that signs Apple's client secret; the app never sees a secret.
@@ -72,11 +76,26 @@ export interface AiInitializeRequest {
   readonly baseModelId: string;
 }
 
+/** One earlier question or answer sent along with a question. */
+export interface AiRecentMessage {
+  readonly role: 'user' | 'assistant';
+  readonly text: string;
+}
+
+/** The body of an AI message request, keys in the order the endpoint expects them. */
+export interface AiMessageRequest {
+  readonly carName: string;
+  readonly userMessage: string;
+  readonly recentMessages: readonly AiRecentMessage[];
+}
+
 export interface CloudFunctions {
   getTracks(): Promise<unknown>;
   downloadSetupPdf(setupId: string): Promise<{ url: string }>;
   /** The callable's result; its shape is the caller's to check. */
   aiInitialize(request: AiInitializeRequest): Promise<unknown>;
+  /** The endpoint's answer with its body unread; rejects when nobody is signed in or it could not be sent. */
+  aiMessage(endpoint: string, request: AiMessageRequest, signal: AbortSignal): Promise<Response>;
   /** Resolves once the function has revoked the caller's Apple grant; rejects when it has not. */
   revokeAppleToken(authorizationCode: string): Promise<void>;
   /** Resolves once the request went out; rejects only when it could not be sent. */
@@ -97,6 +116,37 @@ export async function postNewsletterSignUp(fetcher: typeof fetch, webhookUrl: st
     throw new FunctionsError('functions/unavailable', `The request failed: ${describe(error)}`);
   }
   await response.body?.cancel();
+}
+
+/** The body as JSON text, keys in the order of `AiMessageRequest`. */
+export function aiMessageBody(request: AiMessageRequest): string {
+  return JSON.stringify({
+    carName: request.carName,
+    userMessage: request.userMessage,
+    recentMessages: request.recentMessages.map((m) => ({ role: m.role, text: m.text })),
+  });
+}
+
+/** The AI message request over HTTP; a failure to send rejects with "functions/unavailable" (an abort rejects as it is). */
+export async function postAiMessage(
+  fetcher: typeof fetch,
+  endpoint: string,
+  idToken: string,
+  request: AiMessageRequest,
+  signal: AbortSignal,
+): Promise<Response> {
+  checkBaseUrl(endpoint, 'The AI message endpoint');
+  try {
+    return await fetcher(endpoint, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${idToken}`, 'Content-Type': 'application/json; charset=utf-8' },
+      body: aiMessageBody(request),
+      signal,
+    });
+  } catch (error) {
+    if (signal.aborted) throw error;
+    throw new FunctionsError('functions/unavailable', `The request failed: ${describe(error)}`);
+  }
 }
 
 export interface HttpFunctionsOptions {
@@ -190,6 +240,12 @@ export class HttpFunctions implements CloudFunctions {
 
   async revokeAppleToken(authorizationCode: string): Promise<void> {
     await this.call('revokeAppleToken', { authorizationCode });
+  }
+
+  async aiMessage(endpoint: string, request: AiMessageRequest, signal: AbortSignal): Promise<Response> {
+    const token = this.options.getIdToken ? await this.options.getIdToken() : null;
+    if (!token) throw new FunctionsError('functions/unauthenticated', 'The AI mechanic needs a signed-in user.');
+    return postAiMessage(this.fetch, endpoint, token, request, signal);
   }
 
   newsletterSignUp(webhookUrl: string, email: string): Promise<void> {

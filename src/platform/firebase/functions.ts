@@ -1,11 +1,12 @@
 /**
- * The cloud functions on Firebase: the two HTTP functions through the plain client (which sends the
- * user's ID token with `downloadSetupPdf`, see cloud/functions.ts), the callables through the SDK
+ * The cloud functions on Firebase: the HTTP functions and the AI message stream through the plain
+ * client (which sends the user's ID token with `downloadSetupPdf` and `aiMessage`, see
+ * cloud/functions.ts), the callables through the SDK
  * (which adds the user's ID token and App Check).
  */
 import type { FirebaseApp } from 'firebase/app';
 import { getFunctions, httpsCallable, type Functions } from 'firebase/functions';
-import type { AiInitializeRequest, CloudFunctions, HttpFunctions } from '../cloud/functions';
+import type { AiInitializeRequest, AiMessageRequest, CloudFunctions, HttpFunctions } from '../cloud/functions';
 import { mapped, toFunctionsError } from './errors';
 
 export class FirebaseFunctions implements CloudFunctions {
@@ -24,6 +25,10 @@ export class FirebaseFunctions implements CloudFunctions {
 
   downloadSetupPdf(setupId: string): Promise<{ url: string }> {
     return this.http.downloadSetupPdf(setupId);
+  }
+
+  aiMessage(endpoint: string, request: AiMessageRequest, signal: AbortSignal): Promise<Response> {
+    return this.http.aiMessage(endpoint, request, signal);
   }
 
   newsletterSignUp(webhookUrl: string, email: string): Promise<void> {

@@ -1,7 +1,8 @@
 /**
  * The cloud functions answered in-process by the embedded backend, with the answers the real
  * functions give: the demo catalogue's track list, a setup PDF drawn from the store, an AI
- * initialise that reports the local knowledge base as ready, an Apple revocation that accepts the
+ * initialise that reports the local knowledge base as ready (and remembers the setup it named, for
+ * the local answerer of `ai_answerer.ts` behind a `local:` AI message endpoint), an Apple revocation that accepts the
  * signed-in caller's authorization code (the local Apple chooser grants nothing to revoke), and a newsletter webhook on a
  * `local:` address that files the request in the outbox (any other address gets a real request).
  *
@@ -11,13 +12,17 @@
  */
 import type { DocStore } from '../cloud/docstore';
 import {
+  aiMessageBody,
   FunctionsError,
   permissionDenied,
+  postAiMessage,
   postNewsletterSignUp,
   type AiInitializeRequest,
+  type AiMessageRequest,
   type CloudFunctions,
 } from '../cloud/functions';
 import { isLocalAddress } from '../cloud/http';
+import { LocalAiAnswerer, type AiSession } from './ai_answerer';
 import { isSetupReadable } from './docstore/rules';
 import type { LocalOutbox } from './outbox';
 
@@ -33,6 +38,12 @@ export interface LocalFunctionsOptions {
   readonly pdfUrl?: (bytes: Uint8Array) => string;
   /** Where requests to a `local:` newsletter webhook are filed. */
   readonly outbox?: LocalOutbox;
+  /** The signed-in user's ID token, as the app's HTTP client would send it (null: signed out). */
+  readonly idToken?: () => Promise<string | null>;
+  /** Settles when the demo catalogue is in the store; the local answerer reads it. */
+  readonly catalogueReady?: () => Promise<void>;
+  /** Pause between two streamed parts of a local answer; 40 ms unless given. */
+  readonly aiChunkDelayMs?: number;
 }
 
 // Vite resolves this at build time; the glob is empty until the catalogue has its track list.
@@ -59,7 +70,18 @@ export function defaultPdfUrl(bytes: Uint8Array): string {
 }
 
 export class LocalFunctions implements CloudFunctions {
-  constructor(private readonly options: LocalFunctionsOptions) {}
+  /** The setup each caller's chat of a car is about, by uid and car name, as `aiInitialize` was told. */
+  private readonly aiSessions = new Map<string, AiSession>();
+  readonly aiAnswerer: LocalAiAnswerer;
+
+  constructor(private readonly options: LocalFunctionsOptions) {
+    this.aiAnswerer = new LocalAiAnswerer({
+      store: options.store,
+      currentUid: options.currentUid,
+      sessionFor: (uid, carName) => this.aiSessions.get(aiSessionKey(uid, carName)),
+      ...(options.aiChunkDelayMs === undefined ? {} : { chunkDelayMs: options.aiChunkDelayMs }),
+    });
+  }
 
   async getTracks(): Promise<unknown> {
     this.requireOnline();
@@ -90,11 +112,28 @@ export class LocalFunctions implements CloudFunctions {
       const setup = (await this.options.store.collection('customizedModels').doc(request.setupId).get()).data();
       if (setup && !isSetupReadable(setup, caller)) throw permissionDenied();
     }
+    this.aiSessions.set(aiSessionKey(caller, request.carName), {
+      setupId: typeof request.setupId === 'string' ? request.setupId : '',
+      isBaseModel: request.isBaseModel === true,
+      baseModelId: typeof request.baseModelId === 'string' ? request.baseModelId : '',
+    });
     return {
       success: true,
       isVectorStoreReady: true,
       message: `The embedded AI mechanic is ready for "${request.carName}".`,
     };
+  }
+
+  async aiMessage(endpoint: string, request: AiMessageRequest, signal: AbortSignal): Promise<Response> {
+    const token = this.options.idToken ? await this.options.idToken() : null;
+    if (!isLocalAddress(endpoint)) {
+      if (!token) throw new FunctionsError('functions/unauthenticated', 'The AI mechanic needs a signed-in user.');
+      return postAiMessage((input, init) => globalThis.fetch(input, init), endpoint, token, request, signal);
+    }
+    this.requireOnline();
+    await this.options.catalogueReady?.();
+    signal.throwIfAborted();
+    return this.aiAnswerer.answer({ authorization: token ? `Bearer ${token}` : null, body: aiMessageBody(request), signal });
   }
 
   async revokeAppleToken(authorizationCode: string): Promise<void> {
@@ -128,4 +167,8 @@ export class LocalFunctions implements CloudFunctions {
       throw new FunctionsError('functions/unavailable', 'The request failed: the embedded backend is offline.');
     }
   }
+}
+
+function aiSessionKey(uid: string, carName: string): string {
+  return JSON.stringify([uid, carName]);
 }

@@ -106,7 +106,14 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
     return user ? { uid: user.uid, email: user.email, emailVerified: user.emailVerified } : null;
   });
   const storage = new LocalFileStorage({ currentUid, isOnline, dbName: STORAGE_DB });
-  const functions = new LocalFunctions({ store: store.admin, isOnline, currentUid, outbox });
+  const functions = new LocalFunctions({
+    store: store.admin,
+    isOnline,
+    currentUid,
+    outbox,
+    idToken: async () => (auth.currentUser ? auth.currentUser.getIdToken() : null),
+    catalogueReady: () => seedOnce(),
+  });
   const messaging = new LocalMessaging({ dbName: MESSAGING_DB });
   const analytics = new LocalAnalyticsSink();
   const phone = new LocalPhoneAuth(auth, outbox, { isOnline });
