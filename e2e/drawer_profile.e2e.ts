@@ -54,7 +54,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
       // A legal document opens over the drawer, which is still open when it closes.
       await row(page, 'Privacy Policy').click();
-      await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+      await expect(page.getByRole('banner').getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
       await expect(page.getByTestId('legal-document')).toContainText('Last updated: March 2, 2020');
       await page.screenshot({ path: `${SHOTS}/legal-${scheme}-${orientation}.png` });
       await page.getByRole('button', { name: 'Back' }).click();

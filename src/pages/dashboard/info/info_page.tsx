@@ -55,12 +55,14 @@ export function InfoPage(): ReactNode {
                 text={l10n.info_usingRigmoraBasics}
                 icon={SportsMotorsportsIcon}
                 color={colors.brandColor}
+                textColor="#FFFFFF"
                 onTap={() => void AppUtils.launchURL(SecureConfig.basicsArticleUrl)}
               />
               <ArticleCard
                 text={l10n.info_usingRigmoraAdvanced}
                 icon={SelfImprovementIcon}
                 color={colors.tealAccentColor}
+                textColor={colors.onTealAccentColor}
                 onTap={() => void AppUtils.launchURL(SecureConfig.advancedArticleUrl)}
               />
             </Box>
@@ -103,12 +105,12 @@ function SectionTitle({ text }: { readonly text: string }): ReactNode {
   );
 }
 
-function ArticleCard(props: { readonly text: string; readonly icon: IconComponent; readonly color: string; readonly onTap: () => void }): ReactNode {
+function ArticleCard(props: { readonly text: string; readonly icon: IconComponent; readonly color: string; readonly textColor: string; readonly onTap: () => void }): ReactNode {
   const Icon = props.icon;
   return (
     <ButtonBase
       onClick={props.onTap}
-      sx={{ flex: 1, minWidth: 0, height: 132, borderRadius: '12px', bgcolor: props.color, color: '#FFFFFF', flexDirection: 'column', gap: 1, px: 1 }}
+      sx={{ flex: 1, minWidth: 0, height: 132, borderRadius: '12px', bgcolor: props.color, color: props.textColor, flexDirection: 'column', gap: 1, px: 1 }}
     >
       <Icon sx={{ fontSize: 48 }} />
       <Box component="span" sx={{ fontWeight: 700, fontSize: 15, textAlign: 'center', whiteSpace: 'pre-line' }}>

@@ -179,7 +179,7 @@ describe('SetupDetail', () => {
     expect(button(PUBLIC)).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(button(PUBLIC));
     await eventually(async () => expect((await stored(id))?.sharePublicly).toBe(false));
-    expect(button(PUBLIC)).toHaveAttribute('aria-pressed', 'false');
+    await eventually(() => expect(button(PUBLIC)).toHaveAttribute('aria-pressed', 'false'));
     expect(events('mark_setup_public')).toEqual([]);
   });
 
