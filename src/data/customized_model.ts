@@ -13,6 +13,7 @@ import { SetupsPaths } from './setups_paths';
 import { useQuery, useRelistenableQuery, type RelistenableRead, type StoreRead } from './store_hooks';
 import { BATCH_LIMIT, getStore, readDocument, readQuery, sourceKey, type DocumentSource, type QuerySource } from './store_source';
 import { whenIssued } from './issued_writes';
+import { nameKey } from './name_key';
 import { newXid } from './xid';
 
 /** The first setup of a new car, stored in English in every language. */
@@ -154,8 +155,6 @@ export function setupDocument(setupId: string): DocumentSource<CustomizedModel> 
 
 /* ---- names ---- */
 
-/** Candidates asked together in one `in` query, the most the store takes. */
-const NAME_QUERY_BATCH = 30;
 /** " Copy" is appended at most this many times; a user with more copies of one name is not a real case. */
 export const MAX_CAR_NAME_COPIES = 300;
 
@@ -164,28 +163,27 @@ export function carNameCandidate(name: string, copies: number): string {
   return name + ' Copy'.repeat(copies);
 }
 
-/** Whether one of the user's documents, placeholders included, stores `name` trimmed as its `carName` (exact, case-sensitive). */
+/** The `nameKey` of every car name the user's documents store, placeholders included. */
+async function takenCarNameKeys(uid: string, store: DocStore): Promise<Set<string>> {
+  const found = await store.collection(SetupsPaths.setups).where('userId', '==', uid).get();
+  return new Set(found.docs.map((doc) => doc.get('carName')).filter((name) => typeof name === 'string').map(nameKey));
+}
+
+/** Whether one of the user's documents, placeholders included, stores a car name that is the same name as `name` (`nameKey`). */
 export async function isCarNameTaken(uid: string, name: string, store?: DocStore): Promise<boolean> {
-  const s = store ?? (await getStore());
-  const found = await s.collection(SetupsPaths.setups).where('carName', '==', name.trim()).where('userId', '==', uid).limit(1).get();
-  return !found.empty;
+  return (await takenCarNameKeys(uid, store ?? (await getStore()))).has(nameKey(name));
 }
 
 /**
  * The name a new car gets: `name`, or `name` followed by " Copy" as often as needed until no
- * document of the user holds it (trimmed, exact). Rejects when the query fails, or when
- * `MAX_CAR_NAME_COPIES` copies are all taken.
+ * document of the user holds the same name (`nameKey`), trimmed. Rejects when the query fails, or
+ * when `MAX_CAR_NAME_COPIES` copies are all taken.
  */
 export async function uniqueCarName(uid: string, name: string, store?: DocStore): Promise<string> {
-  const s = store ?? (await getStore());
-  for (let first = 0; first <= MAX_CAR_NAME_COPIES; first += NAME_QUERY_BATCH) {
-    const count = Math.min(NAME_QUERY_BATCH, MAX_CAR_NAME_COPIES + 1 - first);
-    const candidates = Array.from({ length: count }, (_, i) => carNameCandidate(name, first + i));
-    const trimmed = [...new Set(candidates.map((c) => c.trim()))];
-    const found = await s.collection(SetupsPaths.setups).where('userId', '==', uid).where('carName', 'in', trimmed).get();
-    const taken = new Set(found.docs.map((doc) => doc.get('carName')));
-    const free = candidates.find((candidate) => !taken.has(candidate.trim()));
-    if (free !== undefined) return free;
+  const taken = await takenCarNameKeys(uid, store ?? (await getStore()));
+  for (let copies = 0; copies <= MAX_CAR_NAME_COPIES; copies++) {
+    const candidate = carNameCandidate(name, copies).trim();
+    if (!taken.has(nameKey(candidate))) return candidate;
   }
   throw new StoreError('resource-exhausted', `Every name up to ${MAX_CAR_NAME_COPIES} copies of "${name}" is taken`);
 }
@@ -248,14 +246,14 @@ export async function addCar(uid: string, setupId: string, car: NewCar): Promise
 
 /**
  * Gives every document of the car whose stored `carName` is `currentName` exactly the name
- * `newName` (as typed) and a new `updatedAt`. Online in one batch, awaited: all or nothing.
+ * `newName` (trimmed) and a new `updatedAt`. Online in one batch, awaited: all or nothing.
  * Offline one update per document, resolved once the store shows all of them. Rejects when the
  * query or a write fails; resolves with the number of documents renamed.
  */
 export async function renameCar(uid: string, currentName: string, newName: string, online: boolean): Promise<number> {
   const store = await getStore();
   const docs = await readQuery(carDocuments(uid, currentName), store);
-  const fields = { carName: newName, updatedAt: FieldValue.serverTimestamp() };
+  const fields = { carName: newName.trim(), updatedAt: FieldValue.serverTimestamp() };
   if (online) {
     // One batch holds at most 500 writes; a car with more setups is renamed batch by batch.
     for (let first = 0; first < docs.length; first += BATCH_LIMIT) {
@@ -268,7 +266,7 @@ export async function renameCar(uid: string, currentName: string, newName: strin
   const writes = docs.map((doc) => store.doc(doc.path).update(fields));
   await whenIssued(writes, 'renaming the car', async () => {
     const renamed = await Promise.all(docs.map((doc) => store.doc(doc.path).get({ source: 'cache' })));
-    return renamed.every((snapshot) => snapshot.get('carName') === newName);
+    return renamed.every((snapshot) => snapshot.get('carName') === fields.carName);
   });
   return docs.length;
 }

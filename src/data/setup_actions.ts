@@ -12,6 +12,7 @@ import { carDocuments, type CustomizedModel } from './customized_model';
 import type { IssuedWrite } from './driver_profile';
 import { GaragePaths } from './garage_paths';
 import { whenIssued } from './issued_writes';
+import { nameKey } from './name_key';
 import { settingsGroupEntryFrom, TRACK_GROUP_ID } from './settings_group_entry';
 import { TRACK_CONDITIONS_SERIAL } from './setup_tile_data';
 import { SetupsPaths } from './setups_paths';
@@ -140,34 +141,33 @@ export function writeSetupLinkShared(setupId: string): Promise<IssuedWrite> {
 
 /* ---- renaming ---- */
 
-/** Whether the reserved name is typed, in any letter case and with any surrounding spaces. */
+/** Whether the reserved name is typed, in any letter case and however it is written (`nameKey`). */
 export function isReservedSetupName(name: string): boolean {
-  return name.trim().toLowerCase() === RESERVED_SETUP_NAME;
+  return nameKey(name).toLowerCase() === RESERVED_SETUP_NAME;
 }
 
-/** Whether another setup of the user's car stores `name` trimmed as its `setUpName` (exact, case-sensitive). */
+/** Whether a setup of the user's car stores the same name as `name` (`nameKey`, case-sensitive) as its `setUpName`. */
 export async function isSetupNameTakenInCloud(uid: string, carName: string, name: string, store?: DocStore): Promise<boolean> {
   const s = store ?? (await getStore());
-  const found = await s
-    .collection(SetupsPaths.setups)
-    .where('setUpName', '==', name.trim())
-    .where('carName', '==', carName)
-    .where('userId', '==', uid)
-    .limit(1)
-    .get();
-  return !found.empty;
+  const found = await s.collection(SetupsPaths.setups).where('carName', '==', carName).where('userId', '==', uid).get();
+  const key = nameKey(name);
+  return found.docs.some((doc) => {
+    const stored = doc.get('setUpName');
+    return typeof stored === 'string' && stored !== '' && nameKey(stored) === key;
+  });
 }
 
 /**
- * Gives the setup the name `name` (as typed) and a new `updatedAt`. Online the write is awaited;
+ * Gives the setup the name `name` (trimmed) and a new `updatedAt`. Online the write is awaited;
  * offline it resolves once the store shows it. Rejects when the store refuses it.
  */
 export async function renameSetup(setupId: string, name: string, online: boolean): Promise<void> {
   const store = await getStore();
   const ref = store.doc(SetupsPaths.setup(setupId));
-  const written = ref.update({ setUpName: name, updatedAt: FieldValue.serverTimestamp() });
+  const trimmed = name.trim();
+  const written = ref.update({ setUpName: trimmed, updatedAt: FieldValue.serverTimestamp() });
   if (online) return written;
-  await whenIssued([written], 'renaming the setup', async () => (await ref.get({ source: 'cache' })).get('setUpName') === name);
+  await whenIssued([written], 'renaming the setup', async () => (await ref.get({ source: 'cache' })).get('setUpName') === trimmed);
 }
 
 /* ---- deleting ---- */

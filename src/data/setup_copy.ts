@@ -15,6 +15,7 @@ import { setupDocument, type CustomizedModel } from './customized_model';
 import { isReservedSetupName, isSetupNameTakenInCloud } from './setup_actions';
 import { GaragePaths } from './garage_paths';
 import { whenIssued } from './issued_writes';
+import { sameName } from './name_key';
 import { insertSetupToLocal } from './setup_list_data';
 import { Setup } from './setup_local';
 import { SetupsPaths } from './setups_paths';
@@ -47,12 +48,11 @@ export interface NameCheck {
  * index. Names are compared exactly there. Rejects when a read fails.
  */
 export async function isSetupNameTaken(name: string, check: NameCheck, store?: DocStore): Promise<boolean> {
-  const trimmed = name.trim();
-  if (isReservedSetupName(trimmed)) return true;
-  if (await isSetupNameTakenInCloud(check.uid, check.carName, trimmed, store)) return true;
+  if (isReservedSetupName(name)) return true;
+  if (await isSetupNameTakenInCloud(check.uid, check.carName, name, store)) return true;
   if (check.fromKit) return false;
   const rows = await DatabaseHelper.instance.queryAllSetupsByCarName(check.carName);
-  return rows.some((row) => Setup.fromMap(row).name === trimmed);
+  return rows.some((row) => sameName(Setup.fromMap(row).name ?? '', name));
 }
 
 /* ---- the setups offered ---- */

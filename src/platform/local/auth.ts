@@ -41,6 +41,8 @@ const RECENT_LOGIN_MS = 5 * 60_000;
 const ID_TOKEN_LIFETIME_MS = 60 * 60_000;
 const ACTION_CODE_LIFETIME_MS = 60 * 60_000;
 const SMS_CODE_LIFETIME_MS = 10 * 60_000;
+/** Wrong codes one SMS takes; then it is spent and a new one must be asked for. */
+export const MAX_WRONG_SMS_CODES = 5;
 const MIN_PASSWORD_LENGTH = 6;
 
 interface StoredProvider {
@@ -92,6 +94,8 @@ interface StoredPhoneVerification {
   phoneNumber: string;
   code: string;
   expiresAt: number;
+  /** Wrong codes tried so far; missing on records stored before tries were counted. */
+  wrongTries?: number;
 }
 
 export interface LocalAuthOptions {
@@ -538,8 +542,12 @@ export class LocalAuth implements Auth {
           : undefined;
         if (!verification) throw new AuthError('auth/invalid-verification-id');
         if (credential.verificationCode === '') throw new AuthError('auth/missing-verification-code');
-        if (this.now() > verification.expiresAt) throw new AuthError('auth/code-expired');
-        if (credential.verificationCode !== verification.code) throw new AuthError('auth/invalid-verification-code');
+        const tries = verification.wrongTries ?? 0;
+        if (this.now() > verification.expiresAt || tries >= MAX_WRONG_SMS_CODES) throw new AuthError('auth/code-expired');
+        if (credential.verificationCode !== verification.code) {
+          await (await this.open()).put(PHONE_VERIFICATIONS, { ...verification, wrongTries: tries + 1 });
+          throw new AuthError('auth/invalid-verification-code');
+        }
         const key = `phone:${verification.phoneNumber}`;
         return {
           providerId: 'phone',
