@@ -15,6 +15,7 @@ import { BATCH_LIMIT, getStore, readDocument, readQuery, sourceKey, type Documen
 import { whenIssued } from './issued_writes';
 import { nameKey } from './name_key';
 import { newXid } from './xid';
+import { checkTextCaps } from './text_limits';
 
 /** The first setup of a new car, stored in English in every language. */
 export const MY_BASE_SETUP = 'My Base Setup';
@@ -229,6 +230,7 @@ export function newCarFields(uid: string, car: NewCar): DocumentData {
  * document is not there, so the caller never opens a car that does not exist.
  */
 export async function addCar(uid: string, setupId: string, car: NewCar): Promise<CustomizedModel> {
+  checkTextCaps(SetupsPaths.setup(setupId), newCarFields(uid, car));
   const store = await getStore();
   const written = store.doc(SetupsPaths.setup(setupId)).set(newCarFields(uid, car));
   const answer = written.then(
@@ -254,6 +256,7 @@ export async function renameCar(uid: string, currentName: string, newName: strin
   const store = await getStore();
   const docs = await readQuery(carDocuments(uid, currentName), store);
   const fields = { carName: newName.trim(), updatedAt: FieldValue.serverTimestamp() };
+  checkTextCaps(SetupsPaths.setups + '/_', fields);
   if (online) {
     // One batch holds at most 500 writes; a car with more setups is renamed batch by batch.
     for (let first = 0; first < docs.length; first += BATCH_LIMIT) {

@@ -17,6 +17,7 @@ import { settingsGroupEntryFrom, TRACK_GROUP_ID } from './settings_group_entry';
 import { TRACK_CONDITIONS_SERIAL } from './setup_tile_data';
 import { SetupsPaths } from './setups_paths';
 import { getStore, readQuery, sourceKey, type DocumentSource } from './store_source';
+import { checkTextCaps } from './text_limits';
 
 /** The name every car's kit setup is shown with; no setup of the user may take it. */
 export const RESERVED_SETUP_NAME = 'kit setup';
@@ -165,6 +166,7 @@ export async function renameSetup(setupId: string, name: string, online: boolean
   const store = await getStore();
   const ref = store.doc(SetupsPaths.setup(setupId));
   const trimmed = name.trim();
+  checkTextCaps(SetupsPaths.setup(setupId), { setUpName: trimmed });
   const written = ref.update({ setUpName: trimmed, updatedAt: FieldValue.serverTimestamp() });
   if (online) return written;
   await whenIssued([written], 'renaming the setup', async () => (await ref.get({ source: 'cache' })).get('setUpName') === trimmed);

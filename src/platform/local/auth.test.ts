@@ -254,7 +254,7 @@ describe('LocalAuth errors', () => {
 });
 
 describe('wrong SMS codes', () => {
-  it.each([
+  it.each<[string, number, 'auth/code-expired' | null]>([
     ['4 wrong, then the right one', 4, null],
     ['5 wrong: the code is spent, the right one is refused', 5, 'auth/code-expired'],
   ])('%s', async (_what, wrongTries, refusal) => {

@@ -435,14 +435,13 @@ class Engine {
     });
   }
 
-  private rulesContext(layer: Layer): RulesContext {
-    return {
-      auth: this.authProvider(),
-      getDoc: (path) => {
-        const [collPath, id] = splitDocPath(path);
-        return valueIn(this.colls.get(collPath)?.docs.get(id), layer);
-      },
+  /** `after`: the documents a batch changes, as it leaves them (the rules' getAfter). */
+  private rulesContext(layer: Layer, after?: ReadonlyMap<string, MapValue | null>): RulesContext {
+    const getDoc = (path: string) => {
+      const [collPath, id] = splitDocPath(path);
+      return valueIn(this.colls.get(collPath)?.docs.get(id), layer);
     };
+    return { auth: this.authProvider(), getDoc, getDocAfter: (path) => (after?.has(path) ? after.get(path)! : getDoc(path)) };
   }
 
   private ruleCollections(segments: readonly string[], admin: boolean): string[] {
@@ -555,8 +554,9 @@ class Engine {
 
   private localWrite(ops: readonly WriteOp[]): Promise<void> {
     const time = now();
-    const ctx = this.rulesContext('issued');
     const scratch = new Map<string, MapValue | null>();
+    const ctx = this.rulesContext('issued', scratch);
+    const checks: { op: WriteOp; method: AccessMethod; before: MapValue | null; after: MapValue | null }[] = [];
     for (const op of ops) {
       const d = this.coll(op.collPath).docs.get(op.id);
       const before = scratch.has(op.path) ? scratch.get(op.path)! : (d?.visible ?? null);
@@ -569,8 +569,12 @@ class Engine {
         after = r;
         method = before === null ? 'create' : 'update';
       }
-      if (!isAllowed({ path: op.segments, method, resource: before, next: after }, ctx)) throw denied(method, op.path);
+      checks.push({ op, method, before, after });
       scratch.set(op.path, after);
+    }
+    // Judged once the whole batch is known, as the cloud judges it.
+    for (const { op, method, before, after } of checks) {
+      if (!isAllowed({ path: op.segments, method, resource: before, next: after }, ctx)) throw denied(method, op.path);
     }
 
     let settle: (error: StoreError | null) => void = noop;
