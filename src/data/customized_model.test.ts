@@ -67,7 +67,8 @@ describe('addCar', () => {
     store.setOnline(!offline);
     const id = newSetupId();
     const car = await addCar(ME, id, kit);
-    expect(car).toMatchObject({ id, carName: 'Comet 4X', setUpName: MY_BASE_SETUP, hasSetup: true, userId: ME });
+    // A setup once the kit's settings are in; until then the car shows as a car without setups.
+    expect(car).toMatchObject({ id, carName: 'Comet 4X', setUpName: MY_BASE_SETUP, hasSetup: false, pendingWrite: 'kit', userId: ME });
     const stored = (await store.doc(`customizedModels/${id}`).get({ source: 'cache' })).data();
     expect(stored).toEqual({
       carName: 'Comet 4X',
@@ -77,7 +78,8 @@ describe('addCar', () => {
       internalId: 'comet-4x',
       userId: ME,
       updatedAt: offline ? null : anyTime,
-      hasSetup: true,
+      hasSetup: false,
+      pendingWrite: 'kit',
       sharePublicly: false,
       setupBasedOn: 'Kit Setup (Comet)',
     });

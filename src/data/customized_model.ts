@@ -7,13 +7,15 @@
  * write never settles, so they wait only until the store shows the writes (its cache), and a write
  * it refuses at once (the access rules) is still reported.
  */
-import { StoreError, Timestamp, FieldValue, type DocStore, type DocumentData, type DocumentSnapshot } from '../platform/cloud/docstore';
+import { StoreError, Timestamp, FieldValue, type DocStore, type DocumentData, type DocumentSnapshot, type WriteBatch } from '../platform/cloud/docstore';
+import { useMemo } from 'react';
 import { delay } from '../platform/device/clock';
 import { SetupsPaths } from './setups_paths';
 import { useQuery, useRelistenableQuery, type RelistenableRead, type StoreRead } from './store_hooks';
 import { BATCH_LIMIT, getStore, readDocument, readQuery, sourceKey, type DocumentSource, type QuerySource } from './store_source';
 import { whenIssued } from './issued_writes';
 import { nameKey } from './name_key';
+import { commitInBatches, pendingFields, pendingWriteOf, type PendingWrite } from './pending_setup_writes';
 import { newXid } from './xid';
 import { checkTextCaps } from './text_limits';
 
@@ -54,6 +56,8 @@ export interface CustomizedModel {
   readonly sharePubliclyUpdatedAt: Timestamp | null;
   /** The snapshot holds writes the backend has not acknowledged. */
   readonly hasPendingWrites: boolean;
+  /** A step of a copy or deletion is still to come (`pending_setup_writes.ts`); null on a whole setup. */
+  readonly pendingWrite: PendingWrite | null;
 }
 
 function text(snapshot: DocumentSnapshot, field: string): string {
@@ -97,6 +101,7 @@ export function customizedModelFrom(snapshot: DocumentSnapshot): CustomizedModel
     updatedAtPending: snapshot.get('updatedAt') === null && snapshot.metadata.hasPendingWrites,
     sharePubliclyUpdatedAt: time(snapshot, 'sharePubliclyUpdatedAt'),
     hasPendingWrites: snapshot.metadata.hasPendingWrites,
+    pendingWrite: pendingWriteOf(snapshot.get('pendingWrite')),
   };
 }
 
@@ -111,9 +116,19 @@ export function userSetups(uid: string): QuerySource<CustomizedModel> {
   };
 }
 
-/** The user's documents, live, able to listen again; nothing is read before the user is known. */
+/**
+ * The user's documents, live, able to listen again; nothing is read before the user is known.
+ * The documents of a car being deleted are left out, so the car goes from the list at once.
+ */
 export function useUserSetups(uid: string): RelistenableRead<CustomizedModel> {
-  return useRelistenableQuery(uid === '' ? null : userSetups(uid));
+  const read = useRelistenableQuery(uid === '' ? null : userSetups(uid));
+  const { data } = read;
+  const shown = useMemo(() => (data?.some(isBeingDeleted) ? data.filter((doc) => !isBeingDeleted(doc)) : data), [data]);
+  return useMemo(() => (shown === data ? read : { ...read, data: shown }), [read, shown, data]);
+}
+
+function isBeingDeleted(doc: CustomizedModel): boolean {
+  return doc.pendingWrite === 'car-delete';
 }
 
 /** The documents of one car: its stored `carName` exactly, whatever their model. */
@@ -217,9 +232,10 @@ export function newCarFields(uid: string, car: NewCar): DocumentData {
     internalId: car.internalId,
     userId: uid,
     updatedAt: FieldValue.serverTimestamp(),
-    hasSetup: true,
     sharePublicly: false,
     setupBasedOn: car.setupBasedOn,
+    // A setup once the kit's settings are in (`copyKitSettings`).
+    ...pendingFields('kit'),
   };
 }
 
@@ -274,38 +290,29 @@ export async function renameCar(uid: string, currentName: string, newName: strin
   return docs.length;
 }
 
-/** Waits for every write; rejects with the first refusal once all have settled. */
-async function allWritten(writes: readonly Promise<void>[]): Promise<void> {
-  const refused = (await Promise.allSettled(writes)).find((result) => result.status === 'rejected');
-  if (refused) throw refused.reason;
-}
-
 /**
  * Deletes every document of the car whose stored `carName` is `carName` exactly, whatever its
- * `modelName`: each one's settings first, then the document. Online every delete is awaited;
- * offline it resolves once the store shows them all gone. Rejects when a read or a delete fails;
- * resolves with the number of setup documents deleted.
+ * `modelName`, with their settings. All of it goes in one batch where it fits, so a crash leaves
+ * the whole car or none; a larger car is first taken out of the lists, documents marked in one
+ * batch, then the settings and last the documents go (`pending_setup_writes.ts`). Online every
+ * write is awaited; offline it resolves once the store shows them all gone. Rejects when a read
+ * or a delete fails; resolves with the number of setup documents deleted.
  */
 export async function deleteCar(uid: string, carName: string, online: boolean): Promise<number> {
   const store = await getStore();
   const docs = await readQuery(carDocuments(uid, carName), store);
-  const deleteOne = async (setupId: string): Promise<Promise<void>[]> => {
-    const settings = await store.collection(SetupsPaths.settings(setupId)).get();
-    const settingDeletes = settings.docs.map((entry) => entry.ref.delete());
-    if (online) await allWritten(settingDeletes);
-    return [...settingDeletes, store.doc(SetupsPaths.setup(setupId)).delete()];
-  };
-  const issued = await Promise.allSettled(docs.map((doc) => deleteOne(doc.id)));
-  const writes = issued.flatMap((result) => (result.status === 'fulfilled' ? result.value : []));
-  const failed = issued.find((result) => result.status === 'rejected');
-  if (failed) {
-    // The documents whose settings are gone still have their own deletes on the way.
-    await Promise.allSettled(writes);
-    throw failed.reason;
-  }
-  if (online) await allWritten(writes);
-  else {
-    await whenIssued(writes, 'deleting the car', async () => {
+  const settings = await Promise.all(docs.map((doc) => store.collection(SetupsPaths.settings(doc.id)).get()));
+  const settingCount = settings.reduce((sum, found) => sum + found.size, 0);
+  const refs = docs.map((doc) => store.doc(doc.path));
+  const marks = settingCount + docs.length <= BATCH_LIMIT ? [] : refs.map((ref) => (batch: WriteBatch) => batch.update(ref, pendingFields('car-delete')));
+  const writes = [
+    ...marks,
+    ...settings.flatMap((found) => found.docs.map((entry) => (batch: WriteBatch) => batch.delete(entry.ref))),
+    ...refs.map((ref) => (batch: WriteBatch) => batch.delete(ref)),
+  ];
+  const issued = await commitInBatches(store, writes, online);
+  if (!online) {
+    await whenIssued(issued, 'deleting the car', async () => {
       const left = await store.collection(SetupsPaths.setups).where('userId', '==', uid).where('carName', '==', carName).get({ source: 'cache' });
       return left.empty;
     });

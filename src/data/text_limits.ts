@@ -24,6 +24,10 @@ function messageOf({ field, cap }: OverCap): string {
   return `${label} can have at most ${cap} characters.`;
 }
 
+function isFields(value: unknown): value is DocumentData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** Dotted update paths ("data.stockValue") as the nested fields they write. */
 function nested(fields: Readonly<DocumentData>): DocumentData {
   const out: DocumentData = {};
@@ -31,8 +35,9 @@ function nested(fields: Readonly<DocumentData>): DocumentData {
     const parts = key.split('.');
     let at = out;
     for (const part of parts.slice(0, -1)) {
-      const inner = at[part];
-      at = at[part] = typeof inner === 'object' && inner !== null ? inner : {};
+      const inner: unknown = at[part];
+      const next: DocumentData = isFields(inner) ? inner : {};
+      at = at[part] = next;
     }
     at[parts[parts.length - 1]] = value;
   }
