@@ -110,6 +110,10 @@ export interface LocalAuthOptions {
   readonly onUserCreated?: (uid: string) => void | Promise<void>;
   /** The name the mails give the app. */
   readonly appName?: string;
+  /** Awaited before the database opens (the backend's repair of a deleted database, this tab's turn). */
+  readonly prepare?: () => Promise<void>;
+  /** Told after each operation that may have written, so a second copy can follow. */
+  readonly onChanged?: () => void;
 }
 
 /** Who a credential names, before anything is written. */
@@ -446,6 +450,7 @@ export class LocalAuth implements Auth {
   private serial<T>(operation: () => Promise<T>): Promise<T> {
     const run = this.queue.then(() => this.ready).then(operation);
     this.queue = run.catch(() => undefined);
+    void this.queue.then(() => this.options.onChanged?.());
     return run;
   }
 
@@ -746,7 +751,12 @@ export class LocalAuth implements Auth {
   }
 
   private open(): Promise<IDBPDatabase> {
-    this.db ??= openDB(this.options.dbName ?? 'rigmora-local-auth', 1, {
+    this.db ??= (this.options.prepare?.() ?? Promise.resolve()).then(() => this.openDatabase());
+    return this.db;
+  }
+
+  private openDatabase(): Promise<IDBPDatabase> {
+    return openDB(this.options.dbName ?? 'rigmora-local-auth', 1, {
       upgrade(db) {
         const accounts = db.createObjectStore(ACCOUNTS, { keyPath: 'uid' });
         accounts.createIndex('email', 'emailKey', { unique: true });
@@ -756,7 +766,6 @@ export class LocalAuth implements Auth {
         db.createObjectStore(PHONE_VERIFICATIONS, { keyPath: 'verificationId' });
       },
     });
-    return this.db;
   }
 }
 

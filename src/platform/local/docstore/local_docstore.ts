@@ -65,7 +65,7 @@ import {
   type WriteBatch,
 } from '../../cloud/docstore';
 import { delay, now } from '../../device/clock';
-import { DocPersistence, type DocPut, type DurableWrite } from './persistence';
+import { DocPersistence, type DocPut, type DurableWrite, type JournalSink } from './persistence';
 import {
   addFilter,
   addOrder,
@@ -102,6 +102,11 @@ export interface LocalDocStoreOptions {
   readonly dbName?: string;
   /** The signed-in user, for the access rules (null: signed out). */
   readonly auth?: () => StoreAuth | null;
+  /**
+   * Awaited before the database opens (the backend's repair of a deleted database, this tab's
+   * turn to hold the store); gives where each commit's second copy goes, if anywhere.
+   */
+  readonly prepare?: () => Promise<JournalSink | null>;
 }
 
 export const DEFAULT_DB_NAME = 'rigmora-docstore';
@@ -266,14 +271,15 @@ class Engine {
   private metaDirty = false;
   private flushScheduled = false;
 
-  constructor(dbName: string, auth: (() => StoreAuth | null) | undefined) {
+  constructor(dbName: string, auth: (() => StoreAuth | null) | undefined, prepare?: () => Promise<JournalSink | null>) {
     this.authProvider = auth ?? (() => null);
-    this.opening = this.open(dbName);
+    this.opening = this.open(dbName, prepare);
   }
 
-  private async open(dbName: string): Promise<void> {
+  private async open(dbName: string, prepare: (() => Promise<JournalSink | null>) | undefined): Promise<void> {
     try {
-      this.persistence = await DocPersistence.open(dbName);
+      const journal = prepare ? await prepare() : null;
+      this.persistence = await DocPersistence.open(dbName, journal);
       for (const pm of await this.persistence.loadMutations()) {
         const writes = pm.writes.map((w) => this.writeOp(w.path.split('/'), w.parsed));
         this.queue.push(this.newMutation(pm.key, pm.time, writes, null));
@@ -1457,7 +1463,7 @@ export class LocalDocStore extends StoreView {
   readonly admin: DocStore;
 
   constructor(options: LocalDocStoreOptions = {}) {
-    super(new Engine(options.dbName ?? DEFAULT_DB_NAME, options.auth), false);
+    super(new Engine(options.dbName ?? DEFAULT_DB_NAME, options.auth, options.prepare), false);
     this.admin = new StoreView(this.engine, true);
   }
 
