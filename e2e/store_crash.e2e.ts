@@ -1,11 +1,8 @@
-import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-// A crash needs a profile on disk and a browser process of our own to kill, so this test starts
-// Chromium itself and drives it over its debugging port.
+import { kill, startChromium, type Running } from './crash_browser';
 
 const ROUNDS = 3;
 /** Writes a read must have shown before the browser is killed. */
@@ -17,65 +14,6 @@ interface CrashReport {
   readonly batches: string[][];
   readonly holding: string[] | null;
   readonly error: string | null;
-}
-
-interface Running {
-  readonly child: ChildProcess;
-  readonly browser: Browser;
-}
-
-async function startChromium(executable: string, profile: string): Promise<Running> {
-  const child = spawn(
-    executable,
-    [
-      '--headless',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--remote-debugging-address=127.0.0.1',
-      '--remote-debugging-port=0',
-      `--user-data-dir=${profile}`,
-      'about:blank',
-    ],
-    // Its own process group, so the crash takes the renderer and storage processes with it.
-    { detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-  const endpoint = await new Promise<string>((resolve, reject) => {
-    let output = '';
-    child.stderr.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const found = /DevTools listening on (ws:\/\/\S+)/.exec(output);
-      if (found) resolve(found[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`Chromium exited with ${code}: ${output}`)));
-  });
-  return { child, browser: await chromium.connectOverCDP(endpoint) };
-}
-
-/** Some process of the group still runs; the dead wait as zombies until init reaps them, holding nothing. */
-function groupRunning(pgid: number): boolean {
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    let stat: string;
-    try {
-      stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-    } catch {
-      continue;
-    }
-    // After "pid (name) ": state, parent, process group, …
-    const [state, , group] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-    if (Number(group) === pgid && state !== 'Z') return true;
-  }
-  return false;
-}
-
-/** SIGKILL to the whole browser, as when the system ends the app; back once every process is gone. */
-async function kill(running: Running): Promise<void> {
-  const pid = running.child.pid!;
-  process.kill(-pid, 'SIGKILL');
-  await expect.poll(() => groupRunning(pid), { timeout: 10_000, intervals: [20] }).toBe(false);
 }
 
 async function openFixture(running: Running, baseURL: string, mode: 'write' | 'check'): Promise<Page> {

@@ -611,4 +611,9 @@ export abstract class AppLocalizations {
   // welcome: welcome page
   abstract get welcome_subtitle(): string;
   abstract get welcome_title(): string;
+
+  // storage: the device's databases and the app in two tabs
+  abstract get storage_dataLost(): string;
+  abstract get storage_openInAnotherTab(): string;
+  abstract get storage_useHere(): string;
 }

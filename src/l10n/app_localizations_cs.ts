@@ -519,4 +519,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora je aplikace na setupy RC aut, která ti pomůže rychleji vyladit auto.'; }
   get welcome_title(): string { return 'Vítej v aplikaci Rigmora'; }
+
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'Data v tomto zařízení se po nečekaném zavření prohlížeče nepodařilo přečíst, proto aplikace začíná znovu. Změny, které ještě nebyly odeslány, jsou ztraceny.'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora je otevřená na jiné kartě. Používejte ji tam, nebo zde: druhá karta se pak zastaví a nic, co uložila, se neztratí.'; }
+  get storage_useHere(): string { return 'Použít zde'; }
 }

@@ -519,4 +519,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora ist die Setup-App für RC-Autos, mit der du dein Auto schneller abstimmst.'; }
   get welcome_title(): string { return 'Willkommen bei Rigmora'; }
+
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'Die Daten auf diesem Gerät konnten nach einem unerwarteten Schließen des Browsers nicht gelesen werden, daher startet die App neu. Noch nicht gesendete Änderungen sind verloren.'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora ist in einem anderen Tab geöffnet. Nutze es dort oder hier: Der andere Tab hält dann an, und nichts, was er gespeichert hat, geht verloren.'; }
+  get storage_useHere(): string { return 'Hier nutzen'; }
 }

@@ -519,4 +519,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora is the RC car setup app that helps you get your car tuned faster.'; }
   get welcome_title(): string { return 'Welcome to Rigmora'; }
+
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'The data on this device could not be read after the browser closed unexpectedly, so the app starts afresh. Changes not yet sent are lost.'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora is open in another tab. Use it there, or use it here: the other tab then stops, and nothing it saved is lost.'; }
+  get storage_useHere(): string { return 'Use here'; }
 }

@@ -519,4 +519,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora es la app de setups para coches RC que te ayuda a poner a punto tu coche más rápido.'; }
   get welcome_title(): string { return 'Te damos la bienvenida a Rigmora'; }
+
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'No se pudieron leer los datos de este dispositivo tras un cierre inesperado del navegador, así que la app empieza de cero. Se han perdido los cambios aún no enviados.'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora está abierto en otra pestaña. Úsalo allí o aquí: la otra pestaña se detiene y no se pierde nada de lo que guardó.'; }
+  get storage_useHere(): string { return 'Usar aquí'; }
 }

@@ -519,4 +519,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return "Rigmora est l'application de réglage pour voitures RC qui vous aide à mettre votre voiture au point plus vite."; }
   get welcome_title(): string { return 'Bienvenue dans Rigmora'; }
+
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'Les données de cet appareil n\'ont pas pu être lues après une fermeture inattendue du navigateur : l\'application repart de zéro. Les modifications non envoyées sont perdues.'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora est ouvert dans un autre onglet. Utilisez-le là-bas, ou ici : l\'autre onglet s\'arrête alors, et rien de ce qu\'il a enregistré n\'est perdu.'; }
+  get storage_useHere(): string { return 'Utiliser ici'; }
 }

@@ -519,4 +519,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return "Rigmora è l'app di setup per auto RC che ti aiuta a mettere a punto la tua auto più in fretta."; }
   get welcome_title(): string { return 'Benvenuto in Rigmora'; }
+
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'Non è stato possibile leggere i dati di questo dispositivo dopo una chiusura imprevista del browser, quindi l\'app riparte da zero. Le modifiche non ancora inviate sono andate perse.'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora è aperto in un\'altra scheda. Usalo lì oppure qui: l\'altra scheda si ferma e nulla di ciò che ha salvato va perso.'; }
+  get storage_useHere(): string { return 'Usa qui'; }
 }

@@ -519,4 +519,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return "Rigmora is de setup-app voor RC-auto's waarmee je je auto sneller afgesteld krijgt."; }
   get welcome_title(): string { return 'Welkom bij Rigmora'; }
+
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'De gegevens op dit apparaat konden na het onverwacht sluiten van de browser niet worden gelezen, dus de app begint opnieuw. Nog niet verzonden wijzigingen zijn verloren.'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora is geopend in een ander tabblad. Gebruik het daar of hier: het andere tabblad stopt dan en niets wat het heeft opgeslagen gaat verloren.'; }
+  get storage_useHere(): string { return 'Hier gebruiken'; }
 }

@@ -519,4 +519,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'O Rigmora é o app de setup para carros RC que ajuda você a acertar seu carro mais rápido.'; }
   get welcome_title(): string { return 'Bem-vindo ao Rigmora'; }
+
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'Não foi possível ler os dados deste dispositivo depois de o navegador fechar inesperadamente, por isso a app recomeça do zero. As alterações ainda não enviadas perderam-se.'; }
+  get storage_openInAnotherTab(): string { return 'O Rigmora está aberto noutro separador. Use-o lá ou aqui: o outro separador para e nada do que guardou se perde.'; }
+  get storage_useHere(): string { return 'Usar aqui'; }
 }

@@ -519,4 +519,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora är setup-appen för RC-bilar som hjälper dig att få bilen inställd snabbare.'; }
   get welcome_title(): string { return 'Välkommen till Rigmora'; }
+
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'Datan på den här enheten kunde inte läsas efter att webbläsaren stängdes oväntat, så appen börjar om från början. Ändringar som inte skickats än har gått förlorade.'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora är öppen i en annan flik. Använd den där eller här: den andra fliken stannar då, och inget den har sparat går förlorat.'; }
+  get storage_useHere(): string { return 'Använd här'; }
 }

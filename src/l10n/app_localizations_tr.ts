@@ -519,4 +519,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora, arabanızın ayarını daha hızlı yapmanıza yardımcı olan RC araba setup uygulamasıdır.'; }
   get welcome_title(): string { return "Rigmora'ya Hoş Geldiniz"; }
+
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'Tarayıcı beklenmedik şekilde kapandıktan sonra bu cihazdaki veriler okunamadı, bu yüzden uygulama baştan başlıyor. Henüz gönderilmemiş değişiklikler kayboldu.'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora başka bir sekmede açık. Orada ya da burada kullanın: diğer sekme durur ve kaydettiği hiçbir şey kaybolmaz.'; }
+  get storage_useHere(): string { return 'Burada kullan'; }
 }

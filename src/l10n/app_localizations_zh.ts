@@ -519,6 +519,11 @@ export class AppLocalizationsZh extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora 是一款 RC 车 setup 应用，帮助您更快调好您的车。'; }
   get welcome_title(): string { return '欢迎使用 Rigmora'; }
+
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return '浏览器意外关闭后，无法读取此设备上的数据，因此应用将重新开始。尚未发送的更改已丢失。'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora 已在另一个标签页中打开。请在那里使用，或在此处使用：另一个标签页将停止，其已保存的内容不会丢失。'; }
+  get storage_useHere(): string { return '在此使用'; }
 }
 
 /** Simplified Chinese of the mainland (zh_CN): the base texts, with the joined pieces that need no trailing blank. */
