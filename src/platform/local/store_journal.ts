@@ -9,7 +9,7 @@ import type { CommitRecord, JournalSink, PersistedContent, StoredMutation } from
 import { appendFile, fromJson, readFile, removeFile, toJson, writeFile } from './opfs_files';
 
 /** The log is folded into the snapshot past this size. */
-const COMPACT_BYTES = 512 * 1024;
+const COMPACT_BYTES = 256 * 1024;
 
 interface Snapshot extends PersistedContent {
   readonly generation: string;
