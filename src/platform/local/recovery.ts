@@ -3,7 +3,9 @@
  * preference store (kept apart from IndexedDB) names the backend's generation; when the marker is
  * there but the store's database is not, the database was deleted: it is rebuilt from the
  * journal of that generation (`store_journal.ts`), the accounts from their copy. With nothing to
- * rebuild from, the backend starts clean under a new generation and says so once ('lost').
+ * rebuild from, the backend starts clean under a new generation and says so once ('lost'). The
+ * browser writes the marker out a few seconds after it is set; a copy without it still tells a
+ * deletion, since a first start has no copy.
  */
 import { getDevice } from '../device/device';
 import { DatabaseMirror, restoreDatabase } from './database_mirror';
@@ -47,22 +49,27 @@ export async function recoverLocalBackend(storeDb: string, accountsDb: string): 
   const storeExists = names === null || names.has(storeDb);
   let outcome: RecoveryOutcome;
   let generation = marker;
-  if (marker === null) {
-    outcome = storeExists ? 'intact' : 'first-start';
-  } else if (storeExists) {
+  if (storeExists) {
     outcome = 'intact';
   } else {
     const copy = await loadCopy(storeDb);
-    if (copy?.generation === marker) {
+    // A first start has no copy: one without the marker is a deletion soon after the first start,
+    // before the browser wrote the marker out.
+    const expected = marker ?? copy?.generation ?? null;
+    if (copy !== null && copy.generation === expected) {
+      generation = expected;
       const persistence = await DocPersistence.open(storeDb);
       try {
         await persistence.restore(copy.content);
       } finally {
         persistence.close();
       }
-      if (names !== null && !names.has(accountsDb)) await restoreDatabase(accountsDb, marker);
+      if (names !== null && !names.has(accountsDb)) await restoreDatabase(accountsDb, expected);
+      if (marker === null) await prefs.setString(GENERATION_KEY, expected);
       outcome = 'restored';
       console.warn(`The local database was deleted by the browser; rebuilt ${copy.content.docs.length} documents and ${copy.content.mutations.length} pending writes`);
+    } else if (marker === null) {
+      outcome = 'first-start';
     } else {
       outcome = 'lost';
       generation = null;
