@@ -47,11 +47,6 @@ export class DatabaseMirror {
       });
   }
 
-  /** Settles when the copies asked for so far are written. */
-  async settled(): Promise<void> {
-    while (this.running) await this.running;
-  }
-
   private async copy(): Promise<void> {
     const db = await openDB(this.db);
     try {

@@ -95,11 +95,6 @@ export async function appendFile(name: string, text: string): Promise<boolean> {
   return true;
 }
 
-export async function removeFile(name: string): Promise<void> {
-  const dir = await opfsFolder();
-  if (!dir) return;
-  await dir.removeEntry(name).catch(() => undefined);
-}
 
 /** Whether this device has the file system at all. */
 export async function hasFileSystem(): Promise<boolean> {

@@ -6,7 +6,7 @@
  * is skipped, and the backend's generation, so a copy of another generation is never replayed.
  */
 import type { CommitRecord, JournalSink, PersistedContent, StoredMutation } from './docstore/persistence';
-import { appendFile, fromJson, readFile, removeFile, toJson, writeFile } from './opfs_files';
+import { appendFile, fromJson, readFile, toJson, writeFile } from './opfs_files';
 
 /** The log is folded into the snapshot past this size. */
 const COMPACT_BYTES = 256 * 1024;
@@ -155,8 +155,4 @@ export async function loadCopy(db: string): Promise<Copy | null> {
     last,
     logBytes: logText.length,
   };
-}
-
-export async function removeCopy(db: string): Promise<void> {
-  await Promise.all([removeFile(snapshotFile(db)), removeFile(logFile(db))]);
 }
