@@ -59,6 +59,8 @@ export async function addCarWithBigSetup(page: Page, origin: string): Promise<vo
   await page.getByTestId('model-sheet').getByRole('listitem').filter({ hasText: DEMO_KIT }).click();
   await page.getByTestId('add-car-dialog').getByRole('button', { name: 'Done' }).click();
   await page.getByRole('heading', { name: DEMO_KIT }).waitFor({ timeout: 15_000 });
+  // The first setup shows once the kit's settings are in it.
+  await page.getByRole('list', { name: DEMO_KIT }).getByRole('listitem').filter({ hasText: SETUP }).first().waitFor({ timeout: 30_000 });
   await page.goto(`${origin}/settings_fixture.html?settings=${SETTINGS}`);
   await page.waitForFunction(() => window.settingsFixture.done, undefined, { timeout: 120_000 });
   const error = await page.evaluate(() => window.settingsFixture.error);

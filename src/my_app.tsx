@@ -8,6 +8,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import type { AppLocale } from './l10n/app_localizations';
 import { loadAppLocalizations } from './l10n/app_localizations_lookup';
 import { LocalizationsProvider } from './l10n/app_localizations_provider';
@@ -21,6 +22,7 @@ import { ToolkitRoot } from './toolkit/dialogs';
 import { getPlatformBrightness } from './toolkit/media';
 import { getRootNavigator, Navigator, subscribeNavigation } from './toolkit/navigator';
 import { PrefKeys } from './utils/app_utils_user';
+import { backendTab, reportLostLocalData, requestPersistentStorage, useBackendTabState, type BackendTab } from './utils/backend_tab';
 import { CommentsProvider } from './utils/comments_provider';
 import { useDashboardServices } from './utils/dashboard_services';
 import { LocaleNotifier } from './utils/locale_notifier';
@@ -29,6 +31,7 @@ import { SecureConfig } from './utils/secure_config';
 import { session } from './utils/session';
 import { registerShowCase } from './utils/showcase_helper';
 import { ThemeNotifier, type ThemeMode } from './utils/theme_notifier';
+import { OtherTabScreen } from './widgets/other_tab_screen';
 
 export const APP_TITLE = 'Rigmora';
 
@@ -109,10 +112,60 @@ export async function startUp(): Promise<AppNotifiers> {
   const locale = await getInitialLocale();
   const theme = await getInitialTheme();
   registerShowCase();
+  await waitForBackendTurn(locale, theme);
   await Promise.all([firstPage, account]);
   const themeNotifier = new ThemeNotifier(theme);
   session.followTheme(themeNotifier);
   return { theme: themeNotifier, locale: new LocaleNotifier(locale), comments: new CommentsProvider() };
+}
+
+/**
+ * While another tab holds the embedded backend, the start waits here: this tab shows that the app
+ * is open there and offers to take it over; the start goes on once this tab holds it.
+ */
+async function waitForBackendTurn(locale: AppLocale, theme: ThemeMode): Promise<void> {
+  const tab = await backendTab();
+  if (!tab || (await Promise.race([tab.known, tab.held.then(() => 'holding' as const)])) === 'holding') return;
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  root.render(
+    <ThemeProvider theme={themeFor(theme)}>
+      <CssBaseline />
+      <LocalizationsProvider locale={locale}>
+        <OtherTabScreen onUseHere={() => tab.takeOver()} />
+      </LocalizationsProvider>
+    </ThemeProvider>,
+  );
+  await tab.held;
+  root.unmount();
+  container.remove();
+}
+
+/** Covers the app once another tab took the backend over: this tab no longer writes. */
+function TakenOverCover(): ReactNode {
+  const [tab, setTab] = useState<BackendTab | null>(null);
+  useEffect(() => {
+    let live = true;
+    void backendTab().then((found) => live && setTab(found));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const state = useBackendTabState(tab);
+  if (!tab || state !== 'taken') return null;
+  return <OtherTabScreen onUseHere={() => tab.takeOver()} />;
+}
+
+/** After the splash: the one message of a start that found the device's data lost, and the ask to keep the storage. */
+function StartNotices(): ReactNode {
+  const handedOver = useSplashHandedOver();
+  useEffect(() => {
+    if (!handedOver) return;
+    requestPersistentStorage();
+    reportLostLocalData().catch((error: unknown) => console.error('Error telling of the lost data', error));
+  }, [handedOver]);
+  return null;
 }
 
 // Each theme is built once, when it is first shown.
@@ -221,6 +274,8 @@ export function MyApp(): ReactNode {
             <LocalPanelMount />
             <CatalogueSeeding />
             <DashboardServices />
+            <StartNotices />
+            <TakenOverCover />
           </ToolkitRoot>
         </ControlLocalizationsProvider>
       </LocalizationsProvider>

@@ -67,7 +67,8 @@ describe('addCar', () => {
     store.setOnline(!offline);
     const id = newSetupId();
     const car = await addCar(ME, id, kit);
-    expect(car).toMatchObject({ id, carName: 'Comet 4X', setUpName: MY_BASE_SETUP, hasSetup: true, userId: ME });
+    // A setup once the kit's settings are in; until then the car shows as a car without setups.
+    expect(car).toMatchObject({ id, carName: 'Comet 4X', setUpName: MY_BASE_SETUP, hasSetup: false, pendingWrite: 'kit', userId: ME });
     const stored = (await store.doc(`customizedModels/${id}`).get({ source: 'cache' })).data();
     expect(stored).toEqual({
       carName: 'Comet 4X',
@@ -77,7 +78,8 @@ describe('addCar', () => {
       internalId: 'comet-4x',
       userId: ME,
       updatedAt: offline ? null : anyTime,
-      hasSetup: true,
+      hasSetup: false,
+      pendingWrite: 'kit',
       sharePublicly: false,
       setupBasedOn: 'Kit Setup (Comet)',
     });
@@ -109,7 +111,10 @@ describe('uniqueCarName', () => {
     ['a free name stays', ['Truck'], 'Comet 4X', 'Comet 4X'],
     ['a taken name gets " Copy"', ['Comet 4X'], 'Comet 4X', 'Comet 4X Copy'],
     ['and again while taken', ['Comet 4X', 'Comet 4X Copy'], 'Comet 4X', 'Comet 4X Copy Copy'],
-    ['a stored name is compared with the candidate trimmed', ['Comet 4X'], ' Comet 4X ', ' Comet 4X  Copy'],
+    ['a stored name is compared with the candidate trimmed', ['Comet 4X'], ' Comet 4X ', 'Comet 4X  Copy'],
+    ['a stored name with outer blanks is the same name', ['Comet 4X '], 'Comet 4X', 'Comet 4X Copy'],
+    ['a name of a Cyrillic look-alike is the same name', ['Соmet 4X'], 'Comet 4X', 'Comet 4X Copy'],
+    ['a zero-width space makes no other name', ['Comet\u200B 4X'], 'Comet 4X', 'Comet 4X Copy'],
     ['letter case makes another name', ['comet 4x'], 'Comet 4X', 'Comet 4X'],
   ])('%s', async (_case, stored, wanted, expected) => {
     for (const [i, carName] of stored.entries()) await seedSetup(`s${i}`, { carName });
@@ -134,7 +139,7 @@ describe('renameCar', () => {
   it.each([
     ['online, in one batch', true],
     ['offline, once the updates are in the cache', false],
-  ])('renames every document of the car with 30 setups %s', async (_case, online) => {
+  ])('renames every document of the car with 30 setups %s, the name stored trimmed', async (_case, online) => {
     await seedCar(30);
     store.setOnline(online);
     expect(await renameCar(ME, 'Comet 4X', 'Rocket ', online)).toBe(30);
@@ -142,7 +147,7 @@ describe('renameCar', () => {
     store.setOnline(true);
     await store.waitForPendingWrites();
     const docs = await docsOf(ME);
-    for (let i = 0; i < 30; i++) expect(docs.get(`s${i}`)).toMatchObject({ carName: 'Rocket ', updatedAt: anyTime });
+    for (let i = 0; i < 30; i++) expect(docs.get(`s${i}`)).toMatchObject({ carName: 'Rocket', updatedAt: anyTime });
     expect(docs.get('s0')?.updatedAt).not.toEqual(Timestamp.fromMillis(1000));
     expect(docs.get('spaced')?.carName).toBe(' Comet 4X');
     expect(docs.get('other')?.carName).toBe('Truck');

@@ -7,14 +7,18 @@
  * write never settles, so they wait only until the store shows the writes (its cache), and a write
  * it refuses at once (the access rules) is still reported.
  */
-import { StoreError, Timestamp, FieldValue, type DocStore, type DocumentData, type DocumentSnapshot } from '../platform/cloud/docstore';
+import { StoreError, Timestamp, FieldValue, type DocStore, type DocumentData, type DocumentSnapshot, type WriteBatch } from '../platform/cloud/docstore';
+import { useMemo } from 'react';
 import { delay } from '../platform/device/clock';
 import { gearRenameUpdates } from './gear_item';
 import { SetupsPaths } from './setups_paths';
 import { useQuery, useRelistenableQuery, type RelistenableRead, type StoreRead } from './store_hooks';
 import { BATCH_LIMIT, getStore, readDocument, readQuery, sourceKey, type DocumentSource, type QuerySource } from './store_source';
 import { whenIssued } from './issued_writes';
+import { nameKey } from './name_key';
+import { commitInBatches, pendingFields, pendingWriteOf, type PendingWrite } from './pending_setup_writes';
 import { newXid } from './xid';
+import { checkTextCaps } from './text_limits';
 
 /** The first setup of a new car, stored in English in every language. */
 export const MY_BASE_SETUP = 'My Base Setup';
@@ -53,6 +57,8 @@ export interface CustomizedModel {
   readonly sharePubliclyUpdatedAt: Timestamp | null;
   /** The snapshot holds writes the backend has not acknowledged. */
   readonly hasPendingWrites: boolean;
+  /** A step of a copy or deletion is still to come (`pending_setup_writes.ts`); null on a whole setup. */
+  readonly pendingWrite: PendingWrite | null;
 }
 
 function text(snapshot: DocumentSnapshot, field: string): string {
@@ -96,6 +102,7 @@ export function customizedModelFrom(snapshot: DocumentSnapshot): CustomizedModel
     updatedAtPending: snapshot.get('updatedAt') === null && snapshot.metadata.hasPendingWrites,
     sharePubliclyUpdatedAt: time(snapshot, 'sharePubliclyUpdatedAt'),
     hasPendingWrites: snapshot.metadata.hasPendingWrites,
+    pendingWrite: pendingWriteOf(snapshot.get('pendingWrite')),
   };
 }
 
@@ -110,9 +117,19 @@ export function userSetups(uid: string): QuerySource<CustomizedModel> {
   };
 }
 
-/** The user's documents, live, able to listen again; nothing is read before the user is known. */
+/**
+ * The user's documents, live, able to listen again; nothing is read before the user is known.
+ * The documents of a car being deleted are left out, so the car goes from the list at once.
+ */
 export function useUserSetups(uid: string): RelistenableRead<CustomizedModel> {
-  return useRelistenableQuery(uid === '' ? null : userSetups(uid));
+  const read = useRelistenableQuery(uid === '' ? null : userSetups(uid));
+  const { data } = read;
+  const shown = useMemo(() => (data?.some(isBeingDeleted) ? data.filter((doc) => !isBeingDeleted(doc)) : data), [data]);
+  return useMemo(() => (shown === data ? read : { ...read, data: shown }), [read, shown, data]);
+}
+
+function isBeingDeleted(doc: CustomizedModel): boolean {
+  return doc.pendingWrite === 'car-delete';
 }
 
 /** The documents of one car: its stored `carName` exactly, whatever their model. */
@@ -155,8 +172,6 @@ export function setupDocument(setupId: string): DocumentSource<CustomizedModel> 
 
 /* ---- names ---- */
 
-/** Candidates asked together in one `in` query, the most the store takes. */
-const NAME_QUERY_BATCH = 30;
 /** " Copy" is appended at most this many times; a user with more copies of one name is not a real case. */
 export const MAX_CAR_NAME_COPIES = 300;
 
@@ -165,28 +180,27 @@ export function carNameCandidate(name: string, copies: number): string {
   return name + ' Copy'.repeat(copies);
 }
 
-/** Whether one of the user's documents, placeholders included, stores `name` trimmed as its `carName` (exact, case-sensitive). */
+/** The `nameKey` of every car name the user's documents store, placeholders included. */
+async function takenCarNameKeys(uid: string, store: DocStore): Promise<Set<string>> {
+  const found = await store.collection(SetupsPaths.setups).where('userId', '==', uid).get();
+  return new Set(found.docs.map((doc) => doc.get('carName')).filter((name) => typeof name === 'string').map(nameKey));
+}
+
+/** Whether one of the user's documents, placeholders included, stores a car name that is the same name as `name` (`nameKey`). */
 export async function isCarNameTaken(uid: string, name: string, store?: DocStore): Promise<boolean> {
-  const s = store ?? (await getStore());
-  const found = await s.collection(SetupsPaths.setups).where('carName', '==', name.trim()).where('userId', '==', uid).limit(1).get();
-  return !found.empty;
+  return (await takenCarNameKeys(uid, store ?? (await getStore()))).has(nameKey(name));
 }
 
 /**
  * The name a new car gets: `name`, or `name` followed by " Copy" as often as needed until no
- * document of the user holds it (trimmed, exact). Rejects when the query fails, or when
- * `MAX_CAR_NAME_COPIES` copies are all taken.
+ * document of the user holds the same name (`nameKey`), trimmed. Rejects when the query fails, or
+ * when `MAX_CAR_NAME_COPIES` copies are all taken.
  */
 export async function uniqueCarName(uid: string, name: string, store?: DocStore): Promise<string> {
-  const s = store ?? (await getStore());
-  for (let first = 0; first <= MAX_CAR_NAME_COPIES; first += NAME_QUERY_BATCH) {
-    const count = Math.min(NAME_QUERY_BATCH, MAX_CAR_NAME_COPIES + 1 - first);
-    const candidates = Array.from({ length: count }, (_, i) => carNameCandidate(name, first + i));
-    const trimmed = [...new Set(candidates.map((c) => c.trim()))];
-    const found = await s.collection(SetupsPaths.setups).where('userId', '==', uid).where('carName', 'in', trimmed).get();
-    const taken = new Set(found.docs.map((doc) => doc.get('carName')));
-    const free = candidates.find((candidate) => !taken.has(candidate.trim()));
-    if (free !== undefined) return free;
+  const taken = await takenCarNameKeys(uid, store ?? (await getStore()));
+  for (let copies = 0; copies <= MAX_CAR_NAME_COPIES; copies++) {
+    const candidate = carNameCandidate(name, copies).trim();
+    if (!taken.has(nameKey(candidate))) return candidate;
   }
   throw new StoreError('resource-exhausted', `Every name up to ${MAX_CAR_NAME_COPIES} copies of "${name}" is taken`);
 }
@@ -219,9 +233,10 @@ export function newCarFields(uid: string, car: NewCar): DocumentData {
     internalId: car.internalId,
     userId: uid,
     updatedAt: FieldValue.serverTimestamp(),
-    hasSetup: true,
     sharePublicly: false,
     setupBasedOn: car.setupBasedOn,
+    // A setup once the kit's settings are in (`copyKitSettings`).
+    ...pendingFields('kit'),
   };
 }
 
@@ -232,6 +247,7 @@ export function newCarFields(uid: string, car: NewCar): DocumentData {
  * document is not there, so the caller never opens a car that does not exist.
  */
 export async function addCar(uid: string, setupId: string, car: NewCar): Promise<CustomizedModel> {
+  checkTextCaps(SetupsPaths.setup(setupId), newCarFields(uid, car));
   const store = await getStore();
   const written = store.doc(SetupsPaths.setup(setupId)).set(newCarFields(uid, car));
   const answer = written.then(
@@ -249,7 +265,7 @@ export async function addCar(uid: string, setupId: string, car: NewCar): Promise
 
 /**
  * Gives every document of the car whose stored `carName` is `currentName` exactly the name
- * `newName` (as typed) and a new `updatedAt`, and the gear items' `selectedBy` entries of those
+ * `newName` (trimmed) and a new `updatedAt`, and the gear items' `selectedBy` entries of those
  * setups the new name, so the setups keep their gear. Online in one batch, awaited: all or nothing.
  * Offline one update per document, resolved once the store shows all of them. Rejects when the
  * query or a write fails; resolves with the number of setup documents renamed.
@@ -257,8 +273,9 @@ export async function addCar(uid: string, setupId: string, car: NewCar): Promise
 export async function renameCar(uid: string, currentName: string, newName: string, online: boolean): Promise<number> {
   const store = await getStore();
   const docs = await readQuery(carDocuments(uid, currentName), store);
-  const fields = { carName: newName, updatedAt: FieldValue.serverTimestamp() };
-  const gear = await gearRenameUpdates(store, uid, currentName, newName, docs.map((doc) => doc.id));
+  const fields = { carName: newName.trim(), updatedAt: FieldValue.serverTimestamp() };
+  checkTextCaps(SetupsPaths.setups + '/_', fields);
+  const gear = await gearRenameUpdates(store, uid, currentName, fields.carName, docs.map((doc) => doc.id));
   const updates = [...docs.map((doc) => ({ path: doc.path, fields })), ...gear];
   if (online) {
     // One batch holds at most 500 writes; a car with more setups is renamed batch by batch.
@@ -273,7 +290,7 @@ export async function renameCar(uid: string, currentName: string, newName: strin
   await whenIssued(writes, 'renaming the car', async () => {
     const renamed = await Promise.all(docs.map((doc) => store.doc(doc.path).get({ source: 'cache' })));
     const items = await Promise.all(gear.map((update) => store.doc(update.path).get({ source: 'cache' })));
-    return renamed.every((snapshot) => snapshot.get('carName') === newName) && items.every((item, index) => sameJson(item.get('selectedBy'), gear[index]?.fields.selectedBy));
+    return renamed.every((snapshot) => snapshot.get('carName') === fields.carName) && items.every((item, index) => sameJson(item.get('selectedBy'), gear[index]?.fields.selectedBy));
   });
   return docs.length;
 }
@@ -282,38 +299,29 @@ function sameJson(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
-/** Waits for every write; rejects with the first refusal once all have settled. */
-async function allWritten(writes: readonly Promise<void>[]): Promise<void> {
-  const refused = (await Promise.allSettled(writes)).find((result) => result.status === 'rejected');
-  if (refused) throw refused.reason;
-}
-
 /**
  * Deletes every document of the car whose stored `carName` is `carName` exactly, whatever its
- * `modelName`: each one's settings first, then the document. Online every delete is awaited;
- * offline it resolves once the store shows them all gone. Rejects when a read or a delete fails;
- * resolves with the number of setup documents deleted.
+ * `modelName`, with their settings. All of it goes in one batch where it fits, so a crash leaves
+ * the whole car or none; a larger car is first taken out of the lists, documents marked in one
+ * batch, then the settings and last the documents go (`pending_setup_writes.ts`). Online every
+ * write is awaited; offline it resolves once the store shows them all gone. Rejects when a read
+ * or a delete fails; resolves with the number of setup documents deleted.
  */
 export async function deleteCar(uid: string, carName: string, online: boolean): Promise<number> {
   const store = await getStore();
   const docs = await readQuery(carDocuments(uid, carName), store);
-  const deleteOne = async (setupId: string): Promise<Promise<void>[]> => {
-    const settings = await store.collection(SetupsPaths.settings(setupId)).get();
-    const settingDeletes = settings.docs.map((entry) => entry.ref.delete());
-    if (online) await allWritten(settingDeletes);
-    return [...settingDeletes, store.doc(SetupsPaths.setup(setupId)).delete()];
-  };
-  const issued = await Promise.allSettled(docs.map((doc) => deleteOne(doc.id)));
-  const writes = issued.flatMap((result) => (result.status === 'fulfilled' ? result.value : []));
-  const failed = issued.find((result) => result.status === 'rejected');
-  if (failed) {
-    // The documents whose settings are gone still have their own deletes on the way.
-    await Promise.allSettled(writes);
-    throw failed.reason;
-  }
-  if (online) await allWritten(writes);
-  else {
-    await whenIssued(writes, 'deleting the car', async () => {
+  const settings = await Promise.all(docs.map((doc) => store.collection(SetupsPaths.settings(doc.id)).get()));
+  const settingCount = settings.reduce((sum, found) => sum + found.size, 0);
+  const refs = docs.map((doc) => store.doc(doc.path));
+  const marks = settingCount + docs.length <= BATCH_LIMIT ? [] : refs.map((ref) => (batch: WriteBatch) => batch.update(ref, pendingFields('car-delete')));
+  const writes = [
+    ...marks,
+    ...settings.flatMap((found) => found.docs.map((entry) => (batch: WriteBatch) => batch.delete(entry.ref))),
+    ...refs.map((ref) => (batch: WriteBatch) => batch.delete(ref)),
+  ];
+  const issued = await commitInBatches(store, writes, online);
+  if (!online) {
+    await whenIssued(issued, 'deleting the car', async () => {
       const left = await store.collection(SetupsPaths.setups).where('userId', '==', uid).where('carName', '==', carName).get({ source: 'cache' });
       return left.empty;
     });

@@ -6,6 +6,7 @@ import type { DocumentSnapshot } from '../platform/cloud/docstore';
 import { AccountPaths } from './account_paths';
 import { useDocument, type StoreRead } from './store_hooks';
 import { getStore, sourceKey, type DocumentSource, type QuerySource } from './store_source';
+import { checkTextCaps } from './text_limits';
 
 export interface DriverProfile {
   readonly name?: string;
@@ -81,6 +82,7 @@ export interface IssuedWrite {
 
 /** Writes the whole profile, replacing the document; resolves once the write is issued. */
 export async function writeDriverProfile(uid: string, profile: DriverProfile): Promise<IssuedWrite> {
+  checkTextCaps(AccountPaths.profile(uid), profile);
   const store = await getStore();
   return { acknowledged: store.doc(AccountPaths.profile(uid)).set({ ...profile }) };
 }

@@ -22,7 +22,9 @@ import {
   type SettingsGroupEntry,
 } from './settings_group_entry';
 import { SetupsPaths } from './setups_paths';
-import { BATCH_LIMIT, getCatalogueStore, sourceKey, type QuerySource } from './store_source';
+import { whenIssued } from './issued_writes';
+import { finishedFields } from './pending_setup_writes';
+import { BATCH_LIMIT, getCatalogueStore, getStore, sourceKey, type QuerySource } from './store_source';
 
 /** A catalogue marker: the kit with this `internalId` changed (`updatedBaseModels/{id}`). */
 export interface UpdatedBaseModel {
@@ -52,6 +54,13 @@ export function updatedBaseModel(internalId: string): QuerySource<UpdatedBaseMod
  */
 export async function addMyBaseSetup(kitId: string, setupId: string): Promise<number> {
   return copyKitSettings(kitId, setupId);
+}
+
+/** Shows a new car's first setup whose car has no kit: it has no settings to wait for. Resolves once issued. */
+export async function showFirstSetupWithoutKit(setupId: string): Promise<void> {
+  const store = await getStore();
+  const written = store.doc(SetupsPaths.setup(setupId)).update(finishedFields());
+  await whenIssued([written], 'showing the first setup', async () => (await store.doc(SetupsPaths.setup(setupId)).get({ source: 'cache' })).get('hasSetup') === true);
 }
 
 /* ---- kit updates ---- */

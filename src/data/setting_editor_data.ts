@@ -18,6 +18,7 @@ import { SettingUtils } from './setting_value_cache';
 import { SetupsPaths } from './setups_paths';
 import { BATCH_LIMIT, getCatalogueStore } from './store_source';
 import { textOrNumberOf as textOf, textsOf, valueWithUnits } from './field_text';
+import { checkTextCaps } from './text_limits';
 
 /** The option that opens the free-value field. */
 export const OTHER_OPTION = 'Other';
@@ -275,6 +276,7 @@ export interface SavedSetting {
 export async function saveSettingValue(request: SettingSave, store?: DocStore): Promise<SavedSetting> {
   const { state, save, setupId } = request;
   if (request.isLocked) throw new StoreError('failed-precondition', 'A locked setup cannot be changed');
+  checkTextCaps(request.state.entry.path, valueUpdates(request.state, save));
   const value = save.value.trim();
   const at = nowDate();
   const data = state.entry.data;

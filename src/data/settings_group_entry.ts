@@ -4,11 +4,12 @@
  * group "9" (track conditions, ratings, results) by `serialNo`. The setting itself is the `data`
  * map, kept whole so that a copy carries every key the catalogue gives.
  */
-import { StoreError, Timestamp, type DocumentData, type DocumentSnapshot } from '../platform/cloud/docstore';
+import { StoreError, Timestamp, type DocumentData, type DocumentSnapshot, type WriteBatch } from '../platform/cloud/docstore';
 import { autoStarSettings } from '../utils/app_utils_settings';
 import { whenIssued } from './issued_writes';
+import { commitInBatches, finishedFields } from './pending_setup_writes';
 import { SetupsPaths } from './setups_paths';
-import { BATCH_LIMIT, getCatalogueStore, sourceKey, type QuerySource } from './store_source';
+import { getCatalogueStore, sourceKey, type QuerySource } from './store_source';
 import { textOf } from './field_text';
 
 /** The group of track conditions, ratings and results. */
@@ -93,22 +94,20 @@ export async function copyKitSettings(kitId: string, setupId: string): Promise<n
   const store = await getCatalogueStore();
   const kit = await store.collection(SetupsPaths.kitSettings(kitId)).get();
   if (kit.empty && kit.metadata.fromCache) throw new StoreError('unavailable', `The settings of kit ${kitId} are not on this device`);
-  if (kit.empty) return 0;
   const target = store.collection(SetupsPaths.settings(setupId));
   const ids = new Set<string>();
-  const commits: Promise<void>[] = [];
-  for (let first = 0; first < kit.size; first += BATCH_LIMIT) {
-    const batch = store.batch();
-    for (const entry of kit.docs.slice(first, first + BATCH_LIMIT)) {
-      const ref = target.doc();
-      ids.add(ref.id);
-      batch.set(ref, firstSetupEntry(entry.data()));
-    }
-    commits.push(batch.commit());
-  }
+  const writes = kit.docs.map((entry) => {
+    const ref = target.doc();
+    ids.add(ref.id);
+    return (batch: WriteBatch) => batch.set(ref, firstSetupEntry(entry.data()));
+  });
+  // The setup shows once its last settings are there: with them in one batch where they fit.
+  const setup = store.doc(SetupsPaths.setup(setupId));
+  writes.push((batch) => batch.update(setup, finishedFields()));
+  const commits = await commitInBatches(store, writes, false);
   await whenIssued(commits, 'copying the kit setup', async () => {
-    const shown = await target.get({ source: 'cache' });
-    return shown.docs.filter((doc) => ids.has(doc.id)).length === ids.size;
+    const [shown, doc] = await Promise.all([target.get({ source: 'cache' }), setup.get({ source: 'cache' })]);
+    return doc.get('hasSetup') === true && shown.docs.filter((entry) => ids.has(entry.id)).length === ids.size;
   });
   return kit.size;
 }

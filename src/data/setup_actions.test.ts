@@ -119,6 +119,9 @@ describe('setup names', () => {
     await seedSetup('c', { setUpName: 'Dry', userId: OTHER });
     const cases: [string, boolean][] = [
       [' Race Day ', true],
+      ['Race\u00A0Day', true],
+      ['\u00A0Race Day\u200B', true],
+      ['Rаce Day', true],
       ['race day', false],
       ['Wet', false],
       ['Dry', false],
@@ -129,12 +132,12 @@ describe('setup names', () => {
   it.each([
     ['online', true],
     ['offline', false],
-  ])('renames the setup with the name as typed, %s, kept after a restart', async (_case, online) => {
+  ])('renames the setup with the name trimmed, %s, kept after a restart', async (_case, online) => {
     await seedSetup('s1', {});
     store().setOnline(online);
     await renameSetup('s1', ' Night Race ', online);
     await reload();
-    expect(await stored('s1')).toMatchObject({ setUpName: ' Night Race ', updatedAt: anyTime, carName: 'Comet 4X' });
+    expect(await stored('s1')).toMatchObject({ setUpName: 'Night Race', updatedAt: anyTime, carName: 'Comet 4X' });
   });
 
   it.each([

@@ -7,15 +7,18 @@
  * report what happened: online they wait for the store's answer, offline until the store shows the
  * writes (`whenIssued`), so a write the access rules refuse is reported either way.
  */
-import { FieldValue, type DocStore, type DocumentData } from '../platform/cloud/docstore';
+import { FieldValue, type DocStore, type DocumentData, type WriteBatch } from '../platform/cloud/docstore';
 import { carDocuments, type CustomizedModel } from './customized_model';
 import type { IssuedWrite } from './driver_profile';
 import { GaragePaths } from './garage_paths';
 import { whenIssued } from './issued_writes';
+import { nameKey } from './name_key';
 import { settingsGroupEntryFrom, TRACK_GROUP_ID } from './settings_group_entry';
 import { TRACK_CONDITIONS_SERIAL } from './setup_tile_data';
 import { SetupsPaths } from './setups_paths';
-import { getStore, readQuery, sourceKey, type DocumentSource } from './store_source';
+import { commitInBatches, pendingFields, PENDING_WRITE_FIELD } from './pending_setup_writes';
+import { BATCH_LIMIT, getStore, readQuery, sourceKey, type DocumentSource } from './store_source';
+import { checkTextCaps } from './text_limits';
 
 /** The name every car's kit setup is shown with; no setup of the user may take it. */
 export const RESERVED_SETUP_NAME = 'kit setup';
@@ -140,34 +143,34 @@ export function writeSetupLinkShared(setupId: string): Promise<IssuedWrite> {
 
 /* ---- renaming ---- */
 
-/** Whether the reserved name is typed, in any letter case and with any surrounding spaces. */
+/** Whether the reserved name is typed, in any letter case and however it is written (`nameKey`). */
 export function isReservedSetupName(name: string): boolean {
-  return name.trim().toLowerCase() === RESERVED_SETUP_NAME;
+  return nameKey(name).toLowerCase() === RESERVED_SETUP_NAME;
 }
 
-/** Whether another setup of the user's car stores `name` trimmed as its `setUpName` (exact, case-sensitive). */
+/** Whether a setup of the user's car stores the same name as `name` (`nameKey`, case-sensitive) as its `setUpName`. */
 export async function isSetupNameTakenInCloud(uid: string, carName: string, name: string, store?: DocStore): Promise<boolean> {
   const s = store ?? (await getStore());
-  const found = await s
-    .collection(SetupsPaths.setups)
-    .where('setUpName', '==', name.trim())
-    .where('carName', '==', carName)
-    .where('userId', '==', uid)
-    .limit(1)
-    .get();
-  return !found.empty;
+  const found = await s.collection(SetupsPaths.setups).where('carName', '==', carName).where('userId', '==', uid).get();
+  const key = nameKey(name);
+  return found.docs.some((doc) => {
+    const stored = doc.get('setUpName');
+    return typeof stored === 'string' && stored !== '' && nameKey(stored) === key;
+  });
 }
 
 /**
- * Gives the setup the name `name` (as typed) and a new `updatedAt`. Online the write is awaited;
+ * Gives the setup the name `name` (trimmed) and a new `updatedAt`. Online the write is awaited;
  * offline it resolves once the store shows it. Rejects when the store refuses it.
  */
 export async function renameSetup(setupId: string, name: string, online: boolean): Promise<void> {
   const store = await getStore();
   const ref = store.doc(SetupsPaths.setup(setupId));
-  const written = ref.update({ setUpName: name, updatedAt: FieldValue.serverTimestamp() });
+  const trimmed = name.trim();
+  checkTextCaps(SetupsPaths.setup(setupId), { setUpName: trimmed });
+  const written = ref.update({ setUpName: trimmed, updatedAt: FieldValue.serverTimestamp() });
   if (online) return written;
-  await whenIssued([written], 'renaming the setup', async () => (await ref.get({ source: 'cache' })).get('setUpName') === name);
+  await whenIssued([written], 'renaming the setup', async () => (await ref.get({ source: 'cache' })).get('setUpName') === trimmed);
 }
 
 /* ---- deleting ---- */
@@ -191,16 +194,12 @@ export function placeholderFields(): DocumentData {
   };
 }
 
-async function settled(writes: readonly Promise<void>[]): Promise<void> {
-  const refused = (await Promise.allSettled(writes)).find((result) => result.status === 'rejected');
-  if (refused) throw refused.reason;
-}
-
 /**
- * Deletes the setup's settings, then the setup: its document goes when the car has another
- * document, and becomes the car's placeholder when it is the car's last one, as the store holds
- * the car now. Online every write is awaited; offline it resolves once the store shows them.
- * Rejects when a read or a write fails.
+ * Deletes the setup with its settings: its document goes when the car has another document, and
+ * becomes the car's placeholder when it is the car's last one, as the store holds the car now. All
+ * of it goes in one batch where it fits, so a crash leaves the whole setup or none; a larger one is
+ * first taken out of the lists (`pending_setup_writes.ts`). Online every write is awaited; offline
+ * it resolves once the store shows them. Rejects when a read or a write fails.
  */
 export async function deleteSetup(setup: Pick<CustomizedModel, 'id' | 'userId' | 'carName'>, online: boolean): Promise<DeletedSetup> {
   const store = await getStore();
@@ -208,17 +207,16 @@ export async function deleteSetup(setup: Pick<CustomizedModel, 'id' | 'userId' |
     store.collection(SetupsPaths.settings(setup.id)).get(),
     readQuery(carDocuments(setup.userId, setup.carName), store),
   ]);
-  const other = carDocs.find((doc) => doc.id !== setup.id);
+  const other = carDocs.find((doc) => doc.id !== setup.id && doc.pendingWrite !== 'car-delete');
   const result: DeletedSetup = other ? { deletedAs: 'deleted', carDocumentId: other.id } : { deletedAs: 'placeholder', carDocumentId: setup.id };
   const ref = store.doc(SetupsPaths.setup(setup.id));
-  const lastWrite = () => (other ? ref.delete() : ref.update(placeholderFields()));
-  const settingDeletes = settings.docs.map((entry) => entry.ref.delete());
-  if (online) {
-    await settled(settingDeletes);
-    await lastWrite();
-    return result;
-  }
-  await whenIssued([...settingDeletes, lastWrite()], 'deleting the setup', async () => {
+  const oneBatch = settings.size + 1 <= BATCH_LIMIT;
+  const writes: ((batch: WriteBatch) => void)[] = oneBatch ? [] : [(batch) => batch.update(ref, pendingFields('setup-delete'))];
+  for (const entry of settings.docs) writes.push((batch) => batch.delete(entry.ref));
+  writes.push((batch) => (other ? batch.delete(ref) : batch.update(ref, { ...placeholderFields(), [PENDING_WRITE_FIELD]: FieldValue.deleteField() })));
+  const issued = await commitInBatches(store, writes, online);
+  if (online) return result;
+  await whenIssued(issued, 'deleting the setup', async () => {
     const doc = await ref.get({ source: 'cache' });
     // A deleted setup's settings can no longer be read; the placeholder's still can.
     if (other) return !doc.exists;

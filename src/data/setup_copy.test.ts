@@ -200,8 +200,8 @@ describe('createSetupCopy', () => {
     const source = (await readCopySource('car', false))!;
     store().setOnline(online);
     const created = await createSetupCopy({ uid: ME, car, source, name: ' Race day Copy ', online }, 'new-setup');
-    expect(created).toMatchObject({ id: 'new-setup', carName: CAR, setUpName: ' Race day Copy ', hasSetup: true, type: null });
-    expect(await indexRows()).toEqual([new Setup({ name: ' Race day Copy ', carName: CAR, path: 'new-setup' })]);
+    expect(created).toMatchObject({ id: 'new-setup', carName: CAR, setUpName: 'Race day Copy', hasSetup: true, type: null, pendingWrite: null });
+    expect(await indexRows()).toEqual([new Setup({ name: 'Race day Copy', carName: CAR, path: 'new-setup' })]);
     // The car's setup list shows it at once, from the device's copy of the store while offline.
     expect((await readQuery(carSetups(ME, CAR))).map((setup) => setup.id)).toContain('new-setup');
     if (!online) {
@@ -210,7 +210,7 @@ describe('createSetupCopy', () => {
       store().setOnline(true);
       await store().waitForPendingWrites();
     }
-    expect(await stored('customizedModels/new-setup')).toEqual(expectedFields(source, ' Race day Copy '));
+    expect(await stored('customizedModels/new-setup')).toEqual(expectedFields(source, 'Race day Copy'));
     expect(source.path).toBe('env/prod/customizedModels/car');
     const copies = await storedSettings('new-setup');
     expect(copies).toEqual(settings.map(copiedSetting));

@@ -7,7 +7,7 @@
  * itself becomes the setup. The source's settings are read before anything is written, so a failed
  * read leaves no half-made setup behind.
  */
-import { FieldValue, StoreError, type DocStore, type DocumentData, type DocumentSnapshot } from '../platform/cloud/docstore';
+import { FieldValue, StoreError, type DocStore, type DocumentData, type DocumentSnapshot, type WriteBatch } from '../platform/cloud/docstore';
 import { shouldEditSettings } from '../utils/app_utils_settings';
 import { DatabaseHelper } from '../utils/database_helper';
 import type { BaseModel } from './base_model';
@@ -15,7 +15,10 @@ import { setupDocument, type CustomizedModel } from './customized_model';
 import { isReservedSetupName, isSetupNameTakenInCloud } from './setup_actions';
 import { GaragePaths } from './garage_paths';
 import { whenIssued } from './issued_writes';
+import { sameName } from './name_key';
+import { commitInBatches, finishedFields, pendingFields } from './pending_setup_writes';
 import { insertSetupToLocal } from './setup_list_data';
+import { checkTextCaps } from './text_limits';
 import { Setup } from './setup_local';
 import { SetupsPaths } from './setups_paths';
 import { TRACK_GROUP_ID } from './settings_group_entry';
@@ -47,12 +50,11 @@ export interface NameCheck {
  * index. Names are compared exactly there. Rejects when a read fails.
  */
 export async function isSetupNameTaken(name: string, check: NameCheck, store?: DocStore): Promise<boolean> {
-  const trimmed = name.trim();
-  if (isReservedSetupName(trimmed)) return true;
-  if (await isSetupNameTakenInCloud(check.uid, check.carName, trimmed, store)) return true;
+  if (isReservedSetupName(name)) return true;
+  if (await isSetupNameTakenInCloud(check.uid, check.carName, name, store)) return true;
   if (check.fromKit) return false;
   const rows = await DatabaseHelper.instance.queryAllSetupsByCarName(check.carName);
-  return rows.some((row) => Setup.fromMap(row).name === trimmed);
+  return rows.some((row) => sameName(Setup.fromMap(row).name ?? '', name));
 }
 
 /* ---- the setups offered ---- */
@@ -171,7 +173,7 @@ export interface SetupCopyRequest {
   /** The car document: a setup of the car, or its placeholder, which then becomes the new setup. */
   readonly car: CustomizedModel;
   readonly source: CopySource;
-  /** As typed; stored untrimmed. */
+  /** As typed; stored trimmed. */
   readonly name: string;
   readonly online: boolean;
 }
@@ -179,12 +181,15 @@ export interface SetupCopyRequest {
 
 /**
  * Writes the new setup and its settings and adds it to the device's index; resolves with the new
- * setup as stored. Online every write is awaited; offline it resolves once the store shows them.
- * Rejects, with nothing written, when the source's settings cannot be read or the source is a
- * PDF or image setup; rejects when the store refuses a write (no index row is made then).
+ * setup as stored. The setup and its settings go in one batch, so a crash leaves the whole copy or
+ * none; a copy too large for one batch is marked until its last batch (`pending_setup_writes.ts`).
+ * Online every write is awaited; offline it resolves once the store shows them. Rejects, with
+ * nothing written, when the source's settings cannot be read or the source is a PDF or image
+ * setup; rejects when the store refuses a write (no index row is made then).
  */
 export async function createSetupCopy(request: SetupCopyRequest, setupId: string = newXid()): Promise<CustomizedModel> {
-  const { uid, car, source, name, online } = request;
+  const { uid, car, source, online } = request;
+  const name = request.name.trim();
   if (source.type !== null) throw new StoreError('failed-precondition', `The ${source.type} setup "${source.setUpName}" has no settings to copy`);
   const settingsStore = source.fromKit ? await getCatalogueStore() : await getStore();
   const settingsPath = source.fromKit ? SetupsPaths.kitSettings(source.id) : SetupsPaths.settings(source.id);
@@ -194,20 +199,19 @@ export async function createSetupCopy(request: SetupCopyRequest, setupId: string
   const targetId = car.hasSetup ? setupId : car.id;
   const target = store.doc(SetupsPaths.setup(targetId));
   const copies = store.collection(SetupsPaths.settings(targetId));
-  // The document first: the rules let only the setup's owner write its settings.
-  const writes: Promise<void>[] = [target.set(newSetupFields(uid, car, source, name))];
-  if (online) {
-    await writes[0];
-    for (let first = 0; first < settings.length; first += BATCH_LIMIT) {
-      const batch = store.batch();
-      for (const entry of settings.slice(first, first + BATCH_LIMIT)) batch.set(copies.doc(), entry);
-      await batch.commit();
-    }
-  } else {
-    for (const entry of settings) writes.push(copies.doc().set(entry));
-    await whenIssued(writes, 'copying the setup', async () => {
+  const fields = newSetupFields(uid, car, source, name);
+  checkTextCaps(SetupsPaths.setup(targetId), fields);
+  const oneBatch = settings.length + 1 <= BATCH_LIMIT;
+  const writes: ((batch: WriteBatch) => void)[] = [
+    (batch) => batch.set(target, oneBatch ? fields : { ...fields, ...pendingFields('copy') }),
+    ...settings.map((entry) => (batch: WriteBatch) => batch.set(copies.doc(), entry)),
+  ];
+  if (!oneBatch) writes.push((batch) => batch.update(target, finishedFields()));
+  const issued = await commitInBatches(store, writes, online);
+  if (!online) {
+    await whenIssued(issued, 'copying the setup', async () => {
       const [stored, copied] = await Promise.all([target.get({ source: 'cache' }), copies.get({ source: 'cache' })]);
-      return stored.get('setUpName') === name && copied.size >= settings.length;
+      return stored.get('setUpName') === name && stored.get('hasSetup') === true && copied.size >= settings.length;
     });
   }
   const created = await readDocument(setupDocument(targetId), store);

@@ -4,6 +4,7 @@
  */
 import { AccountPaths } from './account_paths';
 import { getStore } from './store_source';
+import { checkTextCaps } from './text_limits';
 
 export interface UserAccount {
   readonly uid: string;
@@ -22,5 +23,6 @@ export function emailUserAccount(uid: string, email: string, displayName: string
 
 /** Writes the whole record; resolves once the store has acknowledged it. */
 export async function writeUserAccount(account: UserAccount): Promise<void> {
+  checkTextCaps(AccountPaths.user(account.uid), account);
   await (await getStore()).doc(AccountPaths.user(account.uid)).set({ ...account });
 }

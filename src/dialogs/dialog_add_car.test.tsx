@@ -105,7 +105,9 @@ describe('DialogAddCar', () => {
       internalId: 'vx2',
       setupBasedOn: 'Kit Setup (Vantor X2 2023)',
       isFav: false,
-      hasSetup: true,
+      // Shown as a setup once the setup list has copied the kit's settings.
+      hasSetup: false,
+      pendingWrite: 'kit',
       sharePublicly: false,
       userId: uid,
     });

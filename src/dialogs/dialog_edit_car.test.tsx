@@ -102,7 +102,7 @@ describe('DialogEditCar', () => {
     }
   });
 
-  it('online renames all 30 setups of the car in one go, stores the name as typed and renames the local index', async () => {
+  it('online renames all 30 setups of the car in one go, stores the name trimmed and renames the local index', async () => {
     const uid = await signInGuest(ctx.backend);
     await clearLocalIndex();
     await storeCar(uid, 'Vantor X2', 30);
@@ -113,9 +113,9 @@ describe('DialogEditCar', () => {
     await done();
     await eventually(() => expect(opened.value).toBe('Saved'));
     const names = await storedNames(uid);
-    expect(names.filter((name) => name === ' Blue Devil ')).toHaveLength(30);
-    expect(names.filter((name) => name !== ' Blue Devil ')).toEqual([' Vantor X2 ']);
-    await eventually(async () => expect(await localNames()).toEqual([' Blue Devil ', ' Vantor X2 ']));
+    expect(names.filter((name) => name === 'Blue Devil')).toHaveLength(30);
+    expect(names.filter((name) => name !== 'Blue Devil')).toEqual([' Vantor X2 ']);
+    await eventually(async () => expect(await localNames()).toEqual([' Vantor X2 ', 'Blue Devil']));
   });
 
   it('offline says "Saved" five seconds after Done, once the store shows the rename, and the rename is sent later', async () => {

@@ -78,7 +78,7 @@ export function DialogEditCar({ carName, close }: DialogEditCarProps & { close: 
       setSaving(false);
       return;
     }
-    DatabaseHelper.instance.renameCar(carName, typed).catch((error: unknown) => console.error('Error renaming the car in the local index', error));
+    DatabaseHelper.instance.renameCar(carName, typed.trim()).catch((error: unknown) => console.error('Error renaming the car in the local index', error));
     close('Saved');
   };
 

@@ -110,7 +110,7 @@ describe('EditSetupNameDialog', () => {
     }
   });
 
-  it('stores the name as typed, with its spaces, once the store has it', async () => {
+  it('stores the name trimmed once the store has it', async () => {
     const uid = await signInGuest(ctx.backend);
     const id = await storeSetup(uid, 'Race Day');
     await openDialog(id, 'Race Day');
@@ -118,7 +118,7 @@ describe('EditSetupNameDialog', () => {
     await done();
     await eventually(() => expect(opened.value).toBe('Saved'));
     const server = await (await getStore()).doc(`customizedModels/${id}`).get({ source: 'server' });
-    expect(server.get('setUpName')).toBe(' Night Race ');
+    expect(server.get('setUpName')).toBe('Night Race');
   });
 
   it('offline says "Saved" two seconds after Done, once the store shows the rename, and sends it later', async () => {

@@ -7,7 +7,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCallback, useState, type ReactNode } from 'react';
+import { sameName } from '../data/name_key';
 import { isReservedSetupName, isSetupNameTakenInCloud, renameSetup } from '../data/setup_actions';
+import { Setup } from '../data/setup_local';
 import { useL10n } from '../l10n/app_localizations_provider';
 import { delay, now } from '../platform/device/clock';
 import { showDialog, type CloseWith } from '../toolkit/dialogs';
@@ -47,12 +49,8 @@ export function showEditSetupNameDialog(props: EditSetupNameProps): Promise<Edit
 /** Whether the name is the kit setup's, or another setup of the car has it in the cloud or in the local index. */
 async function isNameRefused(uid: string, setupId: string, carName: string, typed: string): Promise<boolean> {
   if (isReservedSetupName(typed)) return true;
-  const trimmed = typed.trim();
-  const [inCloud, rows] = await Promise.all([
-    isSetupNameTakenInCloud(uid, carName, trimmed),
-    DatabaseHelper.instance.checkIfSetupAlreadyExists(carName, trimmed),
-  ]);
-  return inCloud || rows.some((row) => row.path !== setupId);
+  const [inCloud, rows] = await Promise.all([isSetupNameTakenInCloud(uid, carName, typed), DatabaseHelper.instance.queryAllSetupsByCarName(carName)]);
+  return inCloud || rows.some((row) => row.path !== setupId && sameName(Setup.fromMap(row).name ?? '', typed));
 }
 
 type Outcome = 'taken' | 'failed' | null;
@@ -89,7 +87,7 @@ export function EditSetupNameDialog(props: EditSetupNameProps & { close: CloseWi
       return;
     }
     DatabaseHelper.instance
-      .renameSetupByPath(setupId, typed)
+      .renameSetupByPath(setupId, typed.trim())
       .catch((error: unknown) => console.error('Error renaming the setup in the local index', error));
     close('Saved');
   };

@@ -1,10 +1,12 @@
 // Test-only page for the crash test of the local store. `?mode=write` writes offline in a tight
 // loop (single runs and three-run batches, each read back at once) until the test kills the
-// browser; `?mode=check` opens the same database afterwards and lists what it holds. Both leave
+// browser; `?mode=check` opens the same database afterwards and lists what it holds. With
+// `&journal=1` the store keeps its second copy and is repaired from it, as the app's is. Both leave
 // their findings on `window.storeCrash`.
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LocalDocStore } from '../platform/local/docstore/local_docstore';
+import { recoverLocalBackend } from '../platform/local/recovery';
 
 interface StoreCrashReport {
   /** Ids that a read showed, so they must survive the crash. */
@@ -32,7 +34,13 @@ const MAX_TURNS = 2_000;
 const report: StoreCrashReport = { seen: [], batches: [], holding: null, error: null };
 window.storeCrash = report;
 
-const store = new LocalDocStore({ dbName: DB_NAME, auth: () => ({ uid: UID }) });
+const params = new URLSearchParams(window.location.search);
+const journaled = params.get('journal') === '1';
+const store = new LocalDocStore({
+  dbName: DB_NAME,
+  auth: () => ({ uid: UID }),
+  prepare: journaled ? async () => (await recoverLocalBackend(DB_NAME, `${DB_NAME}-accounts`)).journal : undefined,
+});
 store.setOnline(false);
 const runs = store.collection(RUNS);
 
@@ -86,7 +94,7 @@ function Status({ mode }: { mode: string }): ReactNode {
   );
 }
 
-const mode = new URLSearchParams(window.location.search).get('mode') ?? 'write';
+const mode = params.get('mode') ?? 'write';
 if (mode === 'check') check();
 else writeTurn(0);
 

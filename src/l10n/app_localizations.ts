@@ -616,4 +616,8 @@ export abstract class AppLocalizations {
   abstract setup_kitValueNamed(kit: string, value: string): string;
   abstract setup_kitValue(value: string): string;
   abstract field_pastedTextCut(max: string): string;
+  // storage: the device's databases and the app in two tabs
+  abstract get storage_dataLost(): string;
+  abstract get storage_openInAnotherTab(): string;
+  abstract get storage_useHere(): string;
 }

@@ -524,4 +524,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   setup_kitValueNamed(kit: string, value: string): string { return `Stavebnice (${kit}): ${value}`; }
   setup_kitValue(value: string): string { return `Stavebnice: ${value}`; }
   field_pastedTextCut(max: string): string { return `Ponecháno jen prvních ${max} znaků.`; }
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'Data v tomto zařízení se po nečekaném zavření prohlížeče nepodařilo přečíst, proto aplikace začíná znovu. Změny, které ještě nebyly odeslány, jsou ztraceny.'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora je otevřená na jiné kartě. Používejte ji tam, nebo zde: druhá karta se pak zastaví a nic, co uložila, se neztratí.'; }
+  get storage_useHere(): string { return 'Použít zde'; }
 }

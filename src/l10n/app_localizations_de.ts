@@ -524,4 +524,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   setup_kitValueNamed(kit: string, value: string): string { return `Bausatz (${kit}): ${value}`; }
   setup_kitValue(value: string): string { return `Bausatz: ${value}`; }
   field_pastedTextCut(max: string): string { return `Nur die ersten ${max} Zeichen wurden übernommen.`; }
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'Die Daten auf diesem Gerät konnten nach einem unerwarteten Schließen des Browsers nicht gelesen werden, daher startet die App neu. Noch nicht gesendete Änderungen sind verloren.'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora ist in einem anderen Tab geöffnet. Nutze es dort oder hier: Der andere Tab hält dann an, und nichts, was er gespeichert hat, geht verloren.'; }
+  get storage_useHere(): string { return 'Hier nutzen'; }
 }

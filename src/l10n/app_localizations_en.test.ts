@@ -21,7 +21,7 @@ describe('AppLocalizationsEn', () => {
 
   it('returns every fixed text exactly as listed', () => {
     const fixed = entries.filter((e): e is [string, string] => typeof e[1] === 'string');
-    expect(fixed).toHaveLength(429);
+    expect(fixed).toHaveLength(432);
     for (const [key] of fixed) {
       expect(Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, key)?.get, key).toBeTypeOf('function');
     }

@@ -524,4 +524,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   setup_kitValueNamed(kit: string, value: string): string { return `Kit (${kit}): ${value}`; }
   setup_kitValue(value: string): string { return `Kit: ${value}`; }
   field_pastedTextCut(max: string): string { return `Only the first ${max} characters were kept.`; }
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'The data on this device could not be read after the browser closed unexpectedly, so the app starts afresh. Changes not yet sent are lost.'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora is open in another tab. Use it there, or use it here: the other tab then stops, and nothing it saved is lost.'; }
+  get storage_useHere(): string { return 'Use here'; }
 }

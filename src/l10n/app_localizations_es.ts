@@ -524,4 +524,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   setup_kitValueNamed(kit: string, value: string): string { return `Kit de fábrica (${kit}): ${value}`; }
   setup_kitValue(value: string): string { return `Kit de fábrica: ${value}`; }
   field_pastedTextCut(max: string): string { return `Solo se han conservado los primeros ${max} caracteres.`; }
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'No se pudieron leer los datos de este dispositivo tras un cierre inesperado del navegador, así que la app empieza de cero. Se han perdido los cambios aún no enviados.'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora está abierto en otra pestaña. Úsalo allí o aquí: la otra pestaña se detiene y no se pierde nada de lo que guardó.'; }
+  get storage_useHere(): string { return 'Usar aquí'; }
 }

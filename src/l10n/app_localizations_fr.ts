@@ -524,4 +524,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   setup_kitValueNamed(kit: string, value: string): string { return `Kit d’origine (${kit}) : ${value}`; }
   setup_kitValue(value: string): string { return `Kit d’origine : ${value}`; }
   field_pastedTextCut(max: string): string { return `Seuls les ${max} premiers caractères ont été conservés.`; }
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'Les données de cet appareil n\'ont pas pu être lues après une fermeture inattendue du navigateur : l\'application repart de zéro. Les modifications non envoyées sont perdues.'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora est ouvert dans un autre onglet. Utilisez-le là-bas, ou ici : l\'autre onglet s\'arrête alors, et rien de ce qu\'il a enregistré n\'est perdu.'; }
+  get storage_useHere(): string { return 'Utiliser ici'; }
 }

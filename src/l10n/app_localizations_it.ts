@@ -524,4 +524,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   setup_kitValueNamed(kit: string, value: string): string { return `Kit di serie (${kit}): ${value}`; }
   setup_kitValue(value: string): string { return `Kit di serie: ${value}`; }
   field_pastedTextCut(max: string): string { return `Sono stati mantenuti solo i primi ${max} caratteri.`; }
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'Non è stato possibile leggere i dati di questo dispositivo dopo una chiusura imprevista del browser, quindi l\'app riparte da zero. Le modifiche non ancora inviate sono andate perse.'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora è aperto in un\'altra scheda. Usalo lì oppure qui: l\'altra scheda si ferma e nulla di ciò che ha salvato va perso.'; }
+  get storage_useHere(): string { return 'Usa qui'; }
 }

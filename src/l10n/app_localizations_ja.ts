@@ -524,4 +524,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   setup_kitValueNamed(kit: string, value: string): string { return `キット（${kit}）：${value}`; }
   setup_kitValue(value: string): string { return `キット：${value}`; }
   field_pastedTextCut(max: string): string { return `最初の${max}文字だけが残されました。`; }
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'ブラウザーが予期せず終了したため、この端末のデータを読み込めませんでした。アプリは初期状態から始まります。未送信の変更は失われました。'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora は別のタブで開いています。そちらで使うか、ここで使ってください。ここで使うと別のタブは停止し、保存済みの内容は失われません。'; }
+  get storage_useHere(): string { return 'ここで使う'; }
 }

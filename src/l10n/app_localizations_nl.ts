@@ -524,4 +524,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   setup_kitValueNamed(kit: string, value: string): string { return `Bouwdoos (${kit}): ${value}`; }
   setup_kitValue(value: string): string { return `Bouwdoos: ${value}`; }
   field_pastedTextCut(max: string): string { return `Alleen de eerste ${max} tekens zijn behouden.`; }
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'De gegevens op dit apparaat konden na het onverwacht sluiten van de browser niet worden gelezen, dus de app begint opnieuw. Nog niet verzonden wijzigingen zijn verloren.'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora is geopend in een ander tabblad. Gebruik het daar of hier: het andere tabblad stopt dan en niets wat het heeft opgeslagen gaat verloren.'; }
+  get storage_useHere(): string { return 'Hier gebruiken'; }
 }

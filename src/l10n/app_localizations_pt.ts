@@ -524,4 +524,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   setup_kitValueNamed(kit: string, value: string): string { return `Kit de origem (${kit}): ${value}`; }
   setup_kitValue(value: string): string { return `Kit de origem: ${value}`; }
   field_pastedTextCut(max: string): string { return `Apenas os primeiros ${max} caracteres foram mantidos.`; }
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'Não foi possível ler os dados deste dispositivo depois de o navegador fechar inesperadamente, por isso a app recomeça do zero. As alterações ainda não enviadas perderam-se.'; }
+  get storage_openInAnotherTab(): string { return 'O Rigmora está aberto noutro separador. Use-o lá ou aqui: o outro separador para e nada do que guardou se perde.'; }
+  get storage_useHere(): string { return 'Usar aqui'; }
 }

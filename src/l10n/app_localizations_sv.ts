@@ -524,4 +524,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   setup_kitValueNamed(kit: string, value: string): string { return `Byggsats (${kit}): ${value}`; }
   setup_kitValue(value: string): string { return `Byggsats: ${value}`; }
   field_pastedTextCut(max: string): string { return `Bara de första ${max} tecknen behölls.`; }
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'Datan på den här enheten kunde inte läsas efter att webbläsaren stängdes oväntat, så appen börjar om från början. Ändringar som inte skickats än har gått förlorade.'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora är öppen i en annan flik. Använd den där eller här: den andra fliken stannar då, och inget den har sparat går förlorat.'; }
+  get storage_useHere(): string { return 'Använd här'; }
 }

@@ -524,4 +524,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   setup_kitValueNamed(kit: string, value: string): string { return `Kutu seti (${kit}): ${value}`; }
   setup_kitValue(value: string): string { return `Kutu seti: ${value}`; }
   field_pastedTextCut(max: string): string { return `Yalnızca ilk ${max} karakter tutuldu.`; }
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return 'Tarayıcı beklenmedik şekilde kapandıktan sonra bu cihazdaki veriler okunamadı, bu yüzden uygulama baştan başlıyor. Henüz gönderilmemiş değişiklikler kayboldu.'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora başka bir sekmede açık. Orada ya da burada kullanın: diğer sekme durur ve kaydettiği hiçbir şey kaybolmaz.'; }
+  get storage_useHere(): string { return 'Burada kullan'; }
 }

@@ -524,6 +524,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   setup_kitValueNamed(kit: string, value: string): string { return `套件（${kit}）：${value}`; }
   setup_kitValue(value: string): string { return `套件：${value}`; }
   field_pastedTextCut(max: string): string { return `仅保留了前 ${max} 个字符。`; }
+  // storage: the device's databases and the app in two tabs
+  get storage_dataLost(): string { return '浏览器意外关闭后，无法读取此设备上的数据，因此应用将重新开始。尚未发送的更改已丢失。'; }
+  get storage_openInAnotherTab(): string { return 'Rigmora 已在另一个标签页中打开。请在那里使用，或在此处使用：另一个标签页将停止，其已保存的内容不会丢失。'; }
+  get storage_useHere(): string { return '在此使用'; }
 }
 
 /** Simplified Chinese of the mainland (zh_CN): the base texts, with the joined pieces that need no trailing blank. */

@@ -37,6 +37,7 @@ export function setupRecord(id: string, fields: Partial<CustomizedModel> = {}): 
     updatedAtPending: false,
     sharePubliclyUpdatedAt: null,
     hasPendingWrites: false,
+    pendingWrite: null,
     ...fields,
   };
 }

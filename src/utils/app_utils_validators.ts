@@ -12,6 +12,7 @@ import { AuthService } from './auth_service';
 import { SecureConfig } from './secure_config';
 import { session } from './session';
 import { hasUnits } from '../data/field_text';
+import { isEmptyName } from '../data/name_key';
 
 export type ValidationResult = string | null;
 
@@ -43,7 +44,7 @@ export function validateName(text: string, l10n: AppLocalizations): ValidationRe
 }
 
 export function validateNickName(text: string, l10n: AppLocalizations): ValidationResult {
-  return isBlank(text) ? l10n.validation_nameRequired : null;
+  return isEmptyName(text) ? l10n.validation_nameRequired : null;
 }
 
 export function validatePassword(text: string, l10n: AppLocalizations): ValidationResult {

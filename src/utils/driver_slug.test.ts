@@ -3,7 +3,7 @@ import { setBackendForTests } from '../platform/backend';
 import type { DocStore } from '../platform/cloud/docstore';
 import { LocalDocStore } from '../platform/local/docstore/local_docstore';
 import { createLocalBackend } from '../platform/local/local_backend';
-import { findUniqueSlug, MAX_SLUG_CANDIDATES, SLUG_QUERY_BATCH, slugBase, slugCandidate } from './driver_slug';
+import { FALLBACK_SLUG, findUniqueSlug, MAX_SLUG_CANDIDATES, SLUG_QUERY_BATCH, slugBase, slugBaseOf, slugCandidate } from './driver_slug';
 import { session } from './session';
 
 describe('slugBase', () => {
@@ -28,6 +28,19 @@ describe('slugBase', () => {
     ['a\u00A0b', 'a\u00A0b'],
   ])('%j gives %j', (name, base) => {
     expect(slugBase(name)).toBe(base);
+  });
+
+  it.each([
+    ['a Latin name as it is', 'Ana Ruiz', 'Ana-Ruiz'],
+    ['Arabic', 'ليلى حسن', 'lyla-hsn'],
+    ['CJK', '山田 太郎', 'ShanTian-TaiLang'],
+    ['Cyrillic', 'Иван Петров', 'Ivan-Petrov'],
+    ['Greek', 'Νίκος Παππάς', 'Nikos-Pappas'],
+    ['an empty name', '', FALLBACK_SLUG],
+    ['symbols only', '!!! ###', FALLBACK_SLUG],
+    ['emoji only', '🚗🏁', FALLBACK_SLUG],
+  ])('the base of %s', async (_what, name, base) => {
+    expect(await slugBaseOf(name)).toBe(base);
   });
 
   it.each([
@@ -117,17 +130,24 @@ describe('findUniqueSlug', () => {
     ]);
   });
 
-  it('gives the last candidate within the bound, and nothing once all are taken, after a bounded number of queries', async () => {
+  it('gives the last numbered candidate within the bound, then widens with a random suffix after a bounded number of queries', async () => {
     await takenBy(MAX_SLUG_CANDIDATES - 1, 'T-J-Rowan');
     expect(await findUniqueSlug('T.J. Rowan', { uid: ME, store })).toBe(`T-J-Rowan-${MAX_SLUG_CANDIDATES - 1}`);
 
     await profiles({ last: slugCandidate('T-J-Rowan', MAX_SLUG_CANDIDATES - 1) });
     inLists.length = 0;
-    expect(await findUniqueSlug('T.J. Rowan', { uid: ME, store })).toBeNull();
-    expect(inLists).toHaveLength(Math.ceil(MAX_SLUG_CANDIDATES / SLUG_QUERY_BATCH));
+    const widened = await findUniqueSlug('T.J. Rowan', { uid: ME, store });
+    expect(widened).toMatch(/^T-J-Rowan-[0-9a-z]{6}$/);
+    expect(inLists).toHaveLength(Math.ceil(MAX_SLUG_CANDIDATES / SLUG_QUERY_BATCH) + 1);
     expect(inLists.every((values) => values.length <= SLUG_QUERY_BATCH)).toBe(true);
-    expect(inLists.flat()).toEqual(Array.from({ length: MAX_SLUG_CANDIDATES }, (_, n) => slugCandidate('T-J-Rowan', n)));
+    expect(inLists.flat().slice(0, MAX_SLUG_CANDIDATES)).toEqual(Array.from({ length: MAX_SLUG_CANDIDATES }, (_, n) => slugCandidate('T-J-Rowan', n)));
   });
+
+  it.each([1000, 10_000])('gives a driver with a non-Latin name a free slug after %i takers of its base', async (takers) => {
+    await takenBy(takers, 'Ivan');
+    const slug = await findUniqueSlug('Иван', { uid: ME, store });
+    expect(slug).toMatch(/^Ivan-[0-9a-z]{6}$/);
+  }, 60_000);
 
   it('fails with the store when a query is refused', async () => {
     await profiles({ a: 'John-Smith' });

@@ -8,8 +8,7 @@ import { findUniqueSlug } from './driver_slug';
 
 /**
  * Writes `name` (and, for a name that is not blank, the first free slug) into the user's profile
- * when the document is missing or has no field. A name whose every slug candidate is taken gets
- * the name alone. Resolves once the write is issued; rejects when a read fails.
+ * when the document is missing or has no field. Resolves once the write is issued; rejects when a read fails.
  */
 export async function ensureProfileName(uid: string, name: string): Promise<void> {
   const stored = await readDocument(driverProfileOf(uid));
@@ -19,5 +18,5 @@ export async function ensureProfileName(uid: string, name: string): Promise<void
     return;
   }
   const slug = await findUniqueSlug(name, { uid });
-  await saveDriverProfile(uid, slug === null ? { name } : { name, slug });
+  await saveDriverProfile(uid, { name, slug });
 }

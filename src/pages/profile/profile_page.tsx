@@ -98,8 +98,6 @@ export function ProfilePage(): ReactNode {
       navigator.pop('Saved');
       return;
     }
-    // With every slug taken the overlay stays until the user leaves.
-    if (outcome.kind === 'noFreeSlug') return;
     setSaving(false);
     AppUtils.showSuccessSnackBar(outcome.message);
   };

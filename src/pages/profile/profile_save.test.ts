@@ -122,14 +122,13 @@ describe('saveProfile', () => {
     expect(console.error).toHaveBeenCalledWith('Error saving the driver profile', expect.objectContaining({ code: 'permission-denied' }));
   });
 
-  it('writes nothing when every slug of the name is taken', async () => {
+  it('saves with a widened slug when every numbered slug of the name is taken', async () => {
     const admin = context.backend.local!.store.admin;
-    // The bound of candidates is small enough to fill; the page then keeps its overlay.
     const { MAX_SLUG_CANDIDATES } = await import('../../utils/driver_slug');
     const batch = admin.batch();
     for (let n = 0; n < MAX_SLUG_CANDIDATES; n++) batch.set(admin.doc(`profile/taken-${n}`), { slug: n === 0 ? 'Ann' : `Ann-${n}` });
     await batch.commit();
-    expect(await saveProfile(uid, form({ name: 'Ann' }), { name: '', slug: '' })).toEqual({ kind: 'noFreeSlug' });
-    expect(await storedProfile()).toBeUndefined();
+    expect(await saveProfile(uid, form({ name: 'Ann' }), { name: '', slug: '' })).toEqual({ kind: 'saved' });
+    expect(await storedProfile()).toMatchObject({ name: 'Ann', slug: expect.stringMatching(/^Ann-[0-9a-z]{6}$/) as unknown });
   });
 });

@@ -36,9 +36,7 @@ export type ProfileSaveOutcome =
   /** The write waits in the store's queue (offline or slow). */
   | { readonly kind: 'queued' }
   /** Nothing was stored: the store refused the write, or a slug query failed. */
-  | { readonly kind: 'refused'; readonly message: string }
-  /** Every slug for the name is taken; nothing was written. */
-  | { readonly kind: 'noFreeSlug' };
+  | { readonly kind: 'refused'; readonly message: string };
 
 /** How long an online save waits for the store's answer before it counts the write as queued. */
 export const ACK_WAIT_MS = 5000;
@@ -92,14 +90,13 @@ function reportLateRefusal(acknowledged: Promise<void>): void {
 
 export async function saveProfile(uid: string, form: ProfileForm, stored: StoredNameAndSlug): Promise<ProfileSaveOutcome> {
   const name = form.name.trim();
-  let slug: string | null;
+  let slug: string;
   try {
     slug = stored.name === name ? stored.slug : await findUniqueSlug(form.name, { uid });
   } catch (error) {
     console.error('Error finding a free driver slug', error);
     return { kind: 'refused', message: messageOf(error) };
   }
-  if (slug === null) return { kind: 'noFreeSlug' };
 
   let acknowledged: Promise<void>;
   try {

@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { carSetups, setupDocument, type CustomizedModel } from '../../data/customized_model';
-import { addMyBaseSetup, checkIfAnyBaseModelIsUpdated } from '../../data/kit_setup';
+import { addMyBaseSetup, checkIfAnyBaseModelIsUpdated, showFirstSetupWithoutKit } from '../../data/kit_setup';
 import type { BaseModel } from '../../data/base_model';
 import {
   insertSetupToLocal,
@@ -118,12 +118,16 @@ export function useSetupList(setupId: string, initialCarName: string, isNewCar: 
     };
     const run = async () => {
       let found: BaseModel | null = null;
+      let read = true;
       try {
         found = internalId === '' ? null : await readKitOfCar(internalId);
       } catch (error) {
+        read = false;
         logError('reading the kit of the car')(error);
       }
       setKit(found);
+      // Without a kit the first setup has nothing to wait for; after a failed read the start-up sweep tries again.
+      if (found === null && read && isNewCar) await showFirstSetupWithoutKit(setupId).catch(logError('showing the first setup'));
       if (found === null) return;
       if (isNewCar) await copyFirstSetup(found);
       else if (await AppUtils.isConnectedToInternet()) {

@@ -43,12 +43,10 @@ export function failureMessage(error: unknown): string {
 
 /**
  * Writes the first driver profile with the first free slug for the name. The write is not awaited
- * (offline it waits in the store's queue); a failed slug query rejects. With every candidate
- * taken nothing is written.
+ * (offline it waits in the store's queue); a failed slug query rejects.
  */
 export async function saveName(name: string, uid: string): Promise<void> {
   const slug = await findUniqueSlug(name, { uid });
-  if (slug === null) return;
   await saveDriverProfile(uid, firstDriverProfile(name, slug));
 }
 

@@ -302,9 +302,15 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 // and paragraph separators, the default-ignorable fillers and variation selectors, and the blank
 // braille pattern. With them two accounts can look exactly alike.
 const INVISIBLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}\u2800]/u;
+const INVISIBLE_ALL = new RegExp(INVISIBLE.source, 'gu');
 
 export function hasInvisibleCharacters(text: string): boolean {
   return INVISIBLE.test(text);
+}
+
+/** The text without the characters `hasInvisibleCharacters` finds. */
+export function withoutInvisibleCharacters(text: string): string {
+  return text.replace(INVISIBLE_ALL, '');
 }
 
 export function isValidEmail(email: string): boolean {

@@ -253,6 +253,25 @@ describe('LocalAuth errors', () => {
   });
 });
 
+describe('wrong SMS codes', () => {
+  it.each<[string, number, 'auth/code-expired' | null]>([
+    ['4 wrong, then the right one', 4, null],
+    ['5 wrong: the code is spent, the right one is refused', 5, 'auth/code-expired'],
+  ])('%s', async (_what, wrongTries, refusal) => {
+    const { auth, outbox } = setup();
+    const { verificationId, code } = await sendSms(auth, outbox);
+    const wrong = code.slice(0, 5) + String((Number(code[5]) + 1) % 10);
+    for (let i = 0; i < wrongTries; i++) {
+      await expect(auth.signInWithCredential(phoneCredential(verificationId, wrong))).rejects.toMatchObject({
+        code: 'auth/invalid-verification-code',
+      });
+    }
+    const right = auth.signInWithCredential(phoneCredential(verificationId, code));
+    if (refusal === null) expect((await right).user.phoneNumber).toBe('+15550100200');
+    else await expect(right).rejects.toMatchObject({ code: refusal, message: AUTH_ERROR_MESSAGES[refusal] });
+  });
+});
+
 describe('LocalAuth accounts', () => {
   it('keeps the guest uid when a password or Google is linked', async () => {
     const { auth, google } = setup();

@@ -41,6 +41,8 @@ const RECENT_LOGIN_MS = 5 * 60_000;
 const ID_TOKEN_LIFETIME_MS = 60 * 60_000;
 const ACTION_CODE_LIFETIME_MS = 60 * 60_000;
 const SMS_CODE_LIFETIME_MS = 10 * 60_000;
+/** Wrong codes one SMS takes; then it is spent and a new one must be asked for. */
+export const MAX_WRONG_SMS_CODES = 5;
 const MIN_PASSWORD_LENGTH = 6;
 
 interface StoredProvider {
@@ -92,6 +94,8 @@ interface StoredPhoneVerification {
   phoneNumber: string;
   code: string;
   expiresAt: number;
+  /** Wrong codes tried so far; missing on records stored before tries were counted. */
+  wrongTries?: number;
 }
 
 export interface LocalAuthOptions {
@@ -106,6 +110,10 @@ export interface LocalAuthOptions {
   readonly onUserCreated?: (uid: string) => void | Promise<void>;
   /** The name the mails give the app. */
   readonly appName?: string;
+  /** Awaited before the database opens (the backend's repair of a deleted database, this tab's turn). */
+  readonly prepare?: () => Promise<void>;
+  /** Told after each operation that may have written, so a second copy can follow. */
+  readonly onChanged?: () => void;
 }
 
 /** Who a credential names, before anything is written. */
@@ -442,6 +450,7 @@ export class LocalAuth implements Auth {
   private serial<T>(operation: () => Promise<T>): Promise<T> {
     const run = this.queue.then(() => this.ready).then(operation);
     this.queue = run.catch(() => undefined);
+    void this.queue.then(() => this.options.onChanged?.());
     return run;
   }
 
@@ -538,8 +547,12 @@ export class LocalAuth implements Auth {
           : undefined;
         if (!verification) throw new AuthError('auth/invalid-verification-id');
         if (credential.verificationCode === '') throw new AuthError('auth/missing-verification-code');
-        if (this.now() > verification.expiresAt) throw new AuthError('auth/code-expired');
-        if (credential.verificationCode !== verification.code) throw new AuthError('auth/invalid-verification-code');
+        const tries = verification.wrongTries ?? 0;
+        if (this.now() > verification.expiresAt || tries >= MAX_WRONG_SMS_CODES) throw new AuthError('auth/code-expired');
+        if (credential.verificationCode !== verification.code) {
+          await (await this.open()).put(PHONE_VERIFICATIONS, { ...verification, wrongTries: tries + 1 });
+          throw new AuthError('auth/invalid-verification-code');
+        }
         const key = `phone:${verification.phoneNumber}`;
         return {
           providerId: 'phone',
@@ -738,7 +751,12 @@ export class LocalAuth implements Auth {
   }
 
   private open(): Promise<IDBPDatabase> {
-    this.db ??= openDB(this.options.dbName ?? 'rigmora-local-auth', 1, {
+    this.db ??= (this.options.prepare?.() ?? Promise.resolve()).then(() => this.openDatabase());
+    return this.db;
+  }
+
+  private openDatabase(): Promise<IDBPDatabase> {
+    return openDB(this.options.dbName ?? 'rigmora-local-auth', 1, {
       upgrade(db) {
         const accounts = db.createObjectStore(ACCOUNTS, { keyPath: 'uid' });
         accounts.createIndex('email', 'emailKey', { unique: true });
@@ -748,7 +766,6 @@ export class LocalAuth implements Auth {
         db.createObjectStore(PHONE_VERIFICATIONS, { keyPath: 'verificationId' });
       },
     });
-    return this.db;
   }
 }
 

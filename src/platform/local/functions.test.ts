@@ -5,6 +5,7 @@ import type { DocumentData } from '../cloud/docstore';
 import { FunctionsError } from '../cloud/functions';
 import { LocalDocStore } from './docstore/local_docstore';
 import { LocalFunctions } from './functions';
+import { TEXT_CAPS } from '../cloud/text_caps';
 import { groupSettings } from './setup_pdf';
 
 let dbCounter = 0;
@@ -58,6 +59,25 @@ describe('LocalFunctions.downloadSetupPdf', () => {
     const store = await storeWithSetup(300);
     const pdf = await pdfOf(new LocalFunctions({ store: store.admin, currentUid: asOwner }), 'setup-1');
     expect(pdf.getPageCount()).toBeGreaterThan(5);
+  });
+
+  it('renders a setup whose every text is at its cap', async () => {
+    const store = new LocalDocStore({ dbName: `functions-test-${++dbCounter}` });
+    const setup = store.admin.collection('customizedModels').doc('capped');
+    const name = 'N'.repeat(TEXT_CAPS.name);
+    await setup.set({ setUpName: name, carName: name, modelName: name, userId: 'u1', hasSetup: true });
+    const batch = store.admin.batch();
+    for (let i = 0; i < 50; i++) {
+      batch.set(setup.collection('settingsGroup').doc(`s${i}`), {
+        typeId: '3',
+        serialNo: i,
+        data: { setting: 'W'.repeat(TEXT_CAPS.settingValue), stockValue: 'W'.repeat(TEXT_CAPS.settingValue), units: 'mm', tips: 't'.repeat(TEXT_CAPS.notes) },
+      });
+    }
+    await batch.commit();
+    const pdf = await pdfOf(new LocalFunctions({ store: store.admin, currentUid: asOwner }), 'capped');
+    expect(pdf.getTitle()).toBe(name);
+    expect(pdf.getPageCount()).toBeGreaterThan(0);
   });
 
   it('rejects a setup that does not exist', async () => {

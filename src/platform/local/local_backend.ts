@@ -14,7 +14,7 @@ import type { Backend } from '../backend';
 import { getDevice } from '../device/device';
 import { LocalAnalyticsSink } from './analytics_sink';
 import { LocalAuth } from './auth';
-import { LocalDocStore } from './docstore/local_docstore';
+import { DEFAULT_DB_NAME, LocalDocStore } from './docstore/local_docstore';
 import { LocalFileStorage } from './file_storage';
 import { LocalFunctions } from './functions';
 import { LocalAds } from './local_ads';
@@ -22,6 +22,8 @@ import { LocalMessaging } from './messaging';
 import { LocalOutbox } from './outbox';
 import { LocalPhoneAuth } from './phone_auth';
 import { LocalAppleSignIn, LocalGoogleSignIn } from './social_sign_in';
+import { recoverLocalBackend, type Recovery, type RecoveryOutcome } from './recovery';
+import { TabLock } from './tab_lock';
 import { createUserRecords } from './user_records';
 
 /** The embedded backend's own controls, for the services panel and tests. */
@@ -48,6 +50,10 @@ export interface LocalTools {
   seedCatalogueWhenIdle(): void;
   /** Settles when the administrator's account exists. */
   readonly adminSeeded: Promise<void>;
+  /** Whether this tab holds the backend, another does, or another took it over. */
+  readonly tab: TabLock;
+  /** What the start found of the databases: 'lost' once, when the browser deleted them and nothing could be rebuilt. */
+  readonly recovery: Promise<RecoveryOutcome>;
   /** Takes the backend off the network, and makes the device report no connection, as a phone without signal would. */
   setOffline(offline: boolean): void;
   /**
@@ -91,7 +97,18 @@ function whenIdle(task: () => void): void {
 }
 
 export function createLocalBackend(options: LocalBackendOptions): Backend {
-  const store = new LocalDocStore();
+  // This tab's turn first, then the repair of a deleted database, then the databases open.
+  // Another tab took the backend over: this one stops writing.
+  const tab = new TabLock(() => void store.close().catch((error: unknown) => console.error('Error closing the store', error)));
+  let repair: Promise<Recovery> | null = null;
+  const repaired = (): Promise<Recovery> =>
+    (repair ??= tab.held.then(() =>
+      recoverLocalBackend(DEFAULT_DB_NAME, AUTH_DB).catch((error: unknown): Recovery => {
+        console.error('Error checking the local databases', error);
+        return { outcome: 'intact', journal: null, accounts: null };
+      }),
+    ));
+  const store = new LocalDocStore({ prepare: async () => (await repaired()).journal });
   const isOnline = () => store.online;
   const outbox = new LocalOutbox();
   const auth = new LocalAuth({
@@ -99,6 +116,8 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
     isOnline,
     dbName: AUTH_DB,
     onUserCreated: (uid) => createUserRecords(store.admin, uid),
+    prepare: async () => void (await repaired()),
+    onChanged: () => void repaired().then((r) => r.accounts?.changed()),
   });
   const currentUid = () => auth.currentUser?.uid ?? null;
   store.setAuthProvider(() => {
@@ -170,6 +189,10 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
         whenIdle(() => void seedOnce());
       },
       adminSeeded,
+      tab,
+      get recovery() {
+        return repaired().then((r) => r.outcome);
+      },
       setOffline(offline) {
         store.setOnline(!offline);
         getDevice().connectivity.setOfflineOverride(offline);

@@ -154,10 +154,19 @@ function winAnsi(value: string): string {
   return out;
 }
 
-/** The text cut with "…" to fit the width. */
-function fit(value: string, width: number, measure: (t: string) => number): string {
+/**
+ * The text cut with "…" to fit the width: the longest fitting prefix, found by halving, so a long
+ * text costs a few measurements instead of one per character.
+ */
+export function fit(value: string, width: number, measure: (t: string) => number): string {
   if (measure(value) <= width) return value;
-  let cut = value;
-  while (cut.length > 0 && measure(`${cut}…`) > width) cut = cut.slice(0, -1);
-  return `${cut}…`;
+  const chars = Array.from(value);
+  let fits = 0;
+  let over = chars.length;
+  while (over - fits > 1) {
+    const mid = (fits + over) >>> 1;
+    if (measure(`${chars.slice(0, mid).join('')}…`) <= width) fits = mid;
+    else over = mid;
+  }
+  return `${chars.slice(0, fits).join('')}…`;
 }

@@ -65,7 +65,7 @@ import {
   type WriteBatch,
 } from '../../cloud/docstore';
 import { delay, now } from '../../device/clock';
-import { DocPersistence, type DocPut, type DurableWrite } from './persistence';
+import { DocPersistence, type DocPut, type DurableWrite, type JournalSink } from './persistence';
 import {
   addFilter,
   addOrder,
@@ -102,6 +102,11 @@ export interface LocalDocStoreOptions {
   readonly dbName?: string;
   /** The signed-in user, for the access rules (null: signed out). */
   readonly auth?: () => StoreAuth | null;
+  /**
+   * Awaited before the database opens (the backend's repair of a deleted database, this tab's
+   * turn to hold the store); gives where each commit's second copy goes, if anywhere.
+   */
+  readonly prepare?: () => Promise<JournalSink | null>;
 }
 
 export const DEFAULT_DB_NAME = 'rigmora-docstore';
@@ -266,14 +271,15 @@ class Engine {
   private metaDirty = false;
   private flushScheduled = false;
 
-  constructor(dbName: string, auth: (() => StoreAuth | null) | undefined) {
+  constructor(dbName: string, auth: (() => StoreAuth | null) | undefined, prepare?: () => Promise<JournalSink | null>) {
     this.authProvider = auth ?? (() => null);
-    this.opening = this.open(dbName);
+    this.opening = this.open(dbName, prepare);
   }
 
-  private async open(dbName: string): Promise<void> {
+  private async open(dbName: string, prepare: (() => Promise<JournalSink | null>) | undefined): Promise<void> {
     try {
-      this.persistence = await DocPersistence.open(dbName);
+      const journal = prepare ? await prepare() : null;
+      this.persistence = await DocPersistence.open(dbName, journal);
       for (const pm of await this.persistence.loadMutations()) {
         const writes = pm.writes.map((w) => this.writeOp(w.path.split('/'), w.parsed));
         this.queue.push(this.newMutation(pm.key, pm.time, writes, null));
@@ -435,14 +441,13 @@ class Engine {
     });
   }
 
-  private rulesContext(layer: Layer): RulesContext {
-    return {
-      auth: this.authProvider(),
-      getDoc: (path) => {
-        const [collPath, id] = splitDocPath(path);
-        return valueIn(this.colls.get(collPath)?.docs.get(id), layer);
-      },
+  /** `after`: the documents a batch changes, as it leaves them (the rules' getAfter). */
+  private rulesContext(layer: Layer, after?: ReadonlyMap<string, MapValue | null>): RulesContext {
+    const getDoc = (path: string) => {
+      const [collPath, id] = splitDocPath(path);
+      return valueIn(this.colls.get(collPath)?.docs.get(id), layer);
     };
+    return { auth: this.authProvider(), getDoc, getDocAfter: (path) => (after?.has(path) ? after.get(path)! : getDoc(path)) };
   }
 
   private ruleCollections(segments: readonly string[], admin: boolean): string[] {
@@ -555,8 +560,9 @@ class Engine {
 
   private localWrite(ops: readonly WriteOp[]): Promise<void> {
     const time = now();
-    const ctx = this.rulesContext('issued');
     const scratch = new Map<string, MapValue | null>();
+    const ctx = this.rulesContext('issued', scratch);
+    const checks: { op: WriteOp; method: AccessMethod; before: MapValue | null; after: MapValue | null }[] = [];
     for (const op of ops) {
       const d = this.coll(op.collPath).docs.get(op.id);
       const before = scratch.has(op.path) ? scratch.get(op.path)! : (d?.visible ?? null);
@@ -569,8 +575,12 @@ class Engine {
         after = r;
         method = before === null ? 'create' : 'update';
       }
-      if (!isAllowed({ path: op.segments, method, resource: before, next: after }, ctx)) throw denied(method, op.path);
+      checks.push({ op, method, before, after });
       scratch.set(op.path, after);
+    }
+    // Judged once the whole batch is known, as the cloud judges it.
+    for (const { op, method, before, after } of checks) {
+      if (!isAllowed({ path: op.segments, method, resource: before, next: after }, ctx)) throw denied(method, op.path);
     }
 
     let settle: (error: StoreError | null) => void = noop;
@@ -1453,7 +1463,7 @@ export class LocalDocStore extends StoreView {
   readonly admin: DocStore;
 
   constructor(options: LocalDocStoreOptions = {}) {
-    super(new Engine(options.dbName ?? DEFAULT_DB_NAME, options.auth), false);
+    super(new Engine(options.dbName ?? DEFAULT_DB_NAME, options.auth, options.prepare), false);
     this.admin = new StoreView(this.engine, true);
   }
 

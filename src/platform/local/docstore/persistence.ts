@@ -5,6 +5,9 @@
  *
  * Every change goes through a `DurableWrite`: one readwrite transaction that takes the changes of
  * one turn, so a burst of writes costs one commit, and whose `stored` settles on `complete`.
+ *
+ * With a `JournalSink` each commit is also handed, as soon as its turn is over, to a second copy
+ * outside IndexedDB, and `stored` waits for that copy too.
  */
 import { openDB, unwrap, type DBSchema, type IDBPDatabase } from 'idb';
 import { decodeParsed, decodeValue, encodeParsed, encodeValue, type MapValue, type ParsedPatch, type ParsedSet } from './values';
@@ -21,7 +24,7 @@ interface StoredWrite {
   w: unknown;
 }
 
-interface StoredMutation {
+export interface StoredMutation {
   /** Local time of the write, for pending server timestamps. */
   t: number;
   writes: StoredWrite[];
@@ -50,10 +53,36 @@ export interface DocPut {
   readonly value: MapValue | null;
 }
 
-export class DocPersistence {
-  private constructor(private readonly db: IDBPDatabase<Schema>) {}
+/** The changes of one commit, as they are stored. */
+export interface CommitRecord {
+  /** Documents: path, collection and encoded value (null removes it). */
+  readonly docs: [string, string, unknown][];
+  readonly putMutations: [number, StoredMutation][];
+  readonly deleteMutations: number[];
+  /** Everything was removed first. */
+  cleared: boolean;
+}
 
-  static async open(name: string): Promise<DocPersistence> {
+/** Where each commit's second copy goes; a failure there is the sink's own to report. */
+export interface JournalSink {
+  append(record: CommitRecord): Promise<void>;
+  /** The commit's transaction aborted after it was handed over: it never happened. */
+  cancel(record: CommitRecord): void;
+}
+
+/** Every record of the database, for a full second copy. */
+export interface PersistedContent {
+  readonly docs: [string, string, unknown][];
+  readonly mutations: [number, StoredMutation][];
+}
+
+export class DocPersistence {
+  private constructor(
+    private readonly db: IDBPDatabase<Schema>,
+    private readonly journal: JournalSink | null,
+  ) {}
+
+  static async open(name: string, journal: JournalSink | null = null): Promise<DocPersistence> {
     const db = await openDB<Schema>(name, 1, {
       upgrade(database) {
         const docs = database.createObjectStore('docs');
@@ -61,7 +90,31 @@ export class DocPersistence {
         database.createObjectStore('mutations');
       },
     });
-    return new DocPersistence(db);
+    return new DocPersistence(db, journal);
+  }
+
+  async readAll(): Promise<PersistedContent> {
+    const tx = this.db.transaction(['docs', 'mutations'], 'readonly');
+    const docs = tx.objectStore('docs');
+    const mutations = tx.objectStore('mutations');
+    const [docKeys, docValues, mutationKeys, mutationValues] = await Promise.all([docs.getAllKeys(), docs.getAll(), mutations.getAllKeys(), mutations.getAll()]);
+    await tx.done;
+    return {
+      docs: docKeys.map((key, i) => [key, docValues[i].c, docValues[i].v]),
+      mutations: mutationKeys.map((key, i) => [key, mutationValues[i]]),
+    };
+  }
+
+  /** Writes a full copy back in one transaction (into an empty database). */
+  async restore(content: PersistedContent): Promise<void> {
+    const tx = this.db.transaction(['docs', 'mutations'], 'readwrite');
+    const docs = tx.objectStore('docs');
+    const mutations = tx.objectStore('mutations');
+    await Promise.all([
+      ...content.docs.map(([path, c, v]) => docs.put({ c, v }, path)),
+      ...content.mutations.map(([key, record]) => mutations.put(record, key)),
+      tx.done,
+    ]);
   }
 
   async loadCollection(collection: string): Promise<[string, MapValue][]> {
@@ -86,7 +139,7 @@ export class DocPersistence {
 
   /** A new transaction for the changes of this turn. */
   begin(): DurableWrite {
-    return new DurableWrite(unwrap(this.db).transaction(['docs', 'mutations'], 'readwrite'));
+    return new DurableWrite(unwrap(this.db).transaction(['docs', 'mutations'], 'readwrite'), this.journal);
   }
 
   close(): void {
@@ -113,15 +166,21 @@ export class DurableWrite {
   readonly stored: Promise<void>;
   private open = true;
   private answered = false;
+  private record: CommitRecord = { docs: [], putMutations: [], deleteMutations: [], cleared: false };
+  private journaled: Promise<void> | null = null;
 
-  constructor(private readonly tx: IDBTransaction) {
+  constructor(
+    private readonly tx: IDBTransaction,
+    private readonly journal: JournalSink | null = null,
+  ) {
     this.stored = new Promise<void>((resolve, reject) => {
       tx.oncomplete = () => {
         this.open = false;
-        resolve();
+        resolve(this.toJournal());
       };
       tx.onabort = () => {
         this.open = false;
+        if (this.journaled) this.journal?.cancel(this.record);
         reject(tx.error ?? new DOMException('The transaction was aborted', 'AbortError'));
       };
     });
@@ -149,10 +208,12 @@ export class DurableWrite {
   putMutation(key: number, time: number, writes: readonly PersistedWrite[]): void {
     const record = encodeMutation(time, writes);
     this.watch(this.tx.objectStore('mutations').put(record, key));
+    this.record.putMutations.push([key, record]);
   }
 
   deleteMutation(key: number): void {
     this.watch(this.tx.objectStore('mutations').delete(key));
+    this.record.deleteMutations.push(key);
   }
 
   putDocs(puts: readonly DocPut[]): void {
@@ -161,18 +222,31 @@ export class DurableWrite {
     puts.forEach((p, i) => {
       const record = records[i];
       this.watch(record === null ? docs.delete(p.path) : docs.put(record, p.path));
+      this.record.docs.push([p.path, p.collection, record === null ? null : record.v]);
     });
   }
 
   clear(): void {
     this.watch(this.tx.objectStore('docs').clear());
     this.watch(this.tx.objectStore('mutations').clear());
+    this.record = { docs: [], putMutations: [], deleteMutations: [], cleared: true };
   }
 
   /** The first answer to any request ends the turn. */
   private watch(r: IDBRequest): void {
     if (this.answered) return;
     this.answered = true;
-    r.addEventListener('success', () => (this.open = false));
+    r.addEventListener('success', () => {
+      this.open = false;
+      // The turn is over: the second copy is written while IndexedDB commits.
+      void this.toJournal();
+    });
+  }
+
+  /** Hands the commit to the journal once; settles when the journal has it (never rejects). */
+  private toJournal(): Promise<void> {
+    if (!this.journal) return Promise.resolve();
+    this.journaled ??= this.journal.append(this.record).catch((error: unknown) => console.error('Error writing the second copy of a commit', error));
+    return this.journaled;
   }
 }

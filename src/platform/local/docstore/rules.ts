@@ -10,6 +10,7 @@
  * rules deny is refused even when no such document exists.
  */
 import { DOCUMENT_ID, STORE_ROOT } from '../../cloud/docstore';
+import { textOverCap } from '../../cloud/text_caps';
 import type { QuerySpec } from './query';
 import { equalValues, RefValue, type MapValue, type Value } from './values';
 
@@ -36,6 +37,8 @@ export interface RulesContext {
   readonly auth: StoreAuth | null;
   /** A document's current fields by full path, null when missing: the rules' get() and exists(). */
   getDoc(path: string): MapValue | null;
+  /** The same once the whole write (a batch) is applied: the rules' getAfter(); `getDoc` when absent. */
+  getDocAfter?(path: string): MapValue | null;
 }
 
 /** A top-level field of a document, or undefined where the document or the field is missing. */
@@ -112,6 +115,12 @@ function setupOwned(ctx: RulesContext, sid: string, me: string): boolean {
   return setupOf(ctx, sid)('userId') === me;
 }
 
+/** The setup as the batch leaves it, so one batch may create a setup and its settings. */
+function setupOwnedAfter(ctx: RulesContext, sid: string, me: string): boolean {
+  const path = `${STORE_ROOT}/customizedModels/${sid}`;
+  return fieldsOf(ctx.getDocAfter ? ctx.getDocAfter(path) : ctx.getDoc(path))('userId') === me;
+}
+
 function isAdmin(ctx: RulesContext, auth: StoreAuth): boolean {
   const email = auth.email ?? '';
   return (
@@ -144,7 +153,8 @@ function customizedModels(s: Subject, ctx: RulesContext, auth: StoreAuth): boole
     const u = rel[3];
     switch (rel[2]) {
       case 'settingsGroup':
-        return isRead(m) ? setupReadable(ctx, sid, me) : setupOwned(ctx, sid, me);
+        if (isRead(m)) return setupReadable(ctx, sid, me);
+        return m === 'delete' ? setupOwned(ctx, sid, me) : setupOwnedAfter(ctx, sid, me);
       case 'changeLog':
         return (isRead(m) || m === 'create') && setupOwned(ctx, sid, me);
       case 'overrideData':
@@ -242,6 +252,7 @@ export function isAllowed(req: AccessRequest, ctx: RulesContext): boolean {
   const auth = ctx.auth;
   if (!rel || rel.length < 2 || !auth) return false; // every rule starts with authed()
   const { resource, next } = req;
+  if (next !== null && (req.method === 'create' || req.method === 'update') && textOverCap(rel, next) !== null) return false;
   return allows(
     {
       method: req.method,

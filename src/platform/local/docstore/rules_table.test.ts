@@ -132,6 +132,39 @@ const ROWS: readonly Row[] = [
   ["update a setting of bob's public setup", 'bob', (s) => s.doc('customizedModels/bobPublic/settingsGroup/s1').update({ 'data.stockValue': 'Hard' })],
   ["delete a setting of bob's private setup", 'bob', (s) => s.doc('customizedModels/own-bob/settingsGroup/s1').delete()],
 
+  ["create one's setup and a setting under it in one batch", SIGNED_IN, (s, me) => {
+    const batch = s.batch();
+    batch.set(s.doc('customizedModels/new1'), { userId: me, carName: 'New' });
+    batch.set(s.doc('customizedModels/new1/settingsGroup/n1'), { typeId: '3', data: { stockValue: 'Soft' } });
+    return batch.commit();
+  }],
+  ["delete bob's setup and its settings in one batch", 'bob', (s) => {
+    const batch = s.batch();
+    batch.delete(s.doc('customizedModels/own-bob'));
+    batch.delete(s.doc('customizedModels/own-bob/settingsGroup/s1'));
+    return batch.commit();
+  }],
+
+  // stored text caps
+  ['create a setup with a name of 50 characters', SIGNED_IN, (s, me) => s.doc('customizedModels/new1').set({ userId: me, carName: 'c'.repeat(50), setUpName: 's'.repeat(50) })],
+  ['create a setup with a car name of 51', NOBODY, (s, me) => s.doc('customizedModels/new1').set({ userId: me, carName: 'c'.repeat(51) })],
+  ['rename a setup to 51 characters', NOBODY, (s) => s.doc('customizedModels/own-bob').update({ setUpName: 's'.repeat(51) })],
+  ['five photos with captions of 140', 'bob', (s) => s.doc('customizedModels/own-bob').update({ setupImages: Array.from({ length: 5 }, (_, i) => ({ [`u${i}`]: 'p'.repeat(140) })) })],
+  ['a photo caption of 141', NOBODY, (s) => s.doc('customizedModels/own-bob').update({ setupImages: [{ u: 'p'.repeat(141) }] })],
+  ['six photos', NOBODY, (s) => s.doc('customizedModels/own-bob').update({ setupImages: Array.from({ length: 6 }, (_, i) => ({ [`u${i}`]: '' })) })],
+  ['a setting value of 200', 'bob', (s) => s.doc('customizedModels/own-bob/settingsGroup/s1').update({ 'data.stockValue': 'v'.repeat(200) })],
+  ['a setting value of 201', NOBODY, (s) => s.doc('customizedModels/own-bob/settingsGroup/s1').update({ 'data.stockValue6Unit': 'v'.repeat(201) })],
+  ['notes of 5,000', 'bob', (s) => s.doc('customizedModels/own-bob/settingsGroup/s1').update({ 'data.tips': 'n'.repeat(5000) })],
+  ['notes of 5,001', NOBODY, (s) => s.doc('customizedModels/own-bob/settingsGroup/s1').update({ 'data.tips': 'n'.repeat(5001) })],
+  ['a comment of 2,001', NOBODY, (s, me) => s.collection('customizedModels/bobPublic/comments').add({ userId: me, comment: 'c'.repeat(2001) })],
+  ['a response of 2,001', NOBODY, (s, me) => s.collection('customizedModels/bobPublic/comments/c1/responses').add({ userId: me, response: 'r'.repeat(2001) })],
+  ['a run event of 100 and a class of 100', 'bob', (s) => s.doc('raceLog/bob/logs/run1').update({ event: 'e'.repeat(100), class: 'c'.repeat(100) })],
+  ['a run class of 101', NOBODY, (s) => s.doc('raceLog/bob/logs/run1').update({ class: 'c'.repeat(101) })],
+  ['a profile with free fields of 500', SIGNED_IN, (s, me) => s.doc(`profile/${me}`).set({ name: 'n'.repeat(50), sponsorUrl: 'u'.repeat(500) })],
+  ['a profile name of 51', NOBODY, (s, me) => s.doc(`profile/${me}`).set({ name: 'n'.repeat(51) })],
+  ['a profile sponsor of 501', NOBODY, (s, me) => s.doc(`profile/${me}`).set({ name: 'Me', OtherSponsors: 'o'.repeat(501) })],
+  ['an account first name of 51', NOBODY, (s, me) => s.doc(`users/${me}`).set({ uid: me, firstName: 'f'.repeat(51) })],
+
   // customizedModels/{id}/changeLog
   ["query the change log of bob's public setup", 'bob', (s) => s.collection('customizedModels/bobPublic/changeLog').orderBy('updatedAt', 'desc').limit(20).get()],
   ["get a change of bob's private setup", 'bob', (s) => s.doc('customizedModels/own-bob/changeLog/c1').get()],
