@@ -16,7 +16,7 @@ describe('AppLocalizationsEn', () => {
   it('has exactly the keys of the English text list: 448 and the race screen text', () => {
     const members = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter((n) => n !== 'constructor');
     expect(members.sort()).toEqual(Object.keys(fixture).sort());
-    expect(members).toHaveLength(459);
+    expect(members).toHaveLength(462);
   });
 
   it('returns every fixed text exactly as listed', () => {
