@@ -41,7 +41,6 @@ import {
   type SettingsTab,
   type SettingsTabInput,
 } from '../../../../../data/settings_tab_data';
-import { editorKind } from '../../../../../data/setting_editor_data';
 import type { AppLocale } from '../../../../../l10n/app_localizations';
 import { useL10n } from '../../../../../l10n/app_localizations_provider';
 import { useNotifier } from '../../../../../toolkit/change_notifier';
@@ -250,7 +249,7 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
   );
   const openSetting = useCallback(
     async (entry: SettingsGroupEntry, group: SettingsGroup, preset: string) => {
-      if (settingsSetup === null || editorKind(typeof entry.data.type === 'string' ? entry.data.type : '') !== 'values') return;
+      if (settingsSetup === null) return;
       await navigator.pushNamed('setting-editor', {
         setup: settingsSetup,
         entry,
