@@ -184,7 +184,8 @@ describe('on the embedded backend', () => {
   it('stars the setting in every setup of the driver from the same kit, and nothing else', async () => {
     await seedDocuments(local.store, {
       'customizedModels/mine': { userId: ME, carName: 'Comet', internalId: 'comet-1' },
-      'customizedModels/twin': { userId: ME, carName: 'Comet B', internalId: 'comet-1' },
+      // Another car of the kit, locked: a star is no change of the setup.
+      'customizedModels/twin': { userId: ME, carName: 'Comet B', internalId: 'comet-1', isLocked: true },
       'customizedModels/twin/settingsGroup/t': { typeId: '4', settingId: 'c1', data: { setting: 'Front compound', isFav: false } },
       'customizedModels/twin/settingsGroup/u': { typeId: '4', settingId: 'c2', data: { setting: 'Rear compound' } },
       'customizedModels/meteor': { userId: ME, carName: 'Meteor', internalId: 'meteor-1' },

@@ -72,6 +72,8 @@ export function DoneButton({ enabled, onPressed }: { readonly enabled: boolean; 
 export function useSettingStar(groupName: string, entry: SettingsGroupEntry, internalId: string, isFav: boolean): readonly [boolean, () => void] {
   const l10n = useL10n();
   const [starred, setStarred] = useState(isFav);
+  // Taps write in their order, so quick taps end with the last one's star everywhere.
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
   const star = useCallback(() => {
     const next = !starred;
     setStarred(next);
@@ -82,7 +84,12 @@ export function useSettingStar(groupName: string, entry: SettingsGroupEntry, int
       setStarred((current) => (current === next ? !next : current));
       showSnackBar({ message: l10n.setup_oopsError, duration: 2000 });
     };
-    markSettingFav(session.get().currentUserId, internalId, entry.settingId, next).then((write) => write.acknowledged.catch(refused), refused);
+    const { currentUserId } = session.get();
+    queue.current = queue.current.then(() =>
+      markSettingFav(currentUserId, internalId, entry.settingId, next).then((write) => {
+        write.acknowledged.catch(refused);
+      }, refused),
+    );
   }, [starred, groupName, entry, internalId, l10n]);
   return [starred, star] as const;
 }
