@@ -611,4 +611,7 @@ export abstract class AppLocalizations {
   // welcome: welcome page
   abstract get welcome_subtitle(): string;
   abstract get welcome_title(): string;
+
+  // setup: compare sheet
+  abstract get setup_noOtherSetupsToCompare(): string;
 }

@@ -519,4 +519,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora je aplikace na setupy RC aut, která ti pomůže rychleji vyladit auto.'; }
   get welcome_title(): string { return 'Vítej v aplikaci Rigmora'; }
+
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return 'Toto auto nemá žádný další setup k porovnání.'; }
 }

@@ -519,4 +519,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora ist die Setup-App für RC-Autos, mit der du dein Auto schneller abstimmst.'; }
   get welcome_title(): string { return 'Willkommen bei Rigmora'; }
+
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return 'Keine anderen Setups dieses Autos zum Vergleichen.'; }
 }

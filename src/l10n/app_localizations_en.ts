@@ -519,4 +519,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora is the RC car setup app that helps you get your car tuned faster.'; }
   get welcome_title(): string { return 'Welcome to Rigmora'; }
+
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return 'No other setups of this car to compare with.'; }
 }

@@ -519,4 +519,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmoraは、クルマをより早く仕上げるためのRCカー用セットアップアプリです。'; }
   get welcome_title(): string { return 'Rigmoraへようこそ'; }
+
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return '比較できるこの車の他のセットアップはありません。'; }
 }

@@ -519,4 +519,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return "Rigmora is de setup-app voor RC-auto's waarmee je je auto sneller afgesteld krijgt."; }
   get welcome_title(): string { return 'Welkom bij Rigmora'; }
+
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return 'Geen andere setups van deze auto om mee te vergelijken.'; }
 }

@@ -519,4 +519,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora är setup-appen för RC-bilar som hjälper dig att få bilen inställd snabbare.'; }
   get welcome_title(): string { return 'Välkommen till Rigmora'; }
+
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return 'Inga andra setups för den här bilen att jämföra med.'; }
 }

@@ -519,6 +519,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora 是一款 RC 车 setup 应用，帮助您更快调好您的车。'; }
   get welcome_title(): string { return '欢迎使用 Rigmora'; }
+
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return '这辆车没有其他可对比的设置。'; }
 }
 
 /** Simplified Chinese of the mainland (zh_CN): the base texts, with the joined pieces that need no trailing blank. */
@@ -647,4 +650,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   // validation
   override get validation_nameAlphabetsOnly(): string { return '僅能包含字母。'; }
   override get validation_passwordMinLength(): string { return '密碼至少需要 8 個字元'; }
+
+  // setup: compare sheet
+  override get setup_noOtherSetupsToCompare(): string { return '這輛車沒有其他可對比的設定。'; }
 }
