@@ -522,6 +522,6 @@ describe('saving a free value with notes on the embedded backend', () => {
     const saved = await saveSettingValue({ state, save: { value: ' 6.5 ', addToUserOptions: false, asTyped: true, tips: '<p>Low</p>' }, setupId: 'mine', groupName: 'Chassis', writeLogs: true, raceLogUid: null, isLocked: false });
     await saved.acknowledged;
     expect((await local.store.admin.doc(NOTE).get()).get('data')).toMatchObject({ stockValue: ' 6.5 ', tips: '<p>Low</p>', isStockValEdited: true });
-    expect(await (await local.store.admin.collection('customizedModels/mine/changeLog').get()).docs.map((doc) => doc.get('newValue'))).toEqual(['6.5 mm']);
+    expect((await local.store.admin.collection('customizedModels/mine/changeLog').get()).docs.map((doc) => doc.get('newValue'))).toEqual(['6.5 mm']);
   });
 });
