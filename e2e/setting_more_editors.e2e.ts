@@ -86,6 +86,7 @@ test('a driver saves three options, a notes value and a copy to the rear, stars 
   await settingsTab(page).getByRole('button', { name: /^vs / }).click();
   const wet = page.getByRole('button', { name: / - Wet Track$/ });
   await expect(wet).toBeVisible();
+  await expect(snackBar(page)).toBeHidden({ timeout: 10_000 });
   await page.screenshot({ path: `${SHOTS}/more_editors_compare_sheet_light.png` });
   await page.setViewportSize(sizes.landscape);
   await page.screenshot({ path: `${SHOTS}/more_editors_compare_sheet_light_landscape.png` });
@@ -153,21 +154,22 @@ test('the editors and the compare sheet in the dark look and in German', async (
   await expect(settingsTab(page).getByRole('button', { name: 'Fahrwerk' })).toBeVisible({ timeout: 10_000 });
   await settingsTab(page).getByRole('button', { name: /^vs / }).click();
   await expect(page.getByRole('button', { name: / - Wet Track$/ })).toBeVisible();
+  await expect(snackBar(page)).toBeHidden({ timeout: 10_000 });
   await shoot(page, 'compare_sheet_dark_de');
   await page.keyboard.press('Escape');
   await settingsTab(page).getByRole('button', { name: 'Chassis' }).click();
-  await settingButton(page, 'Ballast').click();
+  await settingButton(page, 'Zusatzgewicht').click();
   await expect(editor(page).getByRole('group')).toBeVisible();
   await editor(page).getByRole('checkbox').nth(2).click();
   await shoot(page, 'multi_dark_de');
   await page.goBack();
   await page.goBack();
   await settingsTab(page).getByRole('button', { name: 'Fahrwerk' }).click();
-  await groupPage(page).getByRole('button', { name: /^Vordere Bodenfreiheit|^Front ride height/ }).first().click();
+  await settingButton(page, 'Bodenfreiheit vorne').click();
   await expect(editor(page).getByRole('textbox')).toBeVisible();
   await shoot(page, 'notes_dark_de');
   await page.goBack();
-  await groupPage(page).getByRole('row').nth(1).getByRole('button').first().click();
+  await settingButton(page, 'Federn vorne').click();
   await expect(editor(page).getByRole('switch')).toBeVisible();
   await shoot(page, 'copy_dark_de');
 });
@@ -226,7 +228,12 @@ for (const scheme of ['light', 'dark'] as const) {
     await form.getByLabel('Primary sponsor', { exact: true }).fill('Pit Lane');
     await form.getByLabel('Primary sponsor URL').fill(' pitlane.test ');
     await expect(form.getByRole('button', { name: 'Done' })).toBeVisible();
-    await shoot(page, `override_${scheme}`);
+    await page.screenshot({ path: `${SHOTS}/more_editors_override_${scheme}.png` });
+    await page.setViewportSize(sizes.landscape);
+    await form.getByLabel('Primary sponsor URL').focus();
+    await form.getByLabel('Primary sponsor URL').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/more_editors_override_${scheme}_landscape.png` });
+    await page.setViewportSize(sizes.portrait);
     await form.getByRole('button', { name: 'Done' }).click();
     await expect(form.getByRole('button', { name: 'Done' })).toBeHidden();
 

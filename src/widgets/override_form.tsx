@@ -98,7 +98,7 @@ function OverrideFields({ setupId, uid }: { readonly setupId: string; readonly u
   };
 
   return (
-    <Box ref={root} data-testid="override-form" onFocus={() => setTyping(true)} onBlur={onBlur} sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box ref={root} data-testid="override-form" onFocus={() => setTyping(true)} onBlur={onBlur} sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 1, '& input': { scrollMarginBottom: '72px' } }}>
       <BaseTextField
         controller={driverName}
         label={l10n.pdf_driverName}
