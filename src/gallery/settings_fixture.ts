@@ -85,7 +85,7 @@ async function addComparedSetup(store: Awaited<ReturnType<typeof getBackend>>['s
     for (const doc of own.docs.slice(first, first + BATCH)) {
       const entry = doc.data();
       const data = (entry.data ?? {}) as Record<string, unknown>;
-      batch.set(store.collection(SetupsPaths.settings(compared.id)).doc(), { ...entry, data: { ...data, stockValue: `${String(data.stockValue ?? '')} (other)` } });
+      batch.set(store.collection(SetupsPaths.settings(compared.id)).doc(), { ...entry, data: { ...data, stockValue: `${typeof data.stockValue === 'string' ? data.stockValue : ''} (other)` } });
     }
     await batch.commit();
   }
