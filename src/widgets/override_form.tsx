@@ -1,7 +1,7 @@
 /**
  * An administrator's driver name and primary sponsor of one of their own setups, shown by the
  * community with the setup. The form shows only for an address on the `admin` list, filled with
- * the override saved before; Done and Cancel stand at the bottom while a field is being typed in.
+ * the override saved before; Done and Cancel stand below the fields while one is being typed in.
  * Done writes the three fields whole; Cancel only ends the typing, the texts stay. Whether a write
  * is taken is the store rules' decision: a refusal says so and keeps the texts.
  *
@@ -77,6 +77,12 @@ function OverrideFields({ setupId, uid }: { readonly setupId: string; readonly u
     };
   }, [setupId, uid, driverName, sponsorName, sponsorUrl]);
 
+  const doneRow = useRef<HTMLDivElement>(null);
+  // The row comes in below the fields: it is brought into view with them.
+  useEffect(() => {
+    if (typing) doneRow.current?.scrollIntoView({ block: 'nearest' });
+  }, [typing]);
+
   const endTyping = () => {
     const active = document.activeElement;
     if (active instanceof HTMLElement && root.current?.contains(active)) active.blur();
@@ -98,7 +104,7 @@ function OverrideFields({ setupId, uid }: { readonly setupId: string; readonly u
   };
 
   return (
-    <Box ref={root} data-testid="override-form" onFocus={() => setTyping(true)} onBlur={onBlur} sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 1, '& input': { scrollMarginBottom: '72px' } }}>
+    <Box ref={root} data-testid="override-form" onFocus={() => setTyping(true)} onBlur={onBlur} sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <BaseTextField
         controller={driverName}
         label={l10n.pdf_driverName}
@@ -129,9 +135,10 @@ function OverrideFields({ setupId, uid }: { readonly setupId: string; readonly u
       />
       {typing && (
         <Box
+          ref={doneRow}
           // A press keeps the focus, so the row stays until its button has acted.
           onMouseDown={(event) => event.preventDefault()}
-          sx={{ position: 'sticky', bottom: 0, zIndex: 1, display: 'flex', gap: 1, py: 1, bgcolor: colors.backgroundColor }}
+          sx={{ display: 'flex', gap: 1, py: 1, bgcolor: colors.backgroundColor }}
         >
           <Box sx={{ flex: 1 }}>
             <BaseButton text={l10n.common_done} icon={CheckIcon} backgroundColor={SLATE} foregroundColor="#FFFFFF" width={Infinity} height={48} onPressed={done} />
