@@ -78,9 +78,10 @@ function OverrideFields({ setupId, uid }: { readonly setupId: string; readonly u
   }, [setupId, uid, driverName, sponsorName, sponsorUrl]);
 
   const doneRow = useRef<HTMLDivElement>(null);
-  // The row comes in below the fields: it is brought into view with them.
+  // The row comes in below the fields: it is brought into view with them (where the view can scroll).
   useEffect(() => {
-    if (typing) doneRow.current?.scrollIntoView({ block: 'nearest' });
+    const row = doneRow.current;
+    if (typing && row !== null && 'scrollIntoView' in row && typeof row.scrollIntoView === 'function') row.scrollIntoView({ block: 'nearest' });
   }, [typing]);
 
   const endTyping = () => {
