@@ -126,6 +126,8 @@ export function useEditorSave(settingLabel: string, closeAfterMs: number): { rea
         ([savedSetting]) => {
           savedSetting.acknowledged.catch(notSaved);
           void Analytics.logChangeASetting(session.get().currentModelName, request.groupName, request.state.entry.setting);
+          // The twin's change is counted on its own, without a setting name.
+          if (request.twin) void Analytics.logChangeASetting(session.get().currentModelName, request.groupName, '');
           if (shown.current) navigator.pop('Saved');
         },
         (error: unknown) => {

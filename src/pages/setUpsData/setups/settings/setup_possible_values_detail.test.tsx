@@ -251,6 +251,7 @@ describe('copying to the front or rear twin', () => {
     await eventually(async () => expect(await storedSettingData(ctx, id, 's2')).toMatchObject({ stockValue: 'Medium', isStockValEdited: false }));
     expect((await changeLog(id)).map((log) => log.settingId).sort()).toEqual(['s1', 's2']);
     expect((await storedDocs(ctx, `raceLog/${uid}/racesChangeLog`)).map((log) => log.settingName).sort()).toEqual(['Front spring', 'Rear spring']);
+    expect(ctx.backend.local!.analytics.events('change_setting')).toHaveLength(2);
   });
 
   it('writes nothing to the twin with the toggle left off', async () => {
