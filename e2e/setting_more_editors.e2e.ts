@@ -134,6 +134,8 @@ test('the starred view keeps its place when an editor closes', async ({ page }) 
   await editor(page).getByRole('checkbox').first().click();
   await editor(page).getByRole('button', { name: 'Done' }).click();
   await expect(editor(page)).toBeHidden();
+  // The tab loads again once the editor has closed; let it finish.
+  await page.waitForTimeout(1_500);
   await expect(scroller).toHaveAttribute('aria-busy', 'false');
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(before);
   await page.setViewportSize(sizes.portrait);
