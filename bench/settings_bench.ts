@@ -7,6 +7,12 @@
  * - tab painted: from the same tap to the first frame that shows the Settings tab's groups.
  * - group painted: from the tap on the first group to the first frame that shows its page with
  *   its settings.
+ * - compare repainted: from the tap on another setup in the compare sheet (one of two more setups
+ *   of the car with the same 300 settings, other values; each run picks the other one) to the first frame that shows the groups with
+ *   their counts against it (aim: 150 ms or less).
+ * - multi-select opened: from the tap on the MultiSelect setting of the first group, given 16
+ *   options by the fixture page, to
+ *   the first frame that shows its 16 check boxes (aim: 100 ms or less).
  *
  * A tap is the time of its `pointerdown` event and a frame the time right after it was painted,
  * both taken in the page, so the driver's own round trips count for nothing. Before each
@@ -25,11 +31,14 @@ const GROUP_PAGE = '[data-testid="setting-group-page"]';
 async function main(): Promise<void> {
   const { context, page, origin, close } = await openBenchPage('/tmp/k1_dist');
   try {
-    await addCarWithBigSetup(page, origin);
+    await addCarWithBigSetup(page, origin, '&multi=16&compare=1');
+    const multiSelect = await page.evaluate(() => (window as unknown as { settingsFixture: { multiSelect: string } }).settingsFixture.multiSelect);
     const cdp = await context.newCDPSession(page);
     const detailTimes: number[] = [];
     const tabTimes: number[] = [];
     const groupTimes: number[] = [];
+    const compareTimes: number[] = [];
+    const multiTimes: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const tile = await openSetupList(page, origin);
@@ -43,11 +52,30 @@ async function main(): Promise<void> {
       const group = page.locator(GROUPS).first();
       const shown = `[...document.querySelectorAll(${JSON.stringify(GROUP_PAGE)})].some((el) => el.querySelectorAll('li, [role="button"]').length > 0)`;
       groupTimes.push((await tapTimes(page, () => group.click(), { group: shown })).group);
+
+      const multi = page.locator(`${GROUP_PAGE} button.setting-row`).filter({ has: page.locator('.setting-row-name').getByText(multiSelect, { exact: true }) }).first();
+      const boxes = `document.querySelectorAll('[data-testid="setting-editor"] [role="checkbox"]').length === 16`;
+      multiTimes.push((await tapTimes(page, () => multi.click(), { multi: boxes })).multi);
+      await page.goBack();
+      await page.locator(GROUP_PAGE).waitFor();
+      await page.goBack();
+      await page.locator(GROUPS).first().waitFor();
+
+      // Each run picks the other of two setups, so the counts change every time.
+      const picked = run % 2 === 0 ? 'Bench Compare A' : 'Bench Compare B';
+      await page.getByRole('button', { name: /^vs / }).click();
+      const row = page.getByRole('button', { name: new RegExp(` - ${picked}$`) }).first();
+      await row.waitFor();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const counted = `document.querySelector('[data-testid="settings-tab"]')?.getAttribute('aria-busy') === 'false' && [...document.querySelectorAll('[data-testid="settings-tab"] .MuiChip-label')].some((chip) => chip.textContent === 'vs ${picked}') && document.querySelectorAll(${JSON.stringify(GROUPS)}).length > 0`;
+      compareTimes.push((await tapTimes(page, () => row.click(), { compare: counted })).compare);
     }
     console.info(`Settings tab of a setup with ${SETTINGS} settings at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}:`);
     console.info(figureLine('detail shown ', detailTimes));
     console.info(figureLine('tab painted  ', tabTimes));
     console.info(figureLine('group painted', groupTimes));
+    console.info(figureLine('compare repainted (aim 150)', compareTimes));
+    console.info(figureLine('multi-select opened (aim 100)', multiTimes));
   } catch (error) {
     await page.screenshot({ path: argument('failure-shot', '/tmp/settings_bench_failure.png') });
     throw error;

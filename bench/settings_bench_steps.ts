@@ -51,8 +51,11 @@ export async function openBenchPage(fallbackDist: string): Promise<BenchPage> {
   return { browser, context, page, server, origin, close };
 }
 
-/** A guest adds a car from the demo kit; the fixture page then gives its setup `SETTINGS` settings. */
-export async function addCarWithBigSetup(page: Page, origin: string): Promise<void> {
+/**
+ * A guest adds a car from the demo kit; the fixture page then gives its setup `SETTINGS` settings,
+ * and whatever else `extra` (more of the fixture page's query) asks for.
+ */
+export async function addCarWithBigSetup(page: Page, origin: string, extra = ''): Promise<void> {
   await page.goto(`${origin}/?panel=off`);
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
   await page.getByTestId('add-car-dialog').getByRole('button', { name: 'CHOOSE MODEL' }).click({ timeout: 15_000 });
@@ -61,7 +64,7 @@ export async function addCarWithBigSetup(page: Page, origin: string): Promise<vo
   await page.getByRole('heading', { name: DEMO_KIT }).waitFor({ timeout: 15_000 });
   // The first setup shows once the kit's settings are in it.
   await page.getByRole('list', { name: DEMO_KIT }).getByRole('listitem').filter({ hasText: SETUP }).first().waitFor({ timeout: 30_000 });
-  await page.goto(`${origin}/settings_fixture.html?settings=${SETTINGS}`);
+  await page.goto(`${origin}/settings_fixture.html?settings=${SETTINGS}${extra}`);
   await page.waitForFunction(() => window.settingsFixture.done, undefined, { timeout: 120_000 });
   const error = await page.evaluate(() => window.settingsFixture.error);
   if (error) throw new Error(error);

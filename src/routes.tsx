@@ -160,7 +160,7 @@ const declared = {
     screen: ScreenNames.settingGroup,
   },
   'setting-editor': {
-    page: lazyPage(async () => (await import('./pages/setUpsData/setups/settings/setup_possible_values_detail')).PossibleValuesDetailPage),
+    page: lazyPage(async () => (await import('./pages/setUpsData/setups/settings/setting_editor_page')).SettingEditorPage),
     defaults: { siblingNames: [], preset: '' },
     transition: slideInTransition('right'),
     screen: ScreenNames.setting,

@@ -11,8 +11,14 @@ import {
   deleteUserOption,
   editedFlagFor,
   editorKind,
+  findTwin,
   frontRearTwin,
   loadEditor,
+  lookUpTwin,
+  multiSelectAsList,
+  multiSelectValue,
+  toggleMultiSelect,
+  twinDirection,
   markSettingFav,
   mergeOptions,
   multiSelectValues,
@@ -178,7 +184,8 @@ describe('on the embedded backend', () => {
   it('stars the setting in every setup of the driver from the same kit, and nothing else', async () => {
     await seedDocuments(local.store, {
       'customizedModels/mine': { userId: ME, carName: 'Comet', internalId: 'comet-1' },
-      'customizedModels/twin': { userId: ME, carName: 'Comet B', internalId: 'comet-1' },
+      // Another car of the kit, locked: a star is no change of the setup.
+      'customizedModels/twin': { userId: ME, carName: 'Comet B', internalId: 'comet-1', isLocked: true },
       'customizedModels/twin/settingsGroup/t': { typeId: '4', settingId: 'c1', data: { setting: 'Front compound', isFav: false } },
       'customizedModels/twin/settingsGroup/u': { typeId: '4', settingId: 'c2', data: { setting: 'Rear compound' } },
       'customizedModels/meteor': { userId: ME, carName: 'Meteor', internalId: 'meteor-1' },
@@ -374,9 +381,147 @@ describe('deleting a user option on the embedded backend', () => {
   it.each(cases)('%s', async (_case, data, option, current, after) => {
     await seedDocuments(local.store, { 'customizedModels/mine': { userId: ME }, [PATH]: { typeId: '3', settingId: 's', data: { setting: 'Wheel', ...data } } });
     const state = await loadEditor({ entry: settingsGroupEntryFrom(await local.store.doc(PATH).get()), preset: '', comparedSetupPath: '' });
-    await expect(deleteUserOption(state, option, current)).resolves.toBe(after.type);
+    await expect(deleteUserOption(state, option, current, false)).resolves.toBe(after.type);
     const written = (await local.store.doc(PATH).get()).get('data') as DocumentData;
     expect(written).toEqual({ setting: 'Wheel', ...data, ...after });
     expect((await local.store.admin.collection('customizedModels/mine/changeLog').get()).empty).toBe(true);
+  });
+});
+
+describe('deleting a user option of a locked setup', () => {
+  const ME = 'driver-me';
+  const local = setUpLocalStoreTests(ME);
+  const PATH = 'customizedModels/mine/settingsGroup/s';
+
+  it('is refused before anything is written, the value kept', async () => {
+    const data = { setting: 'Wheel', type: 'List', acceptOthers: true, possibleValues: ['Soft'], possibleValuesUser: ['A1'], stockValue: 'A1' };
+    await seedDocuments(local.store, { 'customizedModels/mine': { userId: ME, isLocked: true }, [PATH]: { typeId: '3', settingId: 's', data } });
+    const state = await loadEditor({ entry: settingsGroupEntryFrom(await local.store.doc(PATH).get()), preset: '', comparedSetupPath: '' });
+    await expect(deleteUserOption(state, 'A1', 'A1', true)).rejects.toMatchObject({ code: 'failed-precondition' });
+    expect((await local.store.doc(PATH).get()).get('data')).toEqual(data);
+  });
+});
+
+describe('multi-select values', () => {
+  const OPTIONS = ['Alpha', 'Bravo', 'Charlie', 'Delta'];
+  it.each<[string, string[], string]>([
+    ['two chosen in reverse order, and a third', ['Charlie', 'Alpha', 'Bravo'], 'Alpha, Bravo, Charlie'],
+    ['nothing chosen', [], ''],
+    ['a stored value that is no option is dropped', ['Echo', 'Delta'], 'Delta'],
+    ['an option chosen twice is written once', ['Bravo', 'Bravo'], 'Bravo'],
+  ])('%s', (_case, selected, value) => {
+    expect(multiSelectValue(OPTIONS, selected)).toBe(value);
+  });
+
+  it('unchecks the first occurrence only and appends a checked option', () => {
+    expect(toggleMultiSelect(['Bravo', 'Alpha', 'Bravo'], 'Bravo', false)).toEqual(['Alpha', 'Bravo']);
+    expect(toggleMultiSelect(['Bravo'], 'Alpha', true)).toEqual(['Bravo', 'Alpha']);
+  });
+
+  const short = (count: number) => Array.from({ length: count }, (_, i) => `Option ${String(i).padStart(2, '0')}`);
+  it.each<[string, string[], boolean]>([
+    ['12 short options', short(12), true],
+    ['13 options of 16 characters', short(13).map((o) => o.padEnd(16, '-')), false],
+    ['13 options, one of 17 characters', [...short(12), 'x'.repeat(17)], true],
+  ])('%s show as a list: %s', (_case, options, asList) => {
+    expect(multiSelectAsList(options)).toBe(asList);
+  });
+});
+
+describe('the front or rear twin', () => {
+  const entry = (id: string, typeId: string, setting: string) => ({ id, path: `customizedModels/mine/settingsGroup/${id}`, typeId, setting, data: { setting } }) as unknown as SettingsGroupEntry;
+  const GROUP = [entry('fc', '3', 'FRONT CAMBER'), entry('rc', '3', 'Rear Camber'), entry('ff', '3', 'Front toe front'), entry('rf', '3', 'rear toe front'), entry('x', '3', 'Ride height')];
+  const names = GROUP.map((e) => e.setting.toLowerCase());
+  // [case, setting, sibling names, direction, twin id]
+  it.each<[string, SettingsGroupEntry, string[], 'rear' | 'front' | null, string | null]>([
+    ['a front setting copies to the rear one, whatever its case', GROUP[0], names, 'rear', 'rc'],
+    ['a rear setting copies to the front', GROUP[1], names, 'front', 'fc'],
+    ['"front" twice: only the first one turns', GROUP[2], names, 'rear', 'rf'],
+    ['a name that starts with neither', GROUP[4], names, null, null],
+    ['opened from a list: no sibling names', GROUP[0], [], null, 'rc'],
+    ['another group', entry('o', '7', 'Front diff oil'), ['front diff oil', 'rear diff oil'], null, null],
+  ])('%s', (_case, setting, siblings, direction, twinId) => {
+    expect(twinDirection(setting, siblings)).toBe(direction);
+    expect(findTwin(setting, GROUP)?.id ?? null).toBe(twinId);
+  });
+
+  it('never finds the setting itself', () => {
+    const same = entry('s', '3', 'Front Camber');
+    expect(findTwin(same, [same])).toBeNull();
+  });
+});
+
+describe('copying a value to its twin on the embedded backend', () => {
+  const ME = 'driver-me';
+  const local = setUpLocalStoreTests(ME);
+  const FRONT = 'customizedModels/mine/settingsGroup/front';
+  const REAR = 'customizedModels/mine/settingsGroup/rear';
+
+  beforeEach(async () => {
+    localStorage.clear();
+    PreferencesManager.resetForTests();
+    restartSettingCacheForTests();
+    const spring = (setting: string, stockValue: string) => ({ typeId: '3', type: 'List', setting, possibleValues: ['Soft', 'Medium', 'Hard'], units: 'no units', stockValue, parentStockValue: 'Medium', isStockValEdited: stockValue !== 'Medium' });
+    await seedDocuments(local.store, {
+      'customizedModels/mine': { userId: ME, carName: 'Comet' },
+      [FRONT]: { typeId: '3', settingId: 'fs', data: spring('FRONT SPRING', 'Soft') },
+      [REAR]: { typeId: '3', settingId: 'rs', data: spring('Rear spring', 'Hard') },
+    });
+  });
+
+  async function copy(value: string, raceLogUid: string | null) {
+    const entry = settingsGroupEntryFrom(await local.store.doc(FRONT).get());
+    const twin = await lookUpTwin('mine', entry);
+    expect(twin?.id).toBe('rear');
+    const state = await loadEditor({ entry, preset: '', comparedSetupPath: '' });
+    return saveSettingValue({ state, save: { value, addToUserOptions: false }, setupId: 'mine', groupName: 'Springs', writeChangeLog: true, raceLogUid, isLocked: false, twin });
+  }
+  const held = async (path: string) => (await local.store.admin.collection(path).get()).docs.map((doc) => doc.data());
+  const dataOf = async (path: string) => (await local.store.admin.doc(path).get()).get('data') as DocumentData;
+
+  it('writes the twin and its own log entries in the save, once each, and its parent value leaves it unedited', async () => {
+    await (await copy('Medium', ME)).acknowledged;
+    expect(await dataOf(FRONT)).toMatchObject({ stockValue: 'Medium', isStockValEdited: false });
+    expect(await dataOf(REAR)).toMatchObject({ stockValue: 'Medium', isStockValEdited: false });
+    const logs = (await held('customizedModels/mine/changeLog')).map((log) => [log.settingId, log.settingName, log.oldValue, log.newValue]);
+    expect(logs.sort()).toEqual([['fs', 'FRONT SPRING', 'Soft ', 'Medium '], ['rs', 'Rear spring', 'Hard ', 'Medium ']]);
+    const raceLogs = (await held(`raceLog/${ME}/racesChangeLog`)).map((log) => log.settingName);
+    expect(raceLogs.sort()).toEqual(['FRONT SPRING', 'Rear spring']);
+  });
+
+  it('takes the twin with the save when the backend refuses it', async () => {
+    local.store.setOnline(false);
+    const saved = await copy('Hard', null);
+    local.store.setFailWrites('permission-denied');
+    local.store.setOnline(true);
+    await expect(saved.acknowledged).rejects.toMatchObject({ code: 'permission-denied' });
+    expect((await dataOf(REAR)).stockValue).toBe('Hard');
+    expect((await dataOf(FRONT)).stockValue).toBe('Soft');
+    expect(await held('customizedModels/mine/changeLog')).toEqual([]);
+  });
+});
+
+describe('saving a free value with notes on the embedded backend', () => {
+  const ME = 'driver-me';
+  const local = setUpLocalStoreTests(ME);
+  const NOTE = 'customizedModels/mine/settingsGroup/note';
+
+  beforeEach(async () => {
+    localStorage.clear();
+    PreferencesManager.resetForTests();
+    restartSettingCacheForTests();
+    await seedDocuments(local.store, {
+      'customizedModels/mine': { userId: ME, carName: 'Comet' },
+      [NOTE]: { typeId: '6', settingId: 'n', data: { typeId: '6', setting: 'Ride height', type: 'Notes', units: 'mm', stockValue: '5', tips: '<p>Low</p>' } },
+    });
+  });
+
+  it('stores the value as typed and the notes, and logs the value trimmed', async () => {
+    const entry = settingsGroupEntryFrom(await local.store.doc(NOTE).get());
+    const state = await loadEditor({ entry, preset: '', comparedSetupPath: '' });
+    const saved = await saveSettingValue({ state, save: { value: ' 6.5 ', addToUserOptions: false, asTyped: true, tips: '<p>Low</p>' }, setupId: 'mine', groupName: 'Chassis', writeChangeLog: true, raceLogUid: null, isLocked: false });
+    await saved.acknowledged;
+    expect((await local.store.admin.doc(NOTE).get()).get('data')).toMatchObject({ stockValue: ' 6.5 ', tips: '<p>Low</p>', isStockValEdited: true });
+    expect((await local.store.admin.collection('customizedModels/mine/changeLog').get()).docs.map((doc) => doc.get('newValue'))).toEqual(['6.5 mm']);
   });
 });

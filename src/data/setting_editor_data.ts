@@ -79,10 +79,60 @@ export function multiSelectValues(preset: string, value: string): string[] {
   return shown === '' ? [] : shown.split(', ');
 }
 
+/** The value of the chosen options: in the options' order, each once, joined with ", "; a choice that is no option is dropped. */
+export function multiSelectValue(options: readonly string[], selected: readonly string[]): string {
+  return [...new Set(options.filter((option) => selected.includes(option)))].join(', ');
+}
+
+/** The choices after a tap: a checked option is appended, an unchecked one loses its first occurrence. */
+export function toggleMultiSelect(selected: readonly string[], option: string, checked: boolean): string[] {
+  if (checked) return [...selected, option];
+  const at = selected.indexOf(option);
+  return at === -1 ? [...selected] : [...selected.slice(0, at), ...selected.slice(at + 1)];
+}
+
+/** Two columns only for many short options: 13 or more, none longer than 16 characters. */
+export function multiSelectAsList(options: readonly string[]): boolean {
+  return options.length < 13 || options.some((option) => option.length > 16);
+}
+
 /** The lower-cased name of the setting's front or rear twin among `siblingNames`, or null. */
 export function frontRearTwin(settingName: string, siblingNames: readonly string[]): string | null {
   const twin = frontOrRearTwinName(settingName);
   return twin !== null && siblingNames.includes(twin) ? twin : null;
+}
+
+/** The groups whose settings come in front and rear pairs. */
+const TWIN_GROUP_IDS: ReadonlySet<string> = new Set(['3', '4']);
+
+/** Which way a setting copies to its twin: a front setting to the rear, a rear one to the front; null without a twin. */
+export function twinDirection(entry: Pick<SettingsGroupEntry, 'typeId' | 'setting'>, siblingNames: readonly string[]): 'rear' | 'front' | null {
+  if (!TWIN_GROUP_IDS.has(entry.typeId) || frontRearTwin(entry.setting, siblingNames) === null) return null;
+  return entry.setting.toLowerCase().startsWith('front') ? 'rear' : 'front';
+}
+
+/**
+ * The twin among a group's settings: the first whose name, ignoring case, is the setting's name
+ * with its first "front" turned "rear" (or the reverse); never the setting itself.
+ */
+export function findTwin(entry: SettingsGroupEntry, group: readonly SettingsGroupEntry[]): SettingsGroupEntry | null {
+  const twin = frontOrRearTwinName(entry.setting);
+  if (twin === null) return null;
+  return group.find((other) => other.path !== entry.path && other.typeId === entry.typeId && other.setting.toLowerCase() === twin) ?? null;
+}
+
+/** Looks the twin up in the setup's group; null when the group holds none. */
+export async function lookUpTwin(setupId: string, entry: SettingsGroupEntry, store?: DocStore): Promise<SettingsGroupEntry | null> {
+  const target = store ?? (await getCatalogueStore());
+  const group = await target.collection(SetupsPaths.settings(setupId)).where('typeId', '==', entry.typeId).get();
+  return findTwin(entry, group.docs.map(settingsGroupEntryFrom));
+}
+
+/** The edited flag a copied value gives the twin: false at its parent's value, true when it changes, else as stored. */
+export function twinEditedFlag(twin: Readonly<DocumentData>, value: string): boolean {
+  if ('parentStockValue' in twin && textOf(twin.parentStockValue) === value) return false;
+  if (value !== textOf(twin.stockValue)) return true;
+  return twin.isStockValEdited === true;
 }
 
 /**
@@ -215,6 +265,15 @@ export interface ValueSave {
   readonly value: string;
   /** Adds the value to the user's options (an "Other" value, or a Text setting's typed value). */
   readonly addToUserOptions: boolean;
+  /** Stores the value as typed, blanks kept (a free value); the logs still get it trimmed. */
+  readonly asTyped?: boolean;
+  /** New notes (`data.tips`), written with the value; absent leaves them. */
+  readonly tips?: string;
+}
+
+/** The value a save stores: trimmed, unless it is kept as typed. */
+export function storedValueOf(save: ValueSave): string {
+  return save.asTyped === true ? save.value : save.value.trim();
 }
 
 /**
@@ -229,12 +288,13 @@ export function editedFlagFor(state: Pick<EditorState, 'entry' | 'value' | 'edit
 
 /** The dotted updates of a save; a Text setting turns into a List setting holding the value. */
 export function valueUpdates(state: Pick<EditorState, 'entry' | 'value' | 'editedAtOpen' | 'type'>, save: ValueSave): UpdateData {
-  const value = save.value.trim();
+  const value = storedValueOf(save);
   const updates: UpdateData = {
     'data.stockValue': value,
     'data.isStockValEdited': editedFlagFor(state, value),
     'data.updatedAt': FieldValue.serverTimestamp(),
   };
+  if (save.tips !== undefined) updates['data.tips'] = save.tips;
   if (state.type === 'Text') {
     if (value !== '') updates['data.possibleValuesUser'] = FieldValue.arrayUnion(value);
     updates['data.type'] = 'List';
@@ -257,6 +317,8 @@ export interface SettingSave {
   /** The driver's uid while they have runs in the race log, whose change log then gets the change; else null. */
   readonly raceLogUid: string | null;
   readonly isLocked: boolean;
+  /** The front or rear twin that gets the same value, with its own change-log entries; null for none. */
+  readonly twin?: SettingsGroupEntry | null;
 }
 
 /** A save the store has taken: the value shows, also offline. */
@@ -277,17 +339,28 @@ export async function saveSettingValue(request: SettingSave, store?: DocStore): 
   const { state, save, setupId } = request;
   if (request.isLocked) throw new StoreError('failed-precondition', 'A locked setup cannot be changed');
   checkTextCaps(request.state.entry.path, valueUpdates(request.state, save));
-  const value = save.value.trim();
+  const value = storedValueOf(save);
   const at = nowDate();
   const data = state.entry.data;
   const path = state.entry.path;
   // Noted first: the lists show the value from the cache before the store answers.
   const noted = SettingUtils.saveSettingsLocally(path, value, textOf(data.units), editedFlagFor(state, value), at.getTime());
   const [target, savedAt] = await Promise.all([store ?? getCatalogueStore(), noted]);
+  // The twin as the store holds it now, for its old value and edited flag.
+  const twin = request.twin ? await currentSetting(target, request.twin) : null;
   const batch = target.batch();
-  if ((request.writeChangeLog || request.raceLogUid !== null) && state.entry.typeId !== TRACK_GROUP_ID) {
+  const logged = (request.writeChangeLog || request.raceLogUid !== null) && state.entry.typeId !== TRACK_GROUP_ID;
+  if (logged) {
     const change = { setupId, data, settingId: state.entry.settingId, groupName: request.groupName, newValue: value, at };
     addChangeLogWrites(target, batch, change, request.raceLogUid, request.writeChangeLog);
+  }
+  if (twin) {
+    batch.update(target.doc(twin.path), {
+      'data.stockValue': value,
+      'data.isStockValEdited': twinEditedFlag(twin.data, value),
+      'data.updatedAt': FieldValue.serverTimestamp(),
+    });
+    if (logged) addChangeLogWrites(target, batch, { setupId, data: twin.data, settingId: twin.settingId, groupName: request.groupName, newValue: value, at }, request.raceLogUid, request.writeChangeLog);
   }
   const ref = target.doc(path);
   batch.update(ref, valueUpdates(state, save));
@@ -306,6 +379,16 @@ export async function saveSettingValue(request: SettingSave, store?: DocStore): 
   }
   await SettingUtils.markIssued(path, savedAt);
   return { value, acknowledged };
+}
+
+/** The setting as the store shows it, from this device when the server cannot answer. */
+async function currentSetting(store: DocStore, entry: SettingsGroupEntry): Promise<SettingsGroupEntry> {
+  const ref = store.doc(entry.path);
+  try {
+    return settingsGroupEntryFrom(await ref.get());
+  } catch {
+    return settingsGroupEntryFrom(await ref.get({ source: 'cache' }));
+  }
 }
 
 /** The state a user option's removal reads: the type at open, the options and the catalogue's list. */
@@ -328,11 +411,12 @@ export function userOptionRemoval(state: RemovalState, option: string, current: 
 }
 
 /**
- * Removes a user option from the setting; no change log, time stamp or cached value goes with it,
- * and it is allowed on a locked setup. Resolves with the type the setting then has, once the
- * store shows the removal; rejects when the store refuses it.
+ * Removes a user option from the setting; no change log, time stamp or cached value goes with it.
+ * Resolves with the type the setting then has, once the store shows the removal; rejects when the
+ * store refuses it, and on a locked setup before anything is written (it may clear the value).
  */
-export async function deleteUserOption(state: RemovalState, option: string, current: string, store?: DocStore): Promise<string> {
+export async function deleteUserOption(state: RemovalState, option: string, current: string, isLocked: boolean, store?: DocStore): Promise<string> {
+  if (isLocked) throw new StoreError('failed-precondition', 'A locked setup cannot be changed');
   const target = store ?? (await getCatalogueStore());
   const { updates, type } = userOptionRemoval(state, option, current);
   const ref = target.doc(state.entry.path);

@@ -19,9 +19,10 @@
  * - `setting_value_cache.ts`: `useCachedSettingValue`, `settingValueText` (values saved on this device).
  * - `gear_item.ts` and `../utils/my_gear_utils.tsx`: the My Gear rows of "Tires" and "Electronics".
  * - `setting_editor_data.ts`: `loadEditor`, `useSettingEditor` (options, selection, compared value),
- *   `editorKind`, `mergeOptions`, `selectOption`, `multiSelectValues`,
- *   `frontRearTwin`, `comparedValueText`, `saveSettingValue` (with `valueUpdates`, `editedFlagFor`),
- *   `markSettingFav`, `OTHER_OPTION`.
+ *   `editorKind`, `mergeOptions`, `selectOption`, `multiSelectValues`, `multiSelectValue`,
+ *   `toggleMultiSelect`, `multiSelectAsList`, `frontRearTwin`, `twinDirection`, `findTwin`,
+ *   `lookUpTwin`, `twinEditedFlag`, `comparedValueText`, `saveSettingValue` (with `valueUpdates`,
+ *   `editedFlagFor`, `storedValueOf`), `deleteUserOption`, `markSettingFav`, `OTHER_OPTION`.
  * - `kit_value_line.ts`: `kitNameOf`, `kitValueText`, `kitLineTexts`, `loadKitValue`,
  *   `useKitValueLine`, `loadSetupTips`, `useSetupTips`.
  * - `override_data.ts`: `isAdministrator`, `readOverride`, `saveOverride`.

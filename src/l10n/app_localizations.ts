@@ -620,4 +620,6 @@ export abstract class AppLocalizations {
   abstract get storage_dataLost(): string;
   abstract get storage_openInAnotherTab(): string;
   abstract get storage_useHere(): string;
+  // setup: compare sheet
+  abstract get setup_noOtherSetupsToCompare(): string;
 }

@@ -528,4 +528,6 @@ export class AppLocalizationsCs extends AppLocalizations {
   get storage_dataLost(): string { return 'Data v tomto zařízení se po nečekaném zavření prohlížeče nepodařilo přečíst, proto aplikace začíná znovu. Změny, které ještě nebyly odeslány, jsou ztraceny.'; }
   get storage_openInAnotherTab(): string { return 'Rigmora je otevřená na jiné kartě. Používejte ji tam, nebo zde: druhá karta se pak zastaví a nic, co uložila, se neztratí.'; }
   get storage_useHere(): string { return 'Použít zde'; }
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return 'Toto auto nemá žádný další setup k porovnání.'; }
 }

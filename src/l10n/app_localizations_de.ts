@@ -528,4 +528,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   get storage_dataLost(): string { return 'Die Daten auf diesem Gerät konnten nach einem unerwarteten Schließen des Browsers nicht gelesen werden, daher startet die App neu. Noch nicht gesendete Änderungen sind verloren.'; }
   get storage_openInAnotherTab(): string { return 'Rigmora ist in einem anderen Tab geöffnet. Nutze es dort oder hier: Der andere Tab hält dann an, und nichts, was er gespeichert hat, geht verloren.'; }
   get storage_useHere(): string { return 'Hier nutzen'; }
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return 'Keine anderen Setups dieses Autos zum Vergleichen.'; }
 }

@@ -528,4 +528,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   get storage_dataLost(): string { return 'The data on this device could not be read after the browser closed unexpectedly, so the app starts afresh. Changes not yet sent are lost.'; }
   get storage_openInAnotherTab(): string { return 'Rigmora is open in another tab. Use it there, or use it here: the other tab then stops, and nothing it saved is lost.'; }
   get storage_useHere(): string { return 'Use here'; }
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return 'No other setups of this car to compare with.'; }
 }

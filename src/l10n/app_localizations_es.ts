@@ -528,4 +528,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   get storage_dataLost(): string { return 'No se pudieron leer los datos de este dispositivo tras un cierre inesperado del navegador, así que la app empieza de cero. Se han perdido los cambios aún no enviados.'; }
   get storage_openInAnotherTab(): string { return 'Rigmora está abierto en otra pestaña. Úsalo allí o aquí: la otra pestaña se detiene y no se pierde nada de lo que guardó.'; }
   get storage_useHere(): string { return 'Usar aquí'; }
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return 'No hay otros setups de este coche para comparar.'; }
 }

@@ -528,4 +528,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   get storage_dataLost(): string { return 'Les données de cet appareil n\'ont pas pu être lues après une fermeture inattendue du navigateur : l\'application repart de zéro. Les modifications non envoyées sont perdues.'; }
   get storage_openInAnotherTab(): string { return 'Rigmora est ouvert dans un autre onglet. Utilisez-le là-bas, ou ici : l\'autre onglet s\'arrête alors, et rien de ce qu\'il a enregistré n\'est perdu.'; }
   get storage_useHere(): string { return 'Utiliser ici'; }
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return 'Aucun autre setup de cette voiture à comparer.'; }
 }

@@ -528,4 +528,6 @@ export class AppLocalizationsIt extends AppLocalizations {
   get storage_dataLost(): string { return 'Non è stato possibile leggere i dati di questo dispositivo dopo una chiusura imprevista del browser, quindi l\'app riparte da zero. Le modifiche non ancora inviate sono andate perse.'; }
   get storage_openInAnotherTab(): string { return 'Rigmora è aperto in un\'altra scheda. Usalo lì oppure qui: l\'altra scheda si ferma e nulla di ciò che ha salvato va perso.'; }
   get storage_useHere(): string { return 'Usa qui'; }
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return 'Nessun altro setup di questa auto da confrontare.'; }
 }

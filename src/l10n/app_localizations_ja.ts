@@ -528,4 +528,6 @@ export class AppLocalizationsJa extends AppLocalizations {
   get storage_dataLost(): string { return 'ブラウザーが予期せず終了したため、この端末のデータを読み込めませんでした。アプリは初期状態から始まります。未送信の変更は失われました。'; }
   get storage_openInAnotherTab(): string { return 'Rigmora は別のタブで開いています。そちらで使うか、ここで使ってください。ここで使うと別のタブは停止し、保存済みの内容は失われません。'; }
   get storage_useHere(): string { return 'ここで使う'; }
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return '比較できるこの車の他のセットアップはありません。'; }
 }

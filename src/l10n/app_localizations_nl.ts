@@ -528,4 +528,6 @@ export class AppLocalizationsNl extends AppLocalizations {
   get storage_dataLost(): string { return 'De gegevens op dit apparaat konden na het onverwacht sluiten van de browser niet worden gelezen, dus de app begint opnieuw. Nog niet verzonden wijzigingen zijn verloren.'; }
   get storage_openInAnotherTab(): string { return 'Rigmora is geopend in een ander tabblad. Gebruik het daar of hier: het andere tabblad stopt dan en niets wat het heeft opgeslagen gaat verloren.'; }
   get storage_useHere(): string { return 'Hier gebruiken'; }
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return 'Geen andere setups van deze auto om mee te vergelijken.'; }
 }

@@ -528,4 +528,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   get storage_dataLost(): string { return 'Não foi possível ler os dados deste dispositivo depois de o navegador fechar inesperadamente, por isso a app recomeça do zero. As alterações ainda não enviadas perderam-se.'; }
   get storage_openInAnotherTab(): string { return 'O Rigmora está aberto noutro separador. Use-o lá ou aqui: o outro separador para e nada do que guardou se perde.'; }
   get storage_useHere(): string { return 'Usar aqui'; }
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return 'Não há outros setups deste carro para comparar.'; }
 }

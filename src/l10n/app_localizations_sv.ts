@@ -528,4 +528,6 @@ export class AppLocalizationsSv extends AppLocalizations {
   get storage_dataLost(): string { return 'Datan på den här enheten kunde inte läsas efter att webbläsaren stängdes oväntat, så appen börjar om från början. Ändringar som inte skickats än har gått förlorade.'; }
   get storage_openInAnotherTab(): string { return 'Rigmora är öppen i en annan flik. Använd den där eller här: den andra fliken stannar då, och inget den har sparat går förlorat.'; }
   get storage_useHere(): string { return 'Använd här'; }
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return 'Inga andra setups för den här bilen att jämföra med.'; }
 }

@@ -528,4 +528,6 @@ export class AppLocalizationsTr extends AppLocalizations {
   get storage_dataLost(): string { return 'Tarayıcı beklenmedik şekilde kapandıktan sonra bu cihazdaki veriler okunamadı, bu yüzden uygulama baştan başlıyor. Henüz gönderilmemiş değişiklikler kayboldu.'; }
   get storage_openInAnotherTab(): string { return 'Rigmora başka bir sekmede açık. Orada ya da burada kullanın: diğer sekme durur ve kaydettiği hiçbir şey kaybolmaz.'; }
   get storage_useHere(): string { return 'Burada kullan'; }
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return 'Bu aracın karşılaştırılacak başka setup\'ı yok.'; }
 }

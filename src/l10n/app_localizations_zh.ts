@@ -528,6 +528,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   get storage_dataLost(): string { return '浏览器意外关闭后，无法读取此设备上的数据，因此应用将重新开始。尚未发送的更改已丢失。'; }
   get storage_openInAnotherTab(): string { return 'Rigmora 已在另一个标签页中打开。请在那里使用，或在此处使用：另一个标签页将停止，其已保存的内容不会丢失。'; }
   get storage_useHere(): string { return '在此使用'; }
+  // setup: compare sheet
+  get setup_noOtherSetupsToCompare(): string { return '这辆车没有其他可对比的设置。'; }
 }
 
 /** Simplified Chinese of the mainland (zh_CN): the base texts, with the joined pieces that need no trailing blank. */
@@ -659,4 +661,6 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
 
   // fields: a paste longer than a field takes
   override field_pastedTextCut(max: string): string { return `僅保留了前 ${max} 個字元。`; }
+  // setup: compare sheet
+  override get setup_noOtherSetupsToCompare(): string { return '這輛車沒有其他可對比的設定。'; }
 }

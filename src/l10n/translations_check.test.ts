@@ -173,7 +173,7 @@ describe('the Chinese variants', () => {
     'info_usingRigmoraBasics', 'raceLog_appBarTitle', 'raceLog_chooseSetupForRace', 'raceLog_myRating', 'raceLog_recordChanges',
     'setup_bestLapLabel', 'setup_comparedSetup', 'setup_consistencyValue', 'setup_copiedToSetupList', 'setup_copyLabel', 'setup_downloadLabel', 'setup_displayNameDialogContent',
     'setup_enterSetupNameFirst', 'setup_eventLabel', 'setup_imageUploadedSuccessfully', 'setup_imagesCount', 'setup_indoorLabel',
-    'setup_layoutTitle', 'setup_linkCopied', 'setup_lockLabel', 'setup_lockedSetupsEmptyState', 'setup_lockedTab', 'setup_moistureTitle', 'setup_mySetupsEmptyState',
+    'setup_layoutTitle', 'setup_linkCopied', 'setup_lockLabel', 'setup_lockedSetupsEmptyState', 'setup_lockedTab', 'setup_moistureTitle', 'setup_mySetupsEmptyState', 'setup_noOtherSetupsToCompare',
     'setup_offlineViewContent', 'setup_ratingOverall', 'setup_ratingsTab', 'setup_setupFeedbackHeading', 'setup_sharedDriverName',
     'setup_showcaseAIMechanicTitle', 'setup_showcaseAddCaptionDescription', 'setup_showcaseChangeLogDescription',
     'setup_showcaseCompareSetupsDescription', 'setup_showcaseLockedSetupsDescription', 'setup_showcaseMySetupsDescription',

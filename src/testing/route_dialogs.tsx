@@ -43,3 +43,17 @@ export function localDocStore(backend: Backend): LocalDocStore {
   if (!(backend.store instanceof LocalDocStore)) throw new Error('Not the embedded backend');
   return backend.store;
 }
+
+/** Signs in the embedded backend's seeded administrator, giving it a password through the outbox's reset mail first. */
+export async function signInAdministrator(backend: Backend, email = 'admin@rigmora.test'): Promise<string> {
+  const local = backend.local!;
+  await local.adminSeeded;
+  await backend.auth.sendPasswordResetEmail(email);
+  const mail = await local.outbox.latest('passwordReset', email);
+  await local.auth.confirmPasswordReset(mail?.code ?? '', 'Paddock-2026');
+  const { uid } = (await backend.auth.signInWithEmailAndPassword(email, 'Paddock-2026')).user;
+  await waitFor(() => {
+    if (session.get().currentUserId !== uid) throw new Error('The session has not followed the sign-in yet');
+  });
+  return uid;
+}

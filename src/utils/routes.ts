@@ -149,7 +149,7 @@ export interface RouteParams {
     /** The settings as the opener last read them, shown until the group's own read answers. */
     readonly settings?: readonly SettingsGroupEntry[];
   };
-  /** The List and Text editor of one setting; resolves with "Saved" after a save. */
+  /** The editor of one setting, chosen by its type; resolves with "Saved" after a save. */
   'setting-editor': {
     readonly setup: SettingsSetup;
     readonly entry: SettingsGroupEntry;

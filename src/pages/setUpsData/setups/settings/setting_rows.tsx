@@ -7,7 +7,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { editorKind } from '../../../../data/setting_editor_data';
 import { SettingNameLocalizationResolver, useSettingTranslations } from '../../../../data/setting_name_translations';
 import { TRACK_GROUP_ID, type SettingsGroupEntry } from '../../../../data/settings_group_entry';
 import { groupSettings, inGroupOrder, isGroupRowChanged, stampSetupChanged, type SettingsSetup } from '../../../../data/settings_setup';
@@ -77,8 +76,7 @@ export function useGroupRows({ setup, group, known, onRead }: GroupPageProps): G
   const open = useCallback(
     (entry: SettingsGroupEntry, cached: LocalSettingGroup, siblingNames: readonly string[] = []) => {
       hideCurrentSnackBar();
-      // The other editors (multi-select and notes) come with their own pages.
-      if (!editable || editorKind(typeof entry.data.type === 'string' ? entry.data.type : '') !== 'values') return;
+      if (!editable) return;
       void navigator
         .pushNamed('setting-editor', {
           setup,

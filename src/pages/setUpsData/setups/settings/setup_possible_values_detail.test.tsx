@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settingsGroupEntryFrom } from '../../../../data/settings_group_entry';
 import type { DocumentData } from '../../../../platform/cloud/docstore';
-import { mountPage, settle, setUpAuthTests } from '../../../../testing/auth_test_harness';
-import { localDocStore, routeOpener, signInGuest } from '../../../../testing/route_dialogs';
-import { settingsSetupOf, storeSetupWithSettings } from '../../../../testing/settings_fixtures';
+import { settle, setUpAuthTests } from '../../../../testing/auth_test_harness';
+import { localDocStore } from '../../../../testing/route_dialogs';
+import { openSettingEditor, storedDocs, storedSettingData, type OpenEditorOptions } from '../../../../testing/setting_editor_harness';
 import { restartSettingCacheForTests } from '../../../../data/setting_value_cache';
 import { session } from '../../../../utils/session';
 import { CLOSE_AFTER_SAVE_MS } from './setup_possible_values_detail';
@@ -27,32 +26,10 @@ const OIL: DocumentData = {
   tips: '<p>Thicker oil <a href="https://example.test/oil">slows</a> the shock.</p><script>alert(1)</script>',
 };
 
-async function storedSetting(setupId: string): Promise<DocumentData> {
-  const found = await localDocStore(ctx.backend).admin.collection(`customizedModels/${setupId}/settingsGroup`).get();
-  return found.docs[0].get('data') as DocumentData;
-}
+const storedSetting = (setupId: string) => storedSettingData(ctx, setupId);
+const openEditor = (data: DocumentData, options: OpenEditorOptions = {}) => openSettingEditor(ctx, data, options);
 
-const KIT = 'comet-kit';
-
-async function openEditor(data: DocumentData, options: { isLocked?: boolean } = {}) {
-  const uid = await signInGuest(ctx.backend);
-  const id = await storeSetupWithSettings(uid, [{ typeId: '3', settingId: 's1', data }], { internalId: KIT });
-  const found = await localDocStore(ctx.backend).admin.collection(`customizedModels/${id}/settingsGroup`).get();
-  const opener = routeOpener('setting-editor', {
-    setup: settingsSetupOf(id, { isLocked: options.isLocked ?? false, internalId: KIT }),
-    entry: settingsGroupEntryFrom(found.docs[0]),
-    groupName: 'Suspension',
-    groupLabel: 'Suspension',
-    settingLabel: String(data.setting),
-  });
-  mountPage(opener.page);
-  await settle(ctx.clock);
-  fireEvent.click(screen.getByRole('button', { name: 'Open' }));
-  await eventually(() => screen.getByRole('heading', { name: String(data.setting) }));
-  return { id, uid, result: opener.result };
-}
-
-const changeLog = async (setupId: string) => (await localDocStore(ctx.backend).admin.collection(`customizedModels/${setupId}/changeLog`).get()).docs.map((doc) => doc.data());
+const changeLog = (setupId: string) => storedDocs(ctx, `customizedModels/${setupId}/changeLog`);
 
 const editor = () => within(screen.getByTestId('setting-editor'));
 const radio = (name: string) => editor().getByRole('radio', { name: (accessible) => accessible === name });
@@ -221,8 +198,14 @@ describe('PossibleValuesDetailPage', () => {
     expect((await storedSetting(id)).isFav).toBeUndefined();
   });
 
-  it.each([false, true])('deletes a user option after "Delete?", also on a locked setup (%s)', async (isLocked) => {
-    const { id, result } = await openEditor(OIL, { isLocked });
+  it('offers no deletion of a user option on a locked setup', async () => {
+    await openEditor(OIL, { isLocked: true });
+    expect(editor().getAllByRole('radio')).toHaveLength(6);
+    expect(editor().queryByRole('button', { name: /^Delete / })).toBeNull();
+  });
+
+  it('deletes a user option after "Delete?"', async () => {
+    const { id, result } = await openEditor(OIL);
     fireEvent.click(editor().getByRole('button', { name: 'Delete Alpha' }));
     fireEvent.click(within(await eventually(() => screen.getByRole('dialog'))).getByRole('button', { name: 'No' }));
     await settle(ctx.clock);
@@ -249,5 +232,50 @@ describe('PossibleValuesDetailPage', () => {
     await eventually(() => expect(editor().getByPlaceholderText('Enter value')).toHaveValue(''));
     expect(editor().queryAllByRole('radio')).toEqual([]);
     expect(await storedSetting(id)).toMatchObject({ type: 'Text', possibleValuesUser: [], stockValue: '' });
+  });
+});
+
+describe('copying to the front or rear twin', () => {
+  const spring = (setting: string, stockValue: string): DocumentData => ({ setting, type: 'List', units: 'no units', possibleValues: ['Soft', 'Medium', 'Hard'], stockValue, parentStockValue: 'Medium' });
+  const REAR = { typeId: '3', settingId: 's2', data: spring('Rear spring', 'Hard') };
+  const SIBLINGS = ['front spring', 'rear spring'];
+
+  it('offers "Copy to rear" from the table, and a pick then writes both with one log entry each', async () => {
+    const { id, uid, result } = await openEditor(spring('Front spring', 'Soft'), { others: [REAR], siblingNames: SIBLINGS });
+    session.set({ userHasRuns: true });
+    const toggle = await eventually(() => editor().getByRole('switch', { name: 'Copy to rear' }));
+    fireEvent.click(toggle);
+    fireEvent.click(radio('Medium'));
+    await closeAfterSave();
+    await eventually(() => expect(result.value).toBe('Saved'));
+    await eventually(async () => expect(await storedSettingData(ctx, id, 's2')).toMatchObject({ stockValue: 'Medium', isStockValEdited: false }));
+    expect((await changeLog(id)).map((log) => log.settingId).sort()).toEqual(['s1', 's2']);
+    expect((await storedDocs(ctx, `raceLog/${uid}/racesChangeLog`)).map((log) => log.settingName).sort()).toEqual(['Front spring', 'Rear spring']);
+    expect(ctx.backend.local!.analytics.events('change_setting')).toHaveLength(2);
+  });
+
+  it('writes nothing to the twin with the toggle left off', async () => {
+    const { id, result } = await openEditor(spring('Front spring', 'Soft'), { others: [REAR], siblingNames: SIBLINGS });
+    await eventually(() => editor().getByRole('switch', { name: 'Copy to rear' }));
+    fireEvent.click(radio('Medium'));
+    await closeAfterSave();
+    await eventually(() => expect(result.value).toBe('Saved'));
+    expect((await storedSettingData(ctx, id, 's2')).stockValue).toBe('Hard');
+    expect(await changeLog(id)).toHaveLength(1);
+  });
+
+  it.each<[string, DocumentData, OpenEditorOptions]>([
+    ['opened from a list', spring('Front spring', 'Soft'), { others: [REAR] }],
+    ['another group', spring('Front spring', 'Soft'), { others: [{ ...REAR, typeId: '7' }], siblingNames: SIBLINGS, typeId: '7' }],
+  ])('offers no copy when %s', async (_case, data, options) => {
+    await openEditor(data, options);
+    await settle(ctx.clock);
+    expect(editor().queryByRole('switch')).toBeNull();
+  });
+
+  it('shows the toggle on a locked setup, but it does not switch', async () => {
+    await openEditor(spring('Rear spring', 'Soft'), { others: [{ ...REAR, data: spring('Front spring', 'Hard') }], siblingNames: SIBLINGS, isLocked: true });
+    const toggle = await eventually(() => editor().getByRole('switch', { name: 'Copy to front' }));
+    expect(toggle).toBeDisabled();
   });
 });

@@ -8,24 +8,21 @@
  * Nothing is written by opening the page. On a locked setup only the star and the removal of a
  * user option write.
  */
-import CheckIcon from '@mui/icons-material/Check';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import { alpha } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import {
   canSave,
   currentValue,
   deleteUserOption,
   isOtherRow,
-  markSettingFav,
-  saveSettingValue,
+  lookUpTwin,
+  twinDirection,
   type EditorChoice,
   useSettingEditor,
   type EditorInput,
@@ -38,30 +35,23 @@ import { SettingDetailFooter } from '../../../../shared/setting_detail_footer';
 import { SettingNameHeader } from '../../../../shared/setting_name_header';
 import { showSnackBar } from '../../../../toolkit/dialogs';
 import { useIsCurrent } from '../../../../toolkit/navigator';
-import { Analytics } from '../../../../utils/analytics';
-import { AppUtils } from '../../../../utils/app_utils';
 import { showSuccessSnackBar, showThemedAlert } from '../../../../utils/app_utils_dialogs';
-import { useAppNavigator, type RouteParams } from '../../../../utils/routes';
-import { SecureConfig } from '../../../../utils/secure_config';
-import { session } from '../../../../utils/session';
+import type { RouteParams } from '../../../../utils/routes';
 import { ShowcaseKeys } from '../../../../utils/showcase_helper';
-import { BaseButton } from '../../../../widgets/base_button';
 import { BaseTextField } from '../../../../widgets/base_text_field';
 import { OptionalTourTarget, startUnfinishedTours } from '../../../../widgets/feature_tour';
 import { useFocusNode } from '../../../../widgets/focus_node';
 import { KitSetupLogs } from '../../../../widgets/kit_setup_logs';
-import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { getPossibleText } from '../../../../widgets/possible_text';
 import { useTextEditingController } from '../../../../widgets/text_editing_controller';
 import { useAppColors } from '../../../../widgets/use_app_colors';
 import { after, delay } from '../../../../platform/device/clock';
+import { ToggleSwitch } from '../../../../widgets/toggle_switch';
+import { ComparedLine, DoneButton, EditorFrame, MailLine, SLATE, useEditorSave, useSettingStar } from './setting_editor_parts';
 import { offScreenSkip } from '../../../../styles/off_screen';
 
 export type PossibleValuesDetailProps = Required<RouteParams['setting-editor']>;
 
-/** The slate of the editor's bar and its enabled Done button. */
-const SLATE = '#546E7A';
-const DISABLED_DONE = alpha('#7D7D7D', 0.2);
 const CATALOGUE_DIVIDER = '#D2D2D2';
 /** How long the page stays after a save, so the choice is seen before it closes. */
 export const CLOSE_AFTER_SAVE_MS = 500;
@@ -79,8 +69,6 @@ async function reread(entry: SettingsGroupEntry): Promise<SettingsGroupEntry> {
 
 export function PossibleValuesDetailPage(props: PossibleValuesDetailProps): ReactNode {
   const { setup } = props;
-  const colors = useAppColors();
-  const l10n = useL10n();
   // A removed option reloads the editor from the store; the preset value is then no longer needed.
   const [shown, setShown] = useState({ entry: props.entry, preset: props.preset, loads: 0 });
   const input = useMemo<EditorInput>(
@@ -88,30 +76,40 @@ export function PossibleValuesDetailPage(props: PossibleValuesDetailProps): Reac
     [shown, setup.comparedPath],
   );
   const read = useSettingEditor(input);
-  const navigator = useAppNavigator();
   const reload = useCallback((entry: SettingsGroupEntry) => setShown((last) => ({ entry, preset: '', loads: last.loads + 1 })), []);
   return (
-    <Box data-testid="setting-editor" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: colors.backgroundColor }}>
-      <PageAppBar title={setup.carName} onBack={() => navigator.pop()} backgroundColor={SLATE} foregroundColor="#FFFFFF" elevation={1} />
-      {read.state ? (
-        <EditorBody key={`${read.state.entry.path}#${shown.loads}`} {...props} state={read.state} onReload={reload} />
-      ) : read.error ? (
-        <Box role="alert" sx={{ p: 3, textAlign: 'center', color: colors.warningTextColor }}>{l10n.setup_oopsError}</Box>
-      ) : (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label={l10n.common_loading} sx={{ color: colors.accentColor }} />
-        </Box>
-      )}
-    </Box>
+    <EditorFrame carName={setup.carName} read={read}>
+      {read.state && <EditorBody key={`${read.state.entry.path}#${shown.loads}`} {...props} state={read.state} onReload={reload} />}
+    </EditorFrame>
   );
+}
+
+/**
+ * The front or rear twin of a setting opened from the FRONT/REAR table, looked up once; the
+ * direction is null where no copy is offered.
+ */
+function useTwin(setupId: string, entry: SettingsGroupEntry, siblingNames: readonly string[], hasOptions: boolean) {
+  const direction = hasOptions ? twinDirection(entry, siblingNames) : null;
+  const [twin, setTwin] = useState<SettingsGroupEntry | null>(null);
+  useEffect(() => {
+    if (direction === null) return;
+    let live = true;
+    lookUpTwin(setupId, entry).then(
+      (found) => live && setTwin(found),
+      (error: unknown) => console.error('Error looking up the twin setting', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [direction, setupId, entry]);
+  return { direction, twin: direction === null ? null : twin };
 }
 
 type EditorBodyProps = PossibleValuesDetailProps & { readonly state: EditorState; readonly onReload: (entry: SettingsGroupEntry) => void };
 
-function EditorBody({ setup, groupName, groupLabel, settingLabel, state, onReload }: EditorBodyProps): ReactNode {
+function EditorBody({ setup, groupName, groupLabel, settingLabel, siblingNames, state, onReload }: EditorBodyProps): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
-  const navigator = useAppNavigator();
   const isCurrent = useIsCurrent();
   const shown = useRef(true);
   const locked = setup.isLocked;
@@ -121,8 +119,10 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, state, onReloa
   const value = useTextEditingController(state.freeValue);
   const valueFocus = useFocusNode();
   const [, redraw] = useState(0);
-  const saving = useRef(false);
-  const [starred, setStarred] = useState(state.isFav);
+  const [starred, star] = useSettingStar(groupName, state.entry, setup.internalId, state.isFav);
+  const { save: saveValue } = useEditorSave(settingLabel, CLOSE_AFTER_SAVE_MS);
+  const { direction, twin } = useTwin(setup.setupId, state.entry, siblingNames, state.selection.options.length > 0 || state.type === 'Text');
+  const [copyOn, setCopyOn] = useState(false);
 
   useEffect(() => {
     const listener = () => redraw((count) => count + 1);
@@ -155,44 +155,16 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, state, onReloa
   };
 
   const save = (saved: string, addToUserOptions: boolean) => {
-    if (saving.current || locked) return;
-    saving.current = true;
-    const { currentUserId, userHasRuns } = session.get();
-    const issued = saveSettingValue({
+    saveValue({
       state,
       save: { value: saved, addToUserOptions },
       setupId: setup.setupId,
       groupName,
       writeChangeLog: true,
-      raceLogUid: userHasRuns && currentUserId !== '' ? currentUserId : null,
       isLocked: locked,
+      twin: copyOn ? twin : null,
     });
-    Promise.all([issued, delay(CLOSE_AFTER_SAVE_MS)]).then(
-      ([savedSetting]) => {
-        savedSetting.acknowledged.catch(() => showSnackBar({ message: l10n.setup_changeNotSaved(settingLabel), duration: 4000 }));
-        void Analytics.logChangeASetting(session.get().currentModelName, groupName, state.entry.setting);
-        if (shown.current) navigator.pop('Saved');
-      },
-      (error: unknown) => {
-        console.error('Error saving the setting', error);
-        saving.current = false;
-        showSnackBar({ message: l10n.setup_changeNotSaved(settingLabel), duration: 4000 });
-      },
-    );
   };
-
-  const star = useCallback(() => {
-    const next = !starred;
-    setStarred(next);
-    void Analytics.markSettingFavorite(groupName, state.entry.setting);
-    const refused = (error: unknown) => {
-      console.error('Error starring the setting', error);
-      // After a later tap, that tap's star stands.
-      setStarred((current) => (current === next ? !next : current));
-      showSnackBar({ message: l10n.setup_oopsError, duration: 2000 });
-    };
-    markSettingFav(session.get().currentUserId, setup.internalId, state.entry.settingId, next).then((write) => write.acknowledged.catch(refused), refused);
-  }, [starred, groupName, state.entry, setup.internalId, l10n]);
 
   const removeOption = async (option: string) => {
     const confirmed = await showThemedAlert({
@@ -205,7 +177,7 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, state, onReloa
     });
     if (confirmed !== true) return;
     try {
-      await deleteUserOption(state, option, currentValue(state, choice));
+      await deleteUserOption(state, option, currentValue(state, choice), locked);
       await delay(REMOVE_AFTER_DELETE_MS);
       showSuccessSnackBar(l10n.setup_valueDeleted);
       if (shown.current) onReload(await reread(state.entry));
@@ -270,6 +242,21 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, state, onReloa
   );
 
   const catalogueOptions = selection.options.slice(0, selection.catalogueCount);
+  const twinRow = direction !== null && (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pl: 2, pb: '10px', pt: 1 }}>
+      <ToggleSwitch
+        value={copyOn}
+        onChanged={locked ? undefined : setCopyOn}
+        activeThumbColor={SLATE}
+        inactiveTrackColor={colors.switchInactiveColor}
+        activeTrackColor={colors.switchInactiveColor}
+        aria-label={direction === 'rear' ? l10n.setup_copyToRear : l10n.setup_copyToFront}
+      />
+      <Box component="span" sx={{ fontSize: 18, color: colors.primaryTextColor }}>
+        {direction === 'rear' ? l10n.setup_copyToRear : l10n.setup_copyToFront}
+      </Box>
+    </Box>
+  );
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 3 }}>
       <SettingNameHeader
@@ -295,7 +282,7 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, state, onReloa
                 dividerAbove={selection.dividerIndex === index && state.acceptOthers && !isOther}
                 onChoose={() => choose(index)}
                 onKeyDown={(event) => onRowKey(event, index)}
-                onDelete={index >= selection.catalogueCount && !isOther ? () => void removeOption(option) : null}
+                onDelete={index >= selection.catalogueCount && !isOther && !locked ? () => void removeOption(option) : null}
               >
                 {getPossibleText(option, state.entry.setting, index, catalogueOptions)}
               </OptionRow>
@@ -303,6 +290,7 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, state, onReloa
           })}
         </Box>
       )}
+      {state.type !== 'Text' && twinRow}
       {state.type === 'Text' && (
         <Box sx={{ px: 2, pt: 2 }}>
           <BaseTextField
@@ -334,24 +322,13 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, state, onReloa
           </OptionalTourTarget>
         </Box>
       )}
+      {state.type === 'Text' && twinRow}
       {showDone && (
         <Box sx={{ px: 2, pt: 2 }}>
-          <BaseButton
-            text={l10n.common_done}
-            icon={CheckIcon}
-            backgroundColor={doneEnabled ? SLATE : DISABLED_DONE}
-            foregroundColor={doneEnabled ? '#FFFFFF' : colors.mutedTextColor}
-            width={Infinity}
-            height={48}
-            onPressed={done}
-          />
+          <DoneButton enabled={doneEnabled} onPressed={done} />
         </Box>
       )}
-      {state.comparedText.trim() !== '' && (
-        <Box sx={{ pl: '20px', pt: '15px', fontSize: 16, fontWeight: 500, fontStyle: 'italic', color: colors.primaryTextColor }}>
-          {l10n.setup_comparedSetup(state.comparedText)}
-        </Box>
-      )}
+      <ComparedLine text={state.comparedText} />
       {footer}
       {state.notes !== '' && <MailLine />}
     </Box>
@@ -403,21 +380,6 @@ function OptionRow({ option, marked, tabbable, locked, dividerAbove, onChoose, o
           </IconButton>
         )}
       </Box>
-    </Box>
-  );
-}
-
-function MailLine(): ReactNode {
-  const l10n = useL10n();
-  const colors = useAppColors();
-  const address = `mailto:${SecureConfig.settingsFeedbackEmail}?subject=Feedback`;
-  return (
-    <Box sx={{ mt: '10px', textAlign: 'center' }}>
-      <Box sx={{ fontSize: 16, color: colors.accentColor }}>{l10n.setup_mistakesOmissions}</Box>
-      <Box sx={{ height: 10 }} />
-      <ButtonBase onClick={() => void AppUtils.launchURL(address)} sx={{ fontSize: 14, color: colors.linkTextColor, textDecoration: 'underline', minHeight: 40, px: 1 }}>
-        {l10n.setup_letUsKnow}
-      </ButtonBase>
     </Box>
   );
 }

@@ -38,10 +38,10 @@ import {
   useSettingsTab,
   writeStarredView,
   type SettingsGroup,
+  type ComparisonChoice,
   type SettingsTab,
   type SettingsTabInput,
 } from '../../../../../data/settings_tab_data';
-import { editorKind } from '../../../../../data/setting_editor_data';
 import type { AppLocale } from '../../../../../l10n/app_localizations';
 import { useL10n } from '../../../../../l10n/app_localizations_provider';
 import { useNotifier } from '../../../../../toolkit/change_notifier';
@@ -55,8 +55,10 @@ import { useAppNavigator } from '../../../../../utils/routes';
 import { useSession } from '../../../../../utils/session';
 import { ShowCaseHelper, ShowcaseKeys, hasShowcaseContext } from '../../../../../utils/showcase_helper';
 import { OptionalTourTarget, startUnfinishedTours } from '../../../../../widgets/feature_tour';
+import { OverrideForm } from '../../../../../widgets/override_form';
 import { useAppColors } from '../../../../../widgets/use_app_colors';
 import { askToSyncWithKit } from '../setup_detail_dialogs';
+import { showCompareSheet } from './compare_sheet';
 import { after } from '../../../../../platform/device/clock';
 import { offScreenSkip } from '../../../../../styles/off_screen';
 
@@ -91,25 +93,41 @@ function localizedSetting(entry: SettingsGroupEntry, locale: AppLocale, translat
   return SettingNameLocalizationResolver.resolveName(locale, entry.setting, translations);
 }
 
-/** The comparison the tab opens with: at once from the setup's own fields, else once the car's setups are known. */
+/**
+ * The compared setup: the one picked in the sheet during this visit, else the stored one, the
+ * parent, or the first candidate; and the setups the sheet offers.
+ */
 function useComparison(setup: CustomizedModel | null) {
   const uid = useSession((s) => s.currentUserId);
-  // The car's setups matter only when the setup names neither a compared setup nor a parent.
+  // Only a setup that names neither a compared setup nor a parent waits for the car's setups.
   const waitsForCandidates = setup !== null && needsCandidates(setup);
-  const carSetups = useCarSetups(waitsForCandidates ? uid : '', setup?.carName ?? '');
+  const carSetups = useCarSetups(setup === null ? '' : uid, setup?.carName ?? '');
+  const [picked, setPicked] = useState<{ readonly setupId: string; readonly choice: ComparisonChoice } | null>(null);
+  const candidates = useMemo(() => (setup === null ? [] : compareCandidates(setup, carSetups.data ?? [])), [setup, carSetups.data]);
   const choice = useMemo(() => {
     if (setup === null) return null;
+    if (picked?.setupId === setup.id) return picked.choice;
     if (!waitsForCandidates) return defaultComparison(setup, []);
     if (carSetups.loading) return null;
-    return defaultComparison(setup, compareCandidates(setup, carSetups.data ?? []));
-  }, [setup, waitsForCandidates, carSetups.loading, carSetups.data]);
+    return defaultComparison(setup, candidates);
+  }, [setup, picked, waitsForCandidates, carSetups.loading, candidates]);
   const stored = useRef<string | null>(null);
   useEffect(() => {
     if (setup === null || choice === null || !choice.writeParent || setup.isLocked || stored.current === setup.id) return;
     stored.current = setup.id;
     storeComparison(setup.id, choice.name, '').catch((error: unknown) => console.error('Error storing the compared setup', error));
   }, [setup, choice]);
-  return choice;
+  const pick = useCallback(
+    (other: CustomizedModel) => {
+      if (setup === null) return;
+      const isParent = other.setUpName === setup.setupBasedOn;
+      setPicked({ setupId: setup.id, choice: { name: other.setUpName, path: isParent ? '' : other.path, isParent, writeParent: false } });
+      // Not waited for: the tab compares with the pick during this visit even when the write fails.
+      storeComparison(setup.id, other.setUpName, other.path).catch((error: unknown) => console.error('Error storing the compared setup', error));
+    },
+    [setup],
+  );
+  return { choice, candidates, pick };
 }
 
 /** The Starred switch of a car, as stored under its name; always off for a kit setup. */
@@ -201,7 +219,7 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
   const resolvedKitId = useKitDocumentId(internalId);
   const kitId = isKitSetup ? setupId : (resolvedKitId ?? '');
   const translations = useSettingTranslations(kitId === '' ? null : kitId);
-  const choice = useComparison(isKitSetup ? null : setup);
+  const { choice, candidates, pick } = useComparison(isKitSetup ? null : setup);
   const [starredOn, flipStarred] = useStarredView(carName, isKitSetup);
   useCopiedGreeting(copied, onCopiedGreeted);
   const [reload, setReload] = useState(0);
@@ -250,7 +268,7 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
   );
   const openSetting = useCallback(
     async (entry: SettingsGroupEntry, group: SettingsGroup, preset: string) => {
-      if (settingsSetup === null || editorKind(typeof entry.data.type === 'string' ? entry.data.type : '') !== 'values') return;
+      if (settingsSetup === null) return;
       await navigator.pushNamed('setting-editor', {
         setup: settingsSetup,
         entry,
@@ -263,6 +281,12 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
     },
     [navigator, settingsSetup, locale, translations],
   );
+  const openCompareSheet = () => {
+    if (setup === null) return;
+    void showCompareSheet(candidates, setup.setupBasedOn, locale).then((other) => {
+      if (other !== undefined) pick(other);
+    });
+  };
   const openAIMechanic = () => {
     void ShowCaseHelper.addKeyToVisitedList(ShowcaseKeys.setupDetailAiMechanic);
     void navigator.pushNamed('ai-mechanic', {
@@ -284,8 +308,8 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
         {isKitSetup && (
           <Typography sx={{ mt: '10px', px: 2, textAlign: 'center', color: colors.primaryTextColor }}>{l10n.setup_kitSetupReadOnly}</Typography>
         )}
-        {!isKitSetup && !loading && (
-          <ChipRow comparedName={choice?.name ?? ''} starredOn={starredOn} onStarred={flipStarred} />
+        {!isKitSetup && tab !== undefined && (
+          <ChipRow comparedName={choice?.name ?? ''} starredOn={starredOn} onStarred={flipStarred} onCompare={openCompareSheet} />
         )}
         {read.error !== null && tab === undefined && (
           <Typography role="alert" sx={{ p: 3, textAlign: 'center', color: colors.warningTextColor }}>
@@ -297,8 +321,9 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
             {l10n.setup_offlineViewContent}
           </Typography>
         )}
-        {tab !== undefined && !loading && !starredOn && <GroupCards tab={tab} locale={locale} onOpen={(index) => void openGroup(index)} />}
-        {tab !== undefined && !loading && starredOn && settingsSetup !== null && (
+        {/* Kept on screen while the tab loads again, so the view keeps its place. */}
+        {tab !== undefined && !starredOn && <GroupCards tab={tab} locale={locale} onOpen={(index) => void openGroup(index)} />}
+        {tab !== undefined && starredOn && settingsSetup !== null && (
           <StarredView
             tab={tab}
             setup={settingsSetup}
@@ -311,6 +336,7 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
         {!isKitSetup && tab !== undefined && !loading && tab.groups.length > 0 && <PhotosTile count={0} />}
         {/* After the groups: an ad that came first would stand alone above them until they arrive. */}
         {!isKitSetup && tab !== undefined && <AdsSlot placementId="rig_setup_bottom" padding="12px 12px 0" />}
+        {!isKitSetup && <OverrideForm setupId={setupId} />}
         <Box sx={{ height: 20 }} />
       </Box>
       {loading && (
@@ -331,7 +357,12 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
   );
 }
 
-function ChipRow({ comparedName, starredOn, onStarred }: { readonly comparedName: string; readonly starredOn: boolean; readonly onStarred: () => void }): ReactNode {
+function ChipRow({ comparedName, starredOn, onStarred, onCompare }: {
+  readonly comparedName: string;
+  readonly starredOn: boolean;
+  readonly onStarred: () => void;
+  readonly onCompare: () => void;
+}): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
   const Eye = starredOn ? VisibilityIcon : VisibilityOffIcon;
@@ -341,6 +372,7 @@ function ChipRow({ comparedName, starredOn, onStarred }: { readonly comparedName
         <Chip
           icon={<CompareArrowsIcon />}
           label={`vs ${AppUtils.truncateWithEllipsis(comparedName.trim())}`}
+          onClick={onCompare}
           variant="outlined"
           sx={{ maxWidth: '60vw', color: colors.primaryTextColor, borderColor: colors.dividerColor }}
         />

@@ -1,0 +1,140 @@
+/**
+ * The editor of a MultiSelect setting: the name header with the star, the kit value line, a check
+ * box per option (a list, or two columns for many short options), Done, the compared setup's value
+ * and the footer. A tap only changes the page; Done saves the chosen options in the catalogue's
+ * order joined with ", ", and the page closes with "Saved" 200 ms later.
+ *
+ * A near twin of the List and Text editor without user options, "Other", deletion or twin copy.
+ */
+import CheckBoxIcon from '@mui/icons-material/CheckBox';
+import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  multiSelectAsList,
+  multiSelectValue,
+  multiSelectValues,
+  toggleMultiSelect,
+  useSettingEditor,
+  type EditorInput,
+  type EditorState,
+} from '../../../../data/setting_editor_data';
+import { TRACK_GROUP_ID } from '../../../../data/settings_group_entry';
+import { SettingDetailFooter } from '../../../../shared/setting_detail_footer';
+import { SettingNameHeader } from '../../../../shared/setting_name_header';
+import { KitSetupLogs } from '../../../../widgets/kit_setup_logs';
+import { useAppColors } from '../../../../widgets/use_app_colors';
+import type { PossibleValuesDetailProps } from './setup_possible_values_detail';
+import { ComparedLine, DoneButton, EditorFrame, MailLine, useEditorSave, useSettingStar } from './setting_editor_parts';
+
+/** How long the page stays after a save. */
+export const MULTI_CLOSE_AFTER_SAVE_MS = 200;
+
+export function MultiValuesDetailPage(props: PossibleValuesDetailProps): ReactNode {
+  const { setup, entry, preset } = props;
+  const input = useMemo<EditorInput>(() => ({ entry, preset, comparedSetupPath: setup.comparedPath.trim() }), [entry, preset, setup.comparedPath]);
+  const read = useSettingEditor(input);
+  return (
+    <EditorFrame carName={setup.carName} read={read}>
+      {read.state && <MultiValuesBody {...props} state={read.state} />}
+    </EditorFrame>
+  );
+}
+
+function MultiValuesBody({ setup, groupName, groupLabel, settingLabel, preset, state }: PossibleValuesDetailProps & { readonly state: EditorState }): ReactNode {
+  const colors = useAppColors();
+  const locked = setup.isLocked;
+  const options = state.selection.options;
+  const [selected, setSelected] = useState(() => multiSelectValues(preset, state.value));
+  const [starred, star] = useSettingStar(groupName, state.entry, setup.internalId, state.isFav);
+  const { save } = useEditorSave(settingLabel, MULTI_CLOSE_AFTER_SAVE_MS);
+  const value = multiSelectValue(options, selected);
+  const changed = value !== state.value;
+  const asList = multiSelectAsList(options);
+
+  const toggle = (option: string) => {
+    if (locked) return;
+    setSelected((last) => toggleMultiSelect(last, option, !last.includes(option)));
+  };
+  const done = () => {
+    if (!changed) return;
+    save({ state, save: { value, addToUserOptions: false }, setupId: setup.setupId, groupName, writeChangeLog: true, isLocked: locked });
+  };
+
+  const kitLine = useMemo(
+    () => <KitSetupLogs internalId={setup.internalId} settingId={state.entry.settingId} units={state.units} />,
+    [setup.internalId, state.entry.settingId, state.units],
+  );
+  const footer = useMemo(
+    () => (
+      <SettingDetailFooter
+        setupTip={state.tipIds}
+        tips={state.notes}
+        showInfoBox
+        showAskZarvikButton
+        aiMechanic={{
+          carName: setup.carName,
+          setupName: setup.setUpName,
+          setupId: setup.setupId,
+          isBaseModel: setup.isKitSetup,
+          baseModelId: setup.kitId,
+          trackType: setup.trackType,
+          grip: setup.gripType,
+        }}
+      />
+    ),
+    [state, setup],
+  );
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 3 }}>
+      <SettingNameHeader
+        groupName={groupLabel}
+        settingName={settingLabel}
+        starred={starred}
+        onStar={star}
+        showStar={state.entry.typeId !== TRACK_GROUP_ID}
+        setting={state.entry}
+      />
+      {kitLine}
+      {options.length > 0 && (
+        <Box
+          role="group"
+          aria-label={settingLabel}
+          data-layout={asList ? 'list' : 'grid'}
+          sx={asList ? { mt: 1 } : { mt: 1, display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}
+        >
+          {options.map((option, index) => {
+            const checked = selected.includes(option);
+            const Mark = checked ? CheckBoxIcon : CheckBoxOutlineBlankIcon;
+            return (
+              <ButtonBase
+                key={`${index}:${option}`}
+                role="checkbox"
+                aria-checked={checked}
+                aria-disabled={locked}
+                aria-label={option}
+                onClick={() => toggle(option)}
+                sx={{ minHeight: 52, px: 1, display: 'flex', justifyContent: 'flex-start', textAlign: 'start', gap: 1 }}
+              >
+                <Mark sx={{ m: '6px', flexShrink: 0, color: checked ? colors.tealAccentColor : colors.mutedTextColor }} />
+                <Box component="span" sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 500, color: colors.primaryTextColor, overflowWrap: 'anywhere' }}>
+                  {option}
+                </Box>
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      )}
+      {!locked && (
+        <Box sx={{ px: '20px', pt: '20px' }}>
+          <DoneButton enabled={changed} onPressed={done} />
+        </Box>
+      )}
+      <ComparedLine text={state.comparedText} />
+      {footer}
+      {state.notes !== '' && <MailLine />}
+    </Box>
+  );
+}
