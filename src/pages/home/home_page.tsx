@@ -28,7 +28,7 @@ import { OptionalTourTarget, startUnfinishedTours } from '../../widgets/feature_
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { useAppColors } from '../../widgets/use_app_colors';
-import { CarRow, EmptyGarage, LocalCarRow } from './car_rows';
+import { CarList, EmptyGarage } from './car_rows';
 import { confirmCarDeletion, deleteCarAndReport, indexedCars, showOfflineDialog } from './garage_actions';
 
 /** After a deletion the list listens again this much later, when the store has settled. */
@@ -188,6 +188,9 @@ export function HomePage(_props: HomePageProps): ReactNode {
     [l10n, uid, listenAgain],
   );
 
+  const localCarNames = useMemo(() => localCars.map((row) => row.carName ?? ''), [localCars]);
+  const openRow = useCallback((car: CustomizedModel) => openCar(car, false), [openCar]);
+
   const loading = !loaded || deleting !== null;
   const showAddButton = !(isGuest && cars.length === 0);
   return (
@@ -206,21 +209,14 @@ export function HomePage(_props: HomePageProps): ReactNode {
           {cars.length === 0 && localCars.length === 0 ? (
             !loading && <EmptyGarage onTap={() => void addCar()} />
           ) : (
-            <Box component="ul" aria-label={l10n.home_myCars} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-              {localCars.map((row) => (
-                <LocalCarRow key={`local:${row.carName ?? ''}`} carName={row.carName ?? ''} />
-              ))}
-              {cars.map((car) => (
-                <CarRow
-                  key={car.id}
-                  carName={car.carName}
-                  subtitle={car.hasSetup ? car.setUpName : ''}
-                  onOpen={() => openCar(car, false)}
-                  onRename={() => void renameCar(car)}
-                  onDelete={() => void removeCar(car)}
-                />
-              ))}
-            </Box>
+            <CarList
+              label={l10n.home_myCars}
+              localCars={localCarNames}
+              cars={cars}
+              onOpen={openRow}
+              onRename={(car) => void renameCar(car)}
+              onDelete={(car) => void removeCar(car)}
+            />
           )}
         </PullToRefresh>
         {loading && (
