@@ -5,8 +5,7 @@
  */
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import type { Server } from 'node:http';
-import { resolve } from 'node:path';
-import { argument, median, serve } from './bench_server';
+import { median, serve } from './bench_server';
 
 export const SETTINGS = 300;
 export const CPU_SLOWDOWN = 4;
@@ -33,9 +32,9 @@ export interface BenchPage {
   readonly close: () => Promise<void>;
 }
 
-/** Serves the build named by `--dist` (else `fallbackDist`) and opens a phone-sized page on it. */
-export async function openBenchPage(fallbackDist: string): Promise<BenchPage> {
-  const { server, origin } = await serve(resolve(argument('dist', fallbackDist)));
+/** Serves the build in `dist` and opens a phone-sized page on it. */
+export async function openBenchPage(dist: string): Promise<BenchPage> {
+  const { server, origin } = await serve(dist);
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   const context = await browser.newContext({ viewport: VIEWPORT, reducedMotion: 'reduce' });
   const page = await context.newPage();
