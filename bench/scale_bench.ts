@@ -46,7 +46,7 @@ async function measure(scale: number): Promise<Figures> {
     for (let run = 0; run < RUNS; run++) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       figures.carList.push(await handOverTo(page, origin, rows('My Cars')));
-      const car = page.getByRole('list', { name: 'My Cars' }).getByRole('button', { name: new RegExp(`^${BIG_CAR}\\b`) });
+      const car = page.getByRole('list', { name: 'My Cars' }).getByRole('button', { name: new RegExp(`^${BIG_CAR}\\s?Setup`) });
       figures.setupList.push((await tapTimes(page, () => car.click(), { list: rows(BIG_CAR) })).list);
       const tab = page.getByRole('tab', { name: 'Change log' });
       const line = `document.querySelector('[data-testid="car-change-log"] li') !== null`;

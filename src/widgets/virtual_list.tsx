@@ -24,6 +24,8 @@ export interface VirtualListProps<T> {
   readonly testId?: string;
   /** Rows kept beyond each edge of the screen. */
   readonly overscan?: number;
+  /** Rows that only lay out what they hold (sections with their own lists): no list roles. */
+  readonly plain?: boolean;
 }
 
 function scrollParent(element: HTMLElement | null): HTMLElement | null {
@@ -31,7 +33,7 @@ function scrollParent(element: HTMLElement | null): HTMLElement | null {
     const overflow = getComputedStyle(at).overflowY;
     if (overflow === 'auto' || overflow === 'scroll') return at;
   }
-  return element === null ? null : (document.scrollingElement as HTMLElement | null);
+  return element === null ? null : ((document.scrollingElement as HTMLElement | null) ?? document.documentElement);
 }
 
 /** A scroller not laid out yet counts as a screen high, so the first frame already shows rows. */
@@ -39,7 +41,7 @@ function observeRect(instance: Virtualizer<HTMLElement, HTMLLIElement>, cb: (rec
   return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }));
 }
 
-export function VirtualList<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, sx, testId, overscan = 4 }: VirtualListProps<T>): ReactNode {
+export function VirtualList<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, sx, testId, overscan = 4, plain = false }: VirtualListProps<T>): ReactNode {
   const list = useRef<HTMLUListElement>(null);
   // Where the list starts in its scroller, below what scrolls with it (buttons, cards).
   const [offset, setOffset] = useState(0);
@@ -54,17 +56,20 @@ export function VirtualList<T>({ items, rowKey, rowHeight, renderRow, label, row
     scrollMargin: offset,
     overscan,
   });
+  // After every render: what is above the list (a list of an earlier day) may have grown.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- set only when it moved, so it settles
   useLayoutEffect(() => {
     const element = list.current;
     const scroller = scrollParent(element);
     if (element === null || scroller === null) return;
     const top = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     if (Math.abs(top - offset) >= 1) setOffset(top);
-  }, [items.length, offset]);
+  });
   return (
     <Box
       component="ul"
       ref={list}
+      role={plain ? 'none' : undefined}
       aria-label={label}
       data-testid={testId}
       sx={sx}
@@ -75,9 +80,10 @@ export function VirtualList<T>({ items, rowKey, rowHeight, renderRow, label, row
           key={row.key}
           data-index={row.index}
           ref={virtualizer.measureElement}
+          role={plain ? 'none' : undefined}
           aria-label={rowLabel?.(items[row.index])}
-          aria-setsize={items.length}
-          aria-posinset={row.index + 1}
+          aria-setsize={plain ? undefined : items.length}
+          aria-posinset={plain ? undefined : row.index + 1}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start - offset}px)` }}
         >
           {renderRow(items[row.index], row.index)}

@@ -83,7 +83,8 @@ export function CarList({ label, localCars, cars, onOpen, onRename, onDelete }: 
         '&:disabled': { cursor: 'default' },
         '&:focus-visible': { outline: `2px solid ${colors.accentColor}`, outlineOffset: -2 },
       },
-      '& .car-title, & .car-subtitle': { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+      // Blocks, so a row's name reads "title subtitle".
+      '& .car-title, & .car-subtitle': { display: 'block', maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
       '& .car-title': { color: colors.primaryTextColor, fontSize: 16, fontWeight: 500, lineHeight: 1.5 },
       '& .car-subtitle': { color: colors.mutedTextColor, fontSize: 14, lineHeight: 1.43 },
       '& .car-trailing': { pr: 1, display: 'flex', alignItems: 'center', gap: 1 },
