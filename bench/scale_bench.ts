@@ -47,16 +47,16 @@ async function measure(scale: number): Promise<Figures> {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       figures.carList.push(await handOverTo(page, origin, rows('My Cars')));
       const car = page.getByRole('list', { name: 'My Cars' }).getByRole('button', { name: new RegExp(`^${BIG_CAR}\\s?Setup`) });
-      figures.setupList.push((await tapTimes(page, () => car.click(), { list: rows(BIG_CAR) })).list);
+      figures.setupList.push((await tapTimes(page, () => car.click({ timeout: 180_000 }), { list: rows(BIG_CAR) })).list);
       const tab = page.getByRole('tab', { name: 'Change log' });
       const line = `document.querySelector('[data-testid="car-change-log"] li') !== null`;
-      figures.changeLog.push((await tapTimes(page, () => tab.click(), { line })).line);
+      figures.changeLog.push((await tapTimes(page, () => tab.click({ timeout: 180_000 }), { line })).line);
 
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const tile = await openSetupList(page, origin);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const groups = `document.querySelectorAll('[data-testid="settings-groups"] li').length > 0`;
-      figures.settingsTab.push((await tapTimes(page, () => tile.click(), { groups })).groups);
+      figures.settingsTab.push((await tapTimes(page, () => tile.click({ timeout: 180_000 }), { groups })).groups);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }
     return figures;

@@ -67,9 +67,9 @@ export async function addCarWithBigSetup(page: Page, origin: string): Promise<vo
 /** Opens the car list afresh and the demo car's setup list; gives the setup's tile. */
 export async function openSetupList(page: Page, origin: string) {
   await page.goto(`${origin}/?panel=off`);
-  await page.getByRole('list', { name: 'My Cars' }).getByText(DEMO_KIT, { exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('list', { name: 'My Cars' }).getByText(DEMO_KIT, { exact: true }).click({ timeout: 120_000 });
   const tile = page.getByRole('list', { name: DEMO_KIT }).getByRole('listitem').filter({ hasText: SETUP }).first();
-  await tile.waitFor({ timeout: 30_000 });
+  await tile.waitFor({ timeout: 120_000 });
   return tile;
 }
 
@@ -105,7 +105,8 @@ export async function tapTimes(page: Page, click: () => Promise<void>, shown: Re
   await page.waitForFunction(
     (count) => Object.values(window.benchTap?.shown ?? {}).filter((time) => time >= 0).length === count,
     Object.keys(shown).length,
-    { timeout: 60_000 },
+    // Long enough for a big garage before its lists were fast.
+    { timeout: 180_000 },
   );
   const tap = await page.evaluate(() => window.benchTap!);
   if (tap.at === null) throw new Error('The tap was not seen');

@@ -21,6 +21,8 @@ export interface VirtualListProps<T> {
   readonly rowLabel?: (item: T) => string | undefined;
   /** Styles of the list and, through class names, of its rows: one style sheet for all rows. */
   readonly sx?: SxProps<Theme>;
+  /** Or the class of the list, for styles defined above it. */
+  readonly className?: string;
   readonly testId?: string;
   /** Rows kept beyond each edge of the screen. */
   readonly overscan?: number;
@@ -41,7 +43,7 @@ function observeRect(instance: Virtualizer<HTMLElement, HTMLLIElement>, cb: (rec
   return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }));
 }
 
-export function VirtualList<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, sx, testId, overscan = 4, plain = false }: VirtualListProps<T>): ReactNode {
+export function VirtualList<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, sx, className, testId, overscan = 4, plain = false }: VirtualListProps<T>): ReactNode {
   const list = useRef<HTMLUListElement>(null);
   // Where the list starts in its scroller, below what scrolls with it (buttons, cards).
   const [offset, setOffset] = useState(0);
@@ -73,6 +75,7 @@ export function VirtualList<T>({ items, rowKey, rowHeight, renderRow, label, row
       aria-label={label}
       data-testid={testId}
       sx={sx}
+      className={className}
       style={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative', height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => (
