@@ -22,7 +22,7 @@ import { getPlatformBrightness } from './toolkit/media';
 import { getRootNavigator, Navigator, subscribeNavigation } from './toolkit/navigator';
 import { PrefKeys } from './utils/app_utils_user';
 import { CommentsProvider } from './utils/comments_provider';
-import { useDashboardServices } from './utils/dashboard_services';
+import { useDashboardServices } from './utils/dashboard_services_hook';
 import { LocaleNotifier } from './utils/locale_notifier';
 import { MigrationHelper, PreferencesManager } from './utils/preferences_manager';
 import { SecureConfig } from './utils/secure_config';
