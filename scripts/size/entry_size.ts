@@ -1,7 +1,7 @@
 /**
  * The JavaScript a start loads before anything else: the entry script `index.html` names, the
  * chunks it preloads and every chunk these import statically, gzipped as a server sends them.
- * `tsx scripts/size/entry_size.ts <dist> [limit KB]` fails when that exceeds the limit (150 KB).
+ * `tsx scripts/size/entry_size.ts <dist> [limit KB]` fails when that exceeds the limit (150 KB of 1,000 bytes).
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -42,8 +42,8 @@ function main(): void {
   if (!dist) throw new Error('Usage: entry_size.ts <dist> [limit KB]');
   const limitKb = Number(process.argv[3] ?? ENTRY_LIMIT_KB);
   const files = entryFiles(dist);
-  const totalKb = [...files.values()].reduce((sum, size) => sum + size, 0) / 1024;
-  for (const [file, size] of files) console.info(`  ${(size / 1024).toFixed(1).padStart(6)} KB  ${file}`);
+  const totalKb = [...files.values()].reduce((sum, size) => sum + size, 0) / 1000;
+  for (const [file, size] of files) console.info(`  ${(size / 1000).toFixed(1).padStart(6)} KB  ${file}`);
   console.info(`First-load JavaScript: ${totalKb.toFixed(1)} KB gzipped in ${files.size} files (limit ${limitKb} KB)`);
   if (totalKb > limitKb) {
     console.error(`The entry chunk and its static imports exceed ${limitKb} KB gzipped: move what the start does not need behind a dynamic import.`);
