@@ -25,6 +25,18 @@ const BIG_CAR = 'Bench Car 1';
 
 const rows = (list: string) => `document.querySelectorAll(${JSON.stringify(`ul[aria-label=${JSON.stringify(list)}] > li`)}).length >= ${SCREENFUL}`;
 
+/** A figure that took longer than the waits of `tapTimes` is given up: printed as "over 180 s". */
+const GIVE_UP_MS = 180_000;
+
+async function orGaveUp(measure: () => Promise<number>): Promise<number> {
+  try {
+    return await measure();
+  } catch (error) {
+    if (error instanceof Error && error.name === 'TimeoutError') return Number.POSITIVE_INFINITY;
+    throw error;
+  }
+}
+
 interface Figures {
   readonly carList: number[];
   readonly setupList: number[];
@@ -45,18 +57,18 @@ async function measure(scale: number): Promise<Figures> {
     const figures: Figures = { carList: [], setupList: [], changeLog: [], settingsTab: [] };
     for (let run = 0; run < RUNS; run++) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      figures.carList.push(await handOverTo(page, origin, rows('My Cars')));
+      figures.carList.push(await orGaveUp(() => handOverTo(page, origin, rows('My Cars'))));
       const car = page.getByRole('list', { name: 'My Cars' }).getByRole('button', { name: new RegExp(`^${BIG_CAR}\\s?Setup`) });
-      figures.setupList.push((await tapTimes(page, () => car.click({ timeout: 180_000 }), { list: rows(BIG_CAR) })).list);
+      figures.setupList.push(await orGaveUp(async () => (await tapTimes(page, () => car.click({ timeout: GIVE_UP_MS }), { list: rows(BIG_CAR) })).list));
       const tab = page.getByRole('tab', { name: 'Change log' });
       const line = `document.querySelector('[data-testid="car-change-log"] li') !== null`;
-      figures.changeLog.push((await tapTimes(page, () => tab.click({ timeout: 180_000 }), { line })).line);
+      figures.changeLog.push(await orGaveUp(async () => (await tapTimes(page, () => tab.click({ timeout: GIVE_UP_MS }), { line })).line));
 
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const tile = await openSetupList(page, origin);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const groups = `document.querySelectorAll('[data-testid="settings-groups"] li').length > 0`;
-      figures.settingsTab.push((await tapTimes(page, () => tile.click({ timeout: 180_000 }), { groups })).groups);
+      figures.settingsTab.push(await orGaveUp(async () => (await tapTimes(page, () => tile.click({ timeout: GIVE_UP_MS }), { groups })).groups));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }
     return figures;
@@ -70,8 +82,12 @@ async function measure(scale: number): Promise<Figures> {
 
 const dist = benchDist('e2e');
 
+function figure(time: number): string {
+  return Number.isFinite(time) ? time.toFixed(0) : `over ${GIVE_UP_MS / 1000} s`;
+}
+
 function cell(times: readonly number[]): string {
-  return `${median(times).toFixed(0)} ms (${times.map((time) => time.toFixed(0)).join(', ')})`;
+  return `${figure(median(times))} ms (${times.map(figure).join(', ')})`;
 }
 
 async function main(): Promise<void> {

@@ -211,7 +211,11 @@ export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: f
         value={tab}
         onChange={changeTab}
         indicatorColor={colors.accentColor}
-        sx={{ color: colors.primaryTextColor, '& .tab-bar-tab': { fontSize: 13, color: colors.tabUnselectedColor }, '& .tab-bar-tab[aria-selected="true"]': { color: colors.primaryTextColor } }}
+        sx={{
+          color: colors.primaryTextColor,
+          '& .tab-bar-tab': { fontSize: 13, color: colors.tabUnselectedColor, opacity: 0.6 },
+          '& .tab-bar-tab[aria-selected="true"]': { color: colors.primaryTextColor, opacity: 1 },
+        }}
       />
       {tab === SetupListTab.shared && list.modelName !== '' && (
         <Typography sx={{ px: 2, pt: 1, fontSize: 12, color: colors.primaryTextColor }}>{`Model: ${list.modelName}`}</Typography>
