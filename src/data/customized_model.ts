@@ -100,17 +100,33 @@ export function customizedModelFrom(snapshot: DocumentSnapshot): CustomizedModel
 
 /* ---- reads ---- */
 
+/** What the car list reads of each of the user's documents: what it groups by, ranks and shows. */
+export type CarListEntry = Pick<CustomizedModel, 'id' | 'carName' | 'modelName' | 'setUpName' | 'hasSetup' | 'updatedAt' | 'updatedAtPending'>;
+
+/** Only the fields the car list needs, so a garage of thousands of setups is not decoded whole. */
+export function carListEntryFrom(snapshot: DocumentSnapshot): CarListEntry {
+  return {
+    id: snapshot.id,
+    carName: text(snapshot, 'carName'),
+    modelName: text(snapshot, 'modelName'),
+    setUpName: text(snapshot, 'setUpName'),
+    hasSetup: flag(snapshot, 'hasSetup'),
+    updatedAt: time(snapshot, 'updatedAt'),
+    updatedAtPending: snapshot.get('updatedAt') === null && snapshot.metadata.hasPendingWrites,
+  };
+}
+
 /** Every document of the user, the most recently updated first: the car list's query. */
-export function userSetups(uid: string): QuerySource<CustomizedModel> {
+export function userSetups(uid: string): QuerySource<CarListEntry> {
   return {
     key: sourceKey('userSetups', uid),
     query: (store) => store.collection(SetupsPaths.setups).where('userId', '==', uid).orderBy('updatedAt', 'desc'),
-    convert: customizedModelFrom,
+    convert: carListEntryFrom,
   };
 }
 
 /** The user's documents, live, able to listen again; nothing is read before the user is known. */
-export function useUserSetups(uid: string): RelistenableRead<CustomizedModel> {
+export function useUserSetups(uid: string): RelistenableRead<CarListEntry> {
   return useRelistenableQuery(uid === '' ? null : userSetups(uid));
 }
 

@@ -10,7 +10,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useMemo, type ReactNode } from 'react';
-import type { CustomizedModel } from '../../data/customized_model';
+import type { CarListEntry } from '../../data/customized_model';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { useRowMenu } from '../../widgets/row_menu';
 import { useAppColors } from '../../widgets/use_app_colors';
@@ -21,16 +21,16 @@ const ROW_HEIGHT = 72;
 /** The three dots of a row's menu button, drawn without a component per row. */
 const MENU_DOTS = 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2';
 
-type CarListRow = { readonly kind: 'local'; readonly carName: string } | { readonly kind: 'car'; readonly car: CustomizedModel };
+type CarListRow = { readonly kind: 'local'; readonly carName: string } | { readonly kind: 'car'; readonly car: CarListEntry };
 
 export interface CarListProps {
   readonly label: string;
   /** Cars of the device's index whose documents the store has not shown yet, shown first. */
   readonly localCars: readonly string[];
-  readonly cars: readonly CustomizedModel[];
-  readonly onOpen: (car: CustomizedModel) => void;
-  readonly onRename: (car: CustomizedModel) => void;
-  readonly onDelete: (car: CustomizedModel) => void;
+  readonly cars: readonly CarListEntry[];
+  readonly onOpen: (car: CarListEntry) => void;
+  readonly onRename: (car: CarListEntry) => void;
+  readonly onDelete: (car: CarListEntry) => void;
 }
 
 function MenuButton({ carName, onOpen }: { readonly carName: string; readonly onOpen: (anchor: HTMLElement) => void }): ReactNode {

@@ -11,7 +11,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { offeredCatalogue, useMobileCatalogue } from '../../data/base_model';
 import { carsFrom, localOnlyCars } from '../../data/car_rules';
-import { useUserSetups, type CustomizedModel } from '../../data/customized_model';
+import { useUserSetups, type CarListEntry, type CustomizedModel } from '../../data/customized_model';
 import type { Setup } from '../../data/setup_local';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { useRoute } from '../../toolkit/navigator';
@@ -117,7 +117,7 @@ export function HomePage(_props: HomePageProps): ReactNode {
   );
 
   const openCar = useCallback(
-    (car: CustomizedModel, isNewCar: boolean) => {
+    (car: CarListEntry, isNewCar: boolean) => {
       session.set({ currentDocumentId: car.id, currentModelName: car.modelName });
       void Analytics.logAddToCar(car.modelName);
       void navigator.pushNamed('setup-list', { setupId: car.id, carName: car.carName, isNewCar });
@@ -164,7 +164,7 @@ export function HomePage(_props: HomePageProps): ReactNode {
   useEffect(() => () => unmounted.current(), []);
 
   const renameCar = useCallback(
-    async (car: CustomizedModel) => {
+    async (car: CarListEntry) => {
       if ((await navigator.pushNamed('edit-car', { carName: car.carName })) !== 'Saved') return;
       AppUtils.showSuccessSnackBar(l10n.common_saved);
       listenAgain();
@@ -173,7 +173,7 @@ export function HomePage(_props: HomePageProps): ReactNode {
   );
 
   const removeCar = useCallback(
-    async (car: CustomizedModel) => {
+    async (car: CarListEntry) => {
       if (!(await confirmCarDeletion())) return;
       setDeleting(car.carName);
       try {
@@ -189,7 +189,7 @@ export function HomePage(_props: HomePageProps): ReactNode {
   );
 
   const localCarNames = useMemo(() => localCars.map((row) => row.carName ?? ''), [localCars]);
-  const openRow = useCallback((car: CustomizedModel) => openCar(car, false), [openCar]);
+  const openRow = useCallback((car: CarListEntry) => openCar(car, false), [openCar]);
 
   const loading = !loaded || deleting !== null;
   const showAddButton = !(isGuest && cars.length === 0);
