@@ -83,11 +83,11 @@ async function measure(scale: number): Promise<Figures> {
 const dist = benchDist('e2e');
 
 function figure(time: number): string {
-  return Number.isFinite(time) ? time.toFixed(0) : `over ${GIVE_UP_MS / 1000} s`;
+  return Number.isFinite(time) ? `${time.toFixed(0)} ms` : `over ${GIVE_UP_MS / 1000} s`;
 }
 
 function cell(times: readonly number[]): string {
-  return `${figure(median(times))} ms (${times.map(figure).join(', ')})`;
+  return `${figure(median(times))} (${times.map(figure).join(', ')})`;
 }
 
 async function main(): Promise<void> {
