@@ -14,6 +14,7 @@ import { LocalizationsProvider } from './l10n/app_localizations_provider';
 import { ControlLocalizationsProvider, loadControlLocalization } from './l10n/control_localizations';
 import { getBackend, type Backend } from './platform/backend';
 import { getDevice } from './platform/device/device';
+import { panelHiddenHere } from './platform/local/panel_setting';
 import { appRoutes, FIRST_ROUTE, loadFirstPage, loadStartPage } from './routes';
 import { AppTheme } from './shared/app_theme';
 import { NotifierProvider, useNotifier } from './toolkit/change_notifier';
@@ -154,7 +155,9 @@ function useSplashHandedOver(): boolean {
 
 function LocalPanelMount(): ReactNode {
   // Its strip takes room from the app, which would move the splash's logo; it comes after it.
-  return useSplashHandedOver() ? <LocalPanel /> : null;
+  // Hidden (`?panel=off`), its code is not even fetched.
+  const [hidden] = useState(panelHiddenHere);
+  return useSplashHandedOver() && !hidden ? <LocalPanel /> : null;
 }
 
 /** The embedded backend seeds its demo catalogue once the start page is shown and the page is idle. */
