@@ -8,6 +8,7 @@
  * it refuses at once (the access rules) is still reported.
  */
 import { StoreError, Timestamp, FieldValue, type DocStore, type DocumentData, type DocumentSnapshot } from '../platform/cloud/docstore';
+import { getBackend } from '../platform/backend';
 import { delay } from '../platform/device/clock';
 import { SetupsPaths } from './setups_paths';
 import { useQuery, useRelistenableQuery, type RelistenableRead, type StoreRead } from './store_hooks';
@@ -123,6 +124,16 @@ export function userSetups(uid: string): QuerySource<CarListEntry> {
     query: (store) => store.collection(SetupsPaths.setups).where('userId', '==', uid).orderBy('updatedAt', 'desc'),
     convert: carListEntryFrom,
   };
+}
+
+/**
+ * Brings the user's documents into the device's store behind the splash, so the car list's first
+ * frame finds them there. The embedded backend only: on the cloud it would read every one twice.
+ */
+export async function warmCarList(uid: string): Promise<void> {
+  const backend = await getBackend();
+  if (uid === '' || backend.local === null) return;
+  await backend.store.collection(SetupsPaths.setups).where('userId', '==', uid).limit(1).get();
 }
 
 /** The user's documents, live, able to listen again; nothing is read before the user is known. */
