@@ -1,10 +1,31 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Test-only pages (the control gallery, viewer fixtures) are built for the end-to-end suite only.
 const testPages = ['gallery.html', 'zoom_fixture.html', 'toolkit_demo.html', 'store_crash_fixture.html', 'setup_crash_fixture.html', 'guest_car_fixture.html', 'garage_fixture.html', 'setup_list_fixture.html', 'settings_fixture.html', 'ai_chat_fixture.html'];
+
+/**
+ * The app's script starts once the static splash of `index.html` is painted (it is fetched
+ * meanwhile), so the first paint never waits for it; a hidden page starts it at once.
+ */
+function entryAfterFirstPaint(): Plugin {
+  return {
+    name: 'entry-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.filename.endsWith('/index.html')) return html;
+        return html.replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src: string) => {
+          const start = `const start = () => import(${JSON.stringify(src)}); document.hidden ? start() : requestAnimationFrame(() => setTimeout(start, 0));`;
+          return `<link rel="modulepreload" crossorigin href="${src}">\n    <script type="module">${start}</script>`;
+        });
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
@@ -15,7 +36,7 @@ export default defineConfig(({ mode }) => {
     }
   }
   return {
-    plugins: [react()],
+    plugins: [react(), entryAfterFirstPaint()],
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: {

@@ -2,7 +2,9 @@
 import type { Page } from '@playwright/test';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -50,4 +52,17 @@ export async function paintedWhen(page: Page, expression: string, since: number)
   // A plain text, so the bundler adds nothing the page does not have.
   await page.waitForFunction(expression, undefined, { polling: 'raf', timeout: 60_000 });
   return (await page.evaluate<number>('performance.now()')) - since;
+}
+
+/**
+ * The build a benchmark serves: the one named by `--dist`, else a fresh build of this checkout
+ * (`mode` "e2e" brings the fixture pages), so no figure comes from a stale folder.
+ */
+export function benchDist(mode: 'e2e' | 'production'): string {
+  const given = argument('dist', '');
+  if (given !== '') return resolve(given);
+  const dist = join(tmpdir(), `rigmora-bench-${mode}-${process.pid}`);
+  console.info(`Building ${mode} into ${dist} …`);
+  execFileSync('npx', ['vite', 'build', '--mode', mode, '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
+  return dist;
 }

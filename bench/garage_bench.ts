@@ -2,27 +2,28 @@
  * How the car list copes with a big garage: a guest with 200 cars and 2,000 setups on the embedded
  * backend, in Chromium at 412 x 915, the median of 5 openings.
  *
- * - list painted: from the navigation to the first frame that shows the car list with its rows.
+ * - list painted: from the splash's hand-over (the dashboard is in the page) to the first frame
+ *   that shows a screenful of the car list's rows, the CPU slowed 4 times.
  * - rename repaint: from the tap on the rename dialog's Done to the first frame that shows the
  *   new name in the list (one car's 10 setups renamed in one batch).
  *
- * It serves the end-to-end build (`npx vite build --mode e2e --outDir <dir>`; the garage fixture
- * page seeds the data) on 127.0.0.1 and prints the figures; it is not a timed test.
+ * It serves its own end-to-end build (or `--dist <dir>`; the garage fixture page seeds the data) on 127.0.0.1 and prints the figures; it is not a timed test.
  * `npm run bench:garage [-- --dist dist]`. Chromium: `CHROME_PATH`, else /usr/bin/chromium.
  */
 import { chromium } from '@playwright/test';
-import { resolve } from 'node:path';
-import { argument, median, paintedWhen, serve } from './bench_server';
+import { argument, benchDist, median, paintedWhen, serve } from './bench_server';
+import { handOverTo, SCREENFUL } from './scale_bench_steps';
 
 const RUNS = 5;
 const CARS = 200;
 const SETUPS = 2000;
 const VIEWPORT = { width: 412, height: 915 };
+const CPU_SLOWDOWN = 4;
 
 const LIST = 'ul[aria-label="My Cars"]';
 
 async function main(): Promise<void> {
-  const dist = resolve(argument('dist', '/tmp/gl_dist'));
+  const dist = benchDist('e2e');
   const { server, origin } = await serve(dist);
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   const context = await browser.newContext({ viewport: VIEWPORT, reducedMotion: 'reduce' });
@@ -36,13 +37,13 @@ async function main(): Promise<void> {
     const error = await page.evaluate(() => window.garage.error);
     if (error) throw new Error(error);
 
+    const cdp = await context.newCDPSession(page);
     const painted: number[] = [];
     const renamed: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      await page.goto(`${origin}/?panel=off`);
-      painted.push(await paintedWhen(page, `document.querySelectorAll(${JSON.stringify(`${LIST} > li`)}).length >= ${CARS}`, 0));
-      const rows = await page.locator(`${LIST} > li`).count();
-      if (rows !== CARS) throw new Error(`The list shows ${rows} cars, not ${CARS}`);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      painted.push(await handOverTo(page, origin, `document.querySelectorAll(${JSON.stringify(`${LIST} > li`)}).length >= ${SCREENFUL}`));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       // A guest's third start brings the sign-up prompt; it is not part of the measure.
       const later = page.getByRole('button', { name: 'Maybe later' });
       await later.waitFor({ timeout: 1500 }).then(
@@ -62,7 +63,7 @@ async function main(): Promise<void> {
     console.info(`  list painted   ${median(painted).toFixed(0)} ms (${painted.map((v) => v.toFixed(0)).join(', ')})`);
     console.info(`  rename repaint ${median(renamed).toFixed(0)} ms (${renamed.map((v) => v.toFixed(0)).join(', ')})`);
   } catch (e) {
-    await page.screenshot({ path: '/tmp/dbg/bench_fail.png' });
+    await page.screenshot({ path: argument('failure-shot', '/tmp/garage_bench_failure.png') });
     throw e;
   } finally {
     await browser.close();

@@ -8,12 +8,12 @@
  * - list shown: from the same tap to the first frame that shows the list again, the editor closed
  *   (it stays half a second after a save, so the choice is seen).
  *
- * It serves the end-to-end build (`npx vite build --mode e2e --outDir <dir>`; the settings fixture
+ * It serves the end-to-end build (its own end-to-end build, or `--dist <dir>`; the settings fixture
  * page adds the settings) on 127.0.0.1 and prints the figures; it is not a timed test.
  * `npm run bench:save [-- --dist dist]`. Chromium: `CHROME_PATH`, else /usr/bin/chromium.
  */
 import type { Page } from '@playwright/test';
-import { argument } from './bench_server';
+import { argument, benchDist } from './bench_server';
 import { addCarWithBigSetup, CPU_SLOWDOWN, figureLine, openBenchPage, openSetupList, RUNS, SETTINGS, tapTimes } from './settings_bench_steps';
 
 const GROUP = 'Chassis';
@@ -45,7 +45,7 @@ async function openGroup(page: Page, origin: string): Promise<string> {
 }
 
 async function main(): Promise<void> {
-  const { context, page, origin, close } = await openBenchPage('/tmp/l1_dist');
+  const { context, page, origin, close } = await openBenchPage(benchDist('e2e'));
   try {
     await addCarWithBigSetup(page, origin);
     const cdp = await context.newCDPSession(page);

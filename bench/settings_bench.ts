@@ -18,18 +18,18 @@
  * both taken in the page, so the driver's own round trips count for nothing. Before each
  * tap the page is left alone for a moment, as a driver reads a screen before tapping on it.
  *
- * It serves the end-to-end build (`npx vite build --mode e2e --outDir <dir>`; the settings fixture
+ * It serves the end-to-end build (its own end-to-end build, or `--dist <dir>`; the settings fixture
  * page adds the settings) on 127.0.0.1 and prints the figures; it is not a timed test.
  * `npm run bench:settings [-- --dist dist]`. Chromium: `CHROME_PATH`, else /usr/bin/chromium.
  */
-import { argument } from './bench_server';
+import { argument, benchDist } from './bench_server';
 import { addCarWithBigSetup, CPU_SLOWDOWN, figureLine, openBenchPage, openSetupList, RUNS, SETTINGS, tapTimes } from './settings_bench_steps';
 
 const GROUPS = '[data-testid="settings-groups"] li';
 const GROUP_PAGE = '[data-testid="setting-group-page"]';
 
 async function main(): Promise<void> {
-  const { context, page, origin, close } = await openBenchPage('/tmp/k1_dist');
+  const { context, page, origin, close } = await openBenchPage(benchDist('e2e'));
   try {
     await addCarWithBigSetup(page, origin, '&multi=16&compare=1');
     const multiSelect = await page.evaluate(() => (window as unknown as { settingsFixture: { multiSelect: string } }).settingsFixture.multiSelect);

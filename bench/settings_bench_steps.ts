@@ -5,8 +5,7 @@
  */
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import type { Server } from 'node:http';
-import { resolve } from 'node:path';
-import { argument, median, serve } from './bench_server';
+import { median, serve } from './bench_server';
 
 export const SETTINGS = 300;
 export const CPU_SLOWDOWN = 4;
@@ -33,9 +32,9 @@ export interface BenchPage {
   readonly close: () => Promise<void>;
 }
 
-/** Serves the build named by `--dist` (else `fallbackDist`) and opens a phone-sized page on it. */
-export async function openBenchPage(fallbackDist: string): Promise<BenchPage> {
-  const { server, origin } = await serve(resolve(argument('dist', fallbackDist)));
+/** Serves the build in `dist` and opens a phone-sized page on it. */
+export async function openBenchPage(dist: string): Promise<BenchPage> {
+  const { server, origin } = await serve(dist);
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   const context = await browser.newContext({ viewport: VIEWPORT, reducedMotion: 'reduce' });
   const page = await context.newPage();
@@ -73,9 +72,9 @@ export async function addCarWithBigSetup(page: Page, origin: string, extra = '')
 /** Opens the car list afresh and the demo car's setup list; gives the setup's tile. */
 export async function openSetupList(page: Page, origin: string) {
   await page.goto(`${origin}/?panel=off`);
-  await page.getByRole('list', { name: 'My Cars' }).getByText(DEMO_KIT, { exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('list', { name: 'My Cars' }).getByText(DEMO_KIT, { exact: true }).click({ timeout: 120_000 });
   const tile = page.getByRole('list', { name: DEMO_KIT }).getByRole('listitem').filter({ hasText: SETUP }).first();
-  await tile.waitFor({ timeout: 30_000 });
+  await tile.waitFor({ timeout: 120_000 });
   return tile;
 }
 
@@ -111,7 +110,8 @@ export async function tapTimes(page: Page, click: () => Promise<void>, shown: Re
   await page.waitForFunction(
     (count) => Object.values(window.benchTap?.shown ?? {}).filter((time) => time >= 0).length === count,
     Object.keys(shown).length,
-    { timeout: 60_000 },
+    // Long enough for a big garage before its lists were fast.
+    { timeout: 180_000 },
   );
   const tap = await page.evaluate(() => window.benchTap!);
   if (tap.at === null) throw new Error('The tap was not seen');

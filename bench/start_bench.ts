@@ -4,19 +4,21 @@
  * a signed-in guest's profile (the dashboard comes next), the median of 5 starts each.
  *
  * - first paint: the browser's first paint after navigation start.
- * - start page ready: navigation start to the `start-page-ready` mark, which the app sets once the
- *   start page's code is here behind the splash (not the splash's three-second hand-over).
+ * - start page rendered: navigation start to the first frame that shows the start page, less the
+ *   splash's three-second hold (the hold cut): what a start costs beyond the hold. Its code's
+ *   arrival (the `start-page-ready` mark) is printed beside it.
  * - JavaScript: the first load (the entry chunk and what the page names beside it: its static
  *   imports) and everything fetched before the start page was ready, gzipped as a server sends it.
  *
- * It serves `dist/` (build it first: `npx vite build`) on 127.0.0.1 and prints the figures; it is
+ * It serves its own production build (or `--dist <dir>`) on 127.0.0.1 and prints the figures; it is
  * not a timed test. `npm run bench:start [-- --dist other/dist]`. Chromium: `CHROME_PATH`, else
  * /usr/bin/chromium.
  */
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
-import { argument, serve } from './bench_server';
+import { benchDist, serve } from './bench_server';
+import { entryFiles } from '../scripts/size/entry_size';
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const RUNS = 5;
@@ -41,30 +43,17 @@ function gzipped(dist: string, path: string): number {
 }
 
 
-/** The scripts the page loads before any of them runs: its module script, its preloads and their static imports. */
-function firstLoadScripts(dist: string): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\/?([^"]+\.js)"/g)].map((m) => m[1]);
-  const found = new Set<string>();
-  const queue = [...named];
-  while (queue.length > 0) {
-    const file = queue.pop()!;
-    if (found.has(file)) continue;
-    found.add(file);
-    const code = readFileSync(join(dist, file), 'utf8');
-    // Static imports only (`from "./x.js"` and bare `import "./x.js"`); `import("./x.js")` waits.
-    for (const m of code.matchAll(/(?:\bfrom\s*|\bimport\s*)["'](\.\/[^"']+\.js)["']/g)) queue.push(join('assets', m[1]));
-  }
-  return [...found];
-}
+/** The splash's hold (`SPLASH_DURATION_MS`), cut from the rendered time. */
+const HOLD_MS = 3000;
 
 interface Run {
   firstPaintMs: number;
   readyMs: number;
+  renderedMs: number;
   fetchedKb: number;
 }
 
-async function startOnce(browser: Browser, origin: string, dist: string, state: Awaited<ReturnType<BrowserContext['storageState']>> | undefined): Promise<Run> {
+async function startOnce(browser: Browser, origin: string, dist: string, startPage: string, state: Awaited<ReturnType<BrowserContext['storageState']>> | undefined): Promise<Run> {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState: state });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -80,11 +69,17 @@ async function startOnce(browser: Browser, origin: string, dist: string, state: 
     READY_MARK,
     { timeout: 20_000 },
   );
-  const ready = (await readyMs.jsonValue());
+  const ready = await readyMs.jsonValue();
+  const rendered = await page.waitForFunction(
+    (route) => (document.querySelector(`[data-route="${route}"]`) === null ? false : performance.now()),
+    startPage,
+    { polling: 'raf', timeout: 20_000 },
+  );
+  const renderedMs = Number(await rendered.jsonValue()) - HOLD_MS;
   const firstPaintMs = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN);
   const fetched = [...scripts].reduce((sum, file) => sum + gzipped(dist, file), 0);
   await context.close();
-  return { firstPaintMs, readyMs: ready, fetchedKb: fetched / 1000 };
+  return { firstPaintMs, readyMs: ready, renderedMs, fetchedKb: fetched / 1000 };
 }
 
 /** A profile with a signed-in guest: the welcome page's Skip, kept with its IndexedDB. */
@@ -103,26 +98,27 @@ const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[
 const verdict = (value: number, goal: number) => (value <= goal ? 'ok' : 'over');
 
 async function main(): Promise<void> {
-  const dist = resolve(argument('dist', 'dist'));
-  const firstLoad = firstLoadScripts(dist);
+  const dist = benchDist('production');
+  const firstLoad = [...entryFiles(dist).keys()];
   const firstLoadKb = firstLoad.reduce((sum, file) => sum + gzipped(dist, file), 0) / 1000;
   const { server, origin } = await serve(dist);
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   try {
     console.info(`${dist}: first-load JavaScript ${firstLoadKb.toFixed(1)} KB gzipped in ${firstLoad.length} files (goal ${GOALS.firstLoadKb}: ${verdict(firstLoadKb, GOALS.firstLoadKb)})`);
-    const profiles: [string, Awaited<ReturnType<BrowserContext['storageState']>> | undefined][] = [
-      ['fresh profile (welcome)', undefined],
-      ['signed-in guest (dashboard)', await guestProfile(browser, origin)],
+    const profiles: [string, string, Awaited<ReturnType<BrowserContext['storageState']>> | undefined][] = [
+      ['fresh profile (welcome)', 'welcome', undefined],
+      ['signed-in guest (dashboard)', 'dashboard', await guestProfile(browser, origin)],
     ];
-    for (const [name, state] of profiles) {
+    for (const [name, startPage, state] of profiles) {
       const runs: Run[] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await startOnce(browser, origin, dist, state));
+      for (let i = 0; i < RUNS; i++) runs.push(await startOnce(browser, origin, dist, startPage, state));
       const paint = median(runs.map((r) => r.firstPaintMs));
       const ready = median(runs.map((r) => r.readyMs));
+      const rendered = median(runs.map((r) => r.renderedMs));
       const fetched = median(runs.map((r) => r.fetchedKb));
       console.info(
         `${name}: first paint ${paint.toFixed(0)} ms (goal ${GOALS.firstPaintMs}: ${verdict(paint, GOALS.firstPaintMs)}), ` +
-          `start page ready ${ready.toFixed(0)} ms (goal ${GOALS.readyMs}: ${verdict(ready, GOALS.readyMs)}), ` +
+          `start page rendered ${rendered.toFixed(0)} ms past the hold (goal ${GOALS.readyMs}: ${verdict(rendered, GOALS.readyMs)}), its code here at ${ready.toFixed(0)} ms, ` +
           `JavaScript fetched by then ${fetched.toFixed(1)} KB gzipped; median of ${RUNS} at ${CPU_SLOWDOWN}x CPU`,
       );
     }

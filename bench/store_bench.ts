@@ -413,7 +413,22 @@ async function main(): Promise<void> {
     await localSubjectForUser.run(workloads()[0].specs[s]);
   }
   const cold = (performance.now() - coldStarted) / SETUPS;
-  console.info(`Local store, first group list of each setup (reads its ${SETTINGS_PER_SETUP} settings from IndexedDB): ${ms(cold)} ms each.\n`);
+  console.info(`Local store, first group list of each setup (reads its ${SETTINGS_PER_SETUP} settings from IndexedDB): ${ms(cold)} ms each.`);
+
+  // Another fresh instance: its very first read (the store opening included), then the first group
+  // lists of one user's other setups asked at once, as a screen over many setups asks them.
+  const fresh = new LocalDocStore({ dbName: 'bench' });
+  fresh.setAuthUidProvider(() => 'user0');
+  const freshSubject = localSubject(fresh);
+  const own = Array.from({ length: SETUPS }, (_, s) => s).filter((s) => ownerOfSetup(s) === 'user0');
+  const firstStarted = performance.now();
+  await freshSubject.run(workloads()[0].specs[own[0]]);
+  const first = performance.now() - firstStarted;
+  const togetherStarted = performance.now();
+  await Promise.all(own.slice(1).map((s) => freshSubject.run(workloads()[0].specs[s])));
+  const together = performance.now() - togetherStarted;
+  console.info(`Local store, cold first read of a fresh instance: ${ms(first)} ms; then ${own.length - 1} first group lists at once: ${ms(together)} ms in all.\n`);
+  await fresh.close();
 
   const sdks = [sdkSubject('SDK, 50k pending writes', pendingDb), sdkSubject('SDK, bundle (synced)', bundleDb)];
   const rows: Row[] = [];

@@ -25,7 +25,8 @@ test('the built app starts and walks its first pages without a console error or 
 
 test('the main chunk names its source map, which maps back to the sources', async ({ page, request }) => {
   await page.goto('/?panel=off');
-  const main = await page.locator('script[type="module"][src]').first().getAttribute('src');
+  // The entry starts after the first paint, from its preload.
+  const main = await page.locator('link[rel="modulepreload"][href*="/main-"]').getAttribute('href');
   const chunk = await (await request.get(main!)).text();
   const mapName = /\/\/# sourceMappingURL=(\S+)\s*$/.exec(chunk)?.[1];
   expect(mapName).toBeDefined();

@@ -94,12 +94,14 @@ test.describe('in the dark look', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { garage: { done: boolean } }).garage.done), { timeout: 20_000 }).toBe(true);
     await reopenCar(page, 'Bench Car 1');
     const list = page.getByRole('list', { name: 'Bench Car 1' });
-    await expect(list.getByRole('listitem')).toHaveCount(100);
+    // Only the tiles on screen are in the page; each tells the size of the whole list.
+    await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '100');
     await shoot(page, 'hundred_dark');
 
-    await list.getByRole('listitem').last().scrollIntoViewIfNeeded();
-    await expect(list.getByRole('listitem').last()).toBeInViewport();
-    await expect(list.getByRole('listitem').last()).toHaveAttribute('aria-label', 'Setup 1');
+    await list.locator('xpath=ancestor::*[@role="tabpanel"][1]').evaluate((panel) => panel.scrollTo(0, panel.scrollHeight));
+    const last = list.locator('li[aria-posinset="100"]');
+    await expect(last).toBeInViewport();
+    await expect(last).toHaveAttribute('aria-label', 'Setup 1');
 
     await page.setViewportSize(sizes.landscape);
     await expect(page.getByRole('heading', { name: 'Bench Car 1' })).toBeVisible();

@@ -15,6 +15,7 @@ import { LocalizationsProvider } from './l10n/app_localizations_provider';
 import { ControlLocalizationsProvider, loadControlLocalization } from './l10n/control_localizations';
 import { getBackend, type Backend } from './platform/backend';
 import { getDevice } from './platform/device/device';
+import { panelHiddenHere } from './platform/local/panel_setting';
 import { appRoutes, FIRST_ROUTE, loadFirstPage, loadStartPage } from './routes';
 import { AppTheme } from './shared/app_theme';
 import { NotifierProvider, useNotifier } from './toolkit/change_notifier';
@@ -24,7 +25,7 @@ import { getRootNavigator, Navigator, subscribeNavigation } from './toolkit/navi
 import { PrefKeys } from './utils/app_utils_user';
 import { backendTab, reportLostLocalData, requestPersistentStorage, useBackendTabState, type BackendTab } from './utils/backend_tab';
 import { CommentsProvider } from './utils/comments_provider';
-import { useDashboardServices } from './utils/dashboard_services';
+import { useDashboardServices } from './utils/dashboard_services_hook';
 import { LocaleNotifier } from './utils/locale_notifier';
 import { MigrationHelper, PreferencesManager } from './utils/preferences_manager';
 import { SecureConfig } from './utils/secure_config';
@@ -207,7 +208,9 @@ function useSplashHandedOver(): boolean {
 
 function LocalPanelMount(): ReactNode {
   // Its strip takes room from the app, which would move the splash's logo; it comes after it.
-  return useSplashHandedOver() ? <LocalPanel /> : null;
+  // Hidden (`?panel=off`), its code is not even fetched.
+  const [hidden] = useState(panelHiddenHere);
+  return useSplashHandedOver() && !hidden ? <LocalPanel /> : null;
 }
 
 /** The embedded backend seeds its demo catalogue once the start page is shown and the page is idle. */

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { changeLogDayLabel, changeLogDays, oldValueText, type LoggedChange } from './car_change_log';
+import { describe, expect, it, vi } from 'vitest';
+import { CHANGE_LOG_READS, changeLogDayLabel, changeLogDays, gatherCarChangeLog, oldValueText, type CarChangeLog, type LoggedChange } from './car_change_log';
 
 /** A change saved at a local wall-clock time, with the texts its writer stores ("kk:mm": 01 to 24). */
 function change(setting: string, local: string | null, date = local?.slice(0, 10) ?? ''): LoggedChange {
@@ -68,6 +68,34 @@ describe('changeLogDays', () => {
     ['nothing arrived', [{ setupName: 'Base', entries: [] }], []],
   ])('%s', (_case, answers, expected) => {
     expect(shape(changeLogDays(answers))).toEqual(expected);
+  });
+});
+
+describe('gatherCarChangeLog', () => {
+  it('reads a few setups at a time, shows the first changes before the last read, and keeps a failed setup out', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const setups = Array.from({ length: 30 }, (_, i) => ({ id: `s${i}`, setUpName: `Setup ${i}` }));
+    let reading = 0;
+    let most = 0;
+    const read = async (id: string): Promise<LoggedChange[]> => {
+      most = Math.max(most, ++reading);
+      // Later setups answer sooner, so the answers arrive out of order.
+      await new Promise((resolve) => setTimeout(resolve, 30 - Number(id.slice(1))));
+      reading--;
+      if (id === 's3') throw new Error('refused');
+      return [change(`Toe ${id}`, '2026-12-27T08:00')];
+    };
+    const told: CarChangeLog<LoggedChange>[] = [];
+    const log = await gatherCarChangeLog(setups, read, (sofar) => told.push(sofar));
+
+    expect(most).toBe(CHANGE_LOG_READS);
+    expect(told.length).toBeGreaterThan(0);
+    expect(told.length).toBeLessThan(setups.length / 4);
+    expect(told[0].days[0].groups.length).toBeLessThan(setups.length);
+    expect(log.failed).toBe(true);
+    const groups = log.days[0].groups.map((group) => group.setupName);
+    expect(groups).toHaveLength(29);
+    expect(groups).not.toContain('Setup 3');
   });
 });
 

@@ -103,28 +103,47 @@ export interface CarChangeLog<T extends LoggedChange> {
   readonly failed: boolean;
 }
 
+/** Setups read at a time, so a car of thousands of setups does not open thousands of reads at once. */
+export const CHANGE_LOG_READS = 8;
+
 /**
- * Reads every setup's recent changes at once and groups what arrived; a setup whose read fails is
- * logged and left out, so the others still show.
+ * Reads every setup's recent changes, a few at a time, and groups what arrived; a setup whose read
+ * fails is logged and left out, so the others still show. `shown` is told what arrived so far, less
+ * and less often (after 1, 2, 4, … reads), so the first day shows before the last setup is read.
  */
 export async function gatherCarChangeLog<T extends LoggedChange>(
   setups: readonly ChangeLogSetup[],
   read: (setupId: string) => Promise<readonly T[]>,
+  shown?: (sofar: CarChangeLog<T>) => void,
 ): Promise<CarChangeLog<T>> {
-  const answers = await Promise.allSettled(setups.map(async (setup) => ({ setupName: setup.setUpName, entries: await read(setup.id) })));
-  const arrived: ChangeLogGroup<T>[] = [];
+  const answers: (ChangeLogGroup<T> | undefined)[] = [];
   let failed = false;
-  for (const answer of answers) {
-    if (answer.status === 'fulfilled') arrived.push(answer.value);
-    else {
-      failed = true;
-      console.error('Error reading the change log of a setup', answer.reason);
+  let next = 0;
+  let done = 0;
+  let tellAt = 1;
+  // In the setups' order, whatever order the reads end in.
+  const arrived = () => answers.filter((answer) => answer !== undefined);
+  const reader = async () => {
+    while (next < setups.length) {
+      const at = next++;
+      try {
+        answers[at] = { setupName: setups[at].setUpName, entries: await read(setups[at].id) };
+      } catch (error) {
+        failed = true;
+        console.error('Error reading the change log of a setup', error);
+      }
+      done++;
+      if (shown && done >= tellAt && done < setups.length && answers[at]?.entries.length) {
+        tellAt = done * 2;
+        shown({ days: changeLogDays(arrived()), failed });
+      }
     }
-  }
-  return { days: changeLogDays(arrived), failed };
+  };
+  await Promise.all(Array.from({ length: Math.min(CHANGE_LOG_READS, setups.length) }, reader));
+  return { days: changeLogDays(arrived()), failed };
 }
 
 /** The car's change log from the store: each setup's latest changes. */
-export function readCarChangeLog(setups: readonly ChangeLogSetup[]): Promise<CarChangeLog<ChangeLogEntry>> {
-  return gatherCarChangeLog(setups, readChangeLog);
+export function readCarChangeLog(setups: readonly ChangeLogSetup[], shown?: (sofar: CarChangeLog<ChangeLogEntry>) => void): Promise<CarChangeLog<ChangeLogEntry>> {
+  return gatherCarChangeLog(setups, readChangeLog, shown);
 }

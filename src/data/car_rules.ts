@@ -5,6 +5,9 @@
  * listed apart.
  */
 import type { CustomizedModel } from './customized_model';
+
+/** What ranks a document among its car's. */
+export type CarRank = Pick<CustomizedModel, 'carName' | 'updatedAt' | 'updatedAtPending'>;
 import type { Setup } from './setup_local';
 
 /** The name the car list groups by; "" belongs to no car. */
@@ -13,7 +16,7 @@ export function carKey(carName: string): string {
 }
 
 /** Whether `a` was updated after `b`: a pending server time stamp is the newest, a missing one the oldest. */
-export function isNewer(a: CustomizedModel, b: CustomizedModel): boolean {
+export function isNewer(a: CarRank, b: CarRank): boolean {
   if (a.updatedAtPending !== b.updatedAtPending) return a.updatedAtPending;
   if (a.updatedAt === null) return false;
   if (b.updatedAt === null) return true;
@@ -24,8 +27,8 @@ export function isNewer(a: CustomizedModel, b: CustomizedModel): boolean {
  * One representative document per car, newest first. Documents are taken in the order given (the
  * query's, newest first); of equally new documents of one car the first stays.
  */
-export function carsFrom(docs: readonly CustomizedModel[]): CustomizedModel[] {
-  const byName = new Map<string, CustomizedModel>();
+export function carsFrom<T extends CarRank>(docs: readonly T[]): T[] {
+  const byName = new Map<string, T>();
   for (const doc of docs) {
     const key = carKey(doc.carName);
     if (key === '') continue;
@@ -41,7 +44,7 @@ export function carsFrom(docs: readonly CustomizedModel[]): CustomizedModel[] {
  * The cars of the device's index that match no listed car's stored name exactly, one per name.
  * With no car listed there is nothing to match against, and none is shown.
  */
-export function localOnlyCars(rows: readonly Setup[], cars: readonly CustomizedModel[]): Setup[] {
+export function localOnlyCars(rows: readonly Setup[], cars: readonly CarRank[]): Setup[] {
   if (cars.length === 0) return [];
   const stored = new Set(cars.map((car) => car.carName));
   const seen = new Set<string>();

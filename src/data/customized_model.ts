@@ -8,6 +8,7 @@
  * it refuses at once (the access rules) is still reported.
  */
 import { StoreError, Timestamp, FieldValue, type DocStore, type DocumentData, type DocumentSnapshot, type WriteBatch } from '../platform/cloud/docstore';
+import { getBackend } from '../platform/backend';
 import { useMemo } from 'react';
 import { delay } from '../platform/device/clock';
 import { gearRenameUpdates } from './gear_item';
@@ -108,27 +109,54 @@ export function customizedModelFrom(snapshot: DocumentSnapshot): CustomizedModel
 
 /* ---- reads ---- */
 
+/** What the car list reads of each of the user's documents: what it groups by, ranks and shows. */
+export type CarListEntry = Pick<CustomizedModel, 'id' | 'carName' | 'modelName' | 'setUpName' | 'hasSetup' | 'updatedAt' | 'updatedAtPending' | 'pendingWrite'>;
+
+/** Only the fields the car list needs, so a garage of thousands of setups is not decoded whole. */
+export function carListEntryFrom(snapshot: DocumentSnapshot): CarListEntry {
+  return {
+    id: snapshot.id,
+    carName: text(snapshot, 'carName'),
+    modelName: text(snapshot, 'modelName'),
+    setUpName: text(snapshot, 'setUpName'),
+    hasSetup: flag(snapshot, 'hasSetup'),
+    updatedAt: time(snapshot, 'updatedAt'),
+    updatedAtPending: snapshot.get('updatedAt') === null && snapshot.metadata.hasPendingWrites,
+    pendingWrite: pendingWriteOf(snapshot.get('pendingWrite')),
+  };
+}
+
 /** Every document of the user, the most recently updated first: the car list's query. */
-export function userSetups(uid: string): QuerySource<CustomizedModel> {
+export function userSetups(uid: string): QuerySource<CarListEntry> {
   return {
     key: sourceKey('userSetups', uid),
     query: (store) => store.collection(SetupsPaths.setups).where('userId', '==', uid).orderBy('updatedAt', 'desc'),
-    convert: customizedModelFrom,
+    convert: carListEntryFrom,
   };
+}
+
+/**
+ * Brings the user's documents into the device's store behind the splash, so the car list's first
+ * frame finds them there. The embedded backend only: on the cloud it would read every one twice.
+ */
+export async function warmCarList(uid: string): Promise<void> {
+  const backend = await getBackend();
+  if (uid === '' || backend.local === null) return;
+  await backend.store.collection(SetupsPaths.setups).where('userId', '==', uid).limit(1).get();
 }
 
 /**
  * The user's documents, live, able to listen again; nothing is read before the user is known.
  * The documents of a car being deleted are left out, so the car goes from the list at once.
  */
-export function useUserSetups(uid: string): RelistenableRead<CustomizedModel> {
+export function useUserSetups(uid: string): RelistenableRead<CarListEntry> {
   const read = useRelistenableQuery(uid === '' ? null : userSetups(uid));
   const { data } = read;
   const shown = useMemo(() => (data?.some(isBeingDeleted) ? data.filter((doc) => !isBeingDeleted(doc)) : data), [data]);
   return useMemo(() => (shown === data ? read : { ...read, data: shown }), [read, shown, data]);
 }
 
-function isBeingDeleted(doc: CustomizedModel): boolean {
+function isBeingDeleted(doc: CarListEntry): boolean {
   return doc.pendingWrite === 'car-delete';
 }
 

@@ -156,6 +156,13 @@ describe('useCachedSettingValue', () => {
     rerender({ shown: entry('45', Timestamp.fromMillis(20_000)) });
     await waitFor(() => expect(result.current).toEqual(NOT_FOUND));
   });
+
+  it('answers in its first render once the preferences are in memory, a kept save included', async () => {
+    await SettingUtils.saveSettingsLocally(PATH, '40', 'wt', true, 10_000);
+    const other = { ...entry('35'), path: `${PATH}-rear` };
+    expect(renderHook(() => useCachedSettingValue(entry('35'))).result.current).toMatchObject({ found: true, savedValue: '40' });
+    expect(renderHook(() => useCachedSettingValue(other)).result.current).toEqual(NOT_FOUND);
+  });
 });
 
 describe('a setting row\'s value text', () => {

@@ -218,6 +218,20 @@ export const SettingUtils = {
     return NOT_FOUND;
   },
 
+  /**
+   * The same answer at once, from the preferences in memory, when it needs no write and no read of
+   * the store; undefined otherwise.
+   */
+  peek(path: string, serverValue: string, changedAt: Date | null = null): LocalSettingGroup | undefined {
+    const stored = PreferencesManager.opened()?.get(path);
+    if (stored === undefined) return PreferencesManager.opened() === null ? undefined : NOT_FOUND;
+    if (stored.type !== 'string') return NOT_FOUND;
+    const decoded = decodeCachedValue(stored.value, now(), currentRun);
+    if (decoded === null) return NOT_FOUND;
+    if (decoded.oldForm) return undefined;
+    return entryFate(decoded.entry, { value: serverValue, changedAt }, locallySaved, currentRun) === 'keep' ? answerOf(decoded.entry) : undefined;
+  },
+
   /** A group page closed: values equal to the store's are no longer kept. */
   clearLocallySaved(): void {
     locallySaved = false;
@@ -262,7 +276,8 @@ export function useCachedSettingValue(entry: SettingsGroupEntry): LocalSettingGr
       unsubscribe();
     };
   }, [path, stockValue, changedAt]);
-  return answer?.path === path ? answer.answer : undefined;
+  // A row's first frame shows what the preferences in memory already say.
+  return answer?.path === path ? answer.answer : SettingUtils.peek(path, stockValue, changedAt === null ? null : new Date(changedAt));
 }
 
 function withUnits(value: string, units: string): string {

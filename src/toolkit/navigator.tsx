@@ -262,9 +262,12 @@ class RouteEntry extends RouteNode implements Route {
       console.error(`Error entering "${this.name}"`, error);
     }
     const { prefetch = [] } = this.namedRoute;
-    for (const next of typeof prefetch === 'function' ? prefetch() : prefetch) {
-      loadNamed(this.owner.routeTable, next).catch((error: unknown) => console.error(`Error fetching the page "${next}"`, error));
-    }
+    // Once the page is painted: fetching and evaluating the next pages' code must not delay it.
+    afterPaint(() => {
+      for (const next of typeof prefetch === 'function' ? prefetch() : prefetch) {
+        loadNamed(this.owner.routeTable, next).catch((error: unknown) => console.error(`Error fetching the page "${next}"`, error));
+      }
+    });
   }
 
   complete(result: unknown): void {
@@ -272,6 +275,11 @@ class RouteEntry extends RouteNode implements Route {
     this.completed = true;
     this.resolve(result);
   }
+}
+
+/** Runs `fn` after the next frame has been painted. */
+function afterPaint(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0));
 }
 
 class OverlayRoute extends RouteNode implements Route {

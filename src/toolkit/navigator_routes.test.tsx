@@ -164,12 +164,13 @@ describe('pages opened by name', () => {
     expect(headings()).toEqual(['Lap']);
   });
 
-  it('fetches the code of the pages a page opens next once it is shown, so they open at once', async () => {
+  it('fetches the code of the pages a page opens next once it is painted, so they open at once', async () => {
     const next = deferredPage();
     const nav = mount({ routes: table({ lap: { page: loadedPage(Lap), prefetch: ['next'] }, next: { page: next.loader } }) });
     expect(next.load).not.toHaveBeenCalled();
     act(() => void nav.pushNamed('lap'));
-    expect(next.load).toHaveBeenCalledOnce();
+    expect(next.load).not.toHaveBeenCalled();
+    await waitFor(() => expect(next.load).toHaveBeenCalledOnce());
     act(() => next.arrive(Pit));
     await act(async () => {});
 

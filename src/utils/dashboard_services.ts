@@ -1,20 +1,15 @@
 /**
  * What the signed-in shell runs beside the dashboard: link handling for every user and, for users
- * who are not guests, push messages; and the sweep of setups a crash left half-made. It starts with each dashboard that enters the root stack and
- * ends when that dashboard leaves it (sign-out, deletion).
+ * who are not guests, push messages; and the sweep of setups a crash left half-made. It starts with
+ * each dashboard that enters the root stack and ends when that dashboard leaves it (sign-out,
+ * deletion); `useDashboardServices` runs them.
  */
-import { useEffect, useSyncExternalStore } from 'react';
 import { sweepPendingSetupWrites } from '../data/setup_sweep';
-import { getRootNavigator, subscribeNavigation, type Route } from '../toolkit/navigator';
 import { loadIsAnonymousUser } from './app_utils_user';
 import { DashboardTabs } from './dashboard_tabs';
 import { initDynamicLinks } from './incoming_links';
 import { PushNotifications } from './push_notifications';
 import { session } from './session';
-
-function dashboardRoute(): Route | null {
-  return getRootNavigator()?.routes.find((route) => route.name === 'dashboard' && route.isActive) ?? null;
-}
 
 /** Starts the services for one dashboard; gives the function that ends them. */
 export function startDashboardServices(): () => void {
@@ -34,10 +29,4 @@ export function startDashboardServices(): () => void {
     stopLinks();
     push.dispose();
   };
-}
-
-/** Runs the services while a dashboard is on the root stack; a new dashboard starts them again. */
-export function useDashboardServices(): void {
-  const route = useSyncExternalStore(subscribeNavigation, dashboardRoute, dashboardRoute);
-  useEffect(() => (route === null ? undefined : startDashboardServices()), [route]);
 }

@@ -25,6 +25,11 @@ export class PreferencesManager {
     return PreferencesManager.opening;
   }
 
+  /** The shared store when it is open already, for reads that must answer in this frame. */
+  static opened(): PreferenceStore | null {
+    return PreferencesManager.initialized ? PreferencesManager.prefs : null;
+  }
+
   /**
    * The entry point of every preference read and write. When the shared store cannot be opened, a
    * fresh store is given for this call only, and the next call tries the shared one again.

@@ -1,144 +1,131 @@
 /**
- * The rows of the car list: a car with its menu, a car so far known only to the device's setup
- * index, and the empty state. Rows skip their layout while off screen, so a garage of hundreds of
- * cars scrolls as lightly as a short one.
+ * The car list: a car with its menu, a car so far known only to the device's setup index, and the
+ * empty state. The rows are plain elements styled once by the list, sharing one menu, so a garage
+ * of thousands of cars opens as fast as a short one.
  */
 import DeleteIcon from '@mui/icons-material/Delete';
 import DirectionsCarIcon from '@mui/icons-material/DirectionsCar';
 import EditIcon from '@mui/icons-material/Edit';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import type { CarListEntry } from '../../data/customized_model';
 import { useL10n } from '../../l10n/app_localizations_provider';
+import { useRowMenu } from '../../widgets/row_menu';
 import { useAppColors } from '../../widgets/use_app_colors';
-import { offScreenSkip } from '../../styles/off_screen';
+import { VirtualList } from '../../widgets/virtual_list';
 
 const ROW_HEIGHT = 72;
 
-interface MenuEntry {
+/** The three dots of a row's menu button, drawn without a component per row. */
+const MENU_DOTS = 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2';
+
+type CarListRow = { readonly kind: 'local'; readonly carName: string } | { readonly kind: 'car'; readonly car: CarListEntry };
+
+export interface CarListProps {
   readonly label: string;
-  readonly icon?: ReactNode;
-  readonly onSelect: () => void;
+  /** Cars of the device's index whose documents the store has not shown yet, shown first. */
+  readonly localCars: readonly string[];
+  readonly cars: readonly CarListEntry[];
+  readonly onOpen: (car: CarListEntry) => void;
+  readonly onRename: (car: CarListEntry) => void;
+  readonly onDelete: (car: CarListEntry) => void;
 }
 
-function RowMenu({ label, entries }: { readonly label: string; readonly entries: readonly MenuEntry[] }): ReactNode {
+function MenuButton({ carName, onOpen }: { readonly carName: string; readonly onOpen: (anchor: HTMLElement) => void }): ReactNode {
+  return (
+    <button type="button" className="car-menu" aria-label={`${carName} menu`} onClick={(event) => onOpen(event.currentTarget)}>
+      <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path d={MENU_DOTS} />
+      </svg>
+    </button>
+  );
+}
+
+function rowKey(row: CarListRow): string {
+  return row.kind === 'local' ? `local:${row.carName}` : row.car.id;
+}
+
+export function CarList({ label, localCars, cars, onOpen, onRename, onDelete }: CarListProps): ReactNode {
+  const l10n = useL10n();
   const colors = useAppColors();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menu = useRowMenu<CarListRow>((row) =>
+    row.kind === 'local'
+      ? [{ label: l10n.common_loading, onSelect: () => {} }]
+      : [
+          { label: l10n.common_rename, icon: <EditIcon fontSize="small" />, onSelect: () => onRename(row.car) },
+          { label: l10n.common_delete, icon: <DeleteIcon fontSize="small" />, onSelect: () => onDelete(row.car) },
+        ],
+  );
+  const rows = useMemo<CarListRow[]>(
+    () => [...localCars.map((carName) => ({ kind: 'local', carName }) as const), ...cars.map((car) => ({ kind: 'car', car }) as const)],
+    [localCars, cars],
+  );
+  const sx = useMemo(
+    () => ({
+      '& li': { display: 'flex', alignItems: 'center', height: ROW_HEIGHT, boxSizing: 'border-box', borderBottom: `1px solid ${colors.dividerColor}` },
+      '& .car-open': {
+        flex: 1,
+        minWidth: 0,
+        alignSelf: 'stretch',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        textAlign: 'start',
+        px: 2,
+        font: 'inherit',
+        color: 'inherit',
+        background: 'none',
+        border: 0,
+        cursor: 'pointer',
+        '&:disabled': { cursor: 'default' },
+        '&:focus-visible': { outline: `2px solid ${colors.accentColor}`, outlineOffset: -2 },
+      },
+      // Blocks, so a row's name reads "title subtitle".
+      '& .car-title, & .car-subtitle': { display: 'block', maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+      '& .car-title': { color: colors.primaryTextColor, fontSize: 16, fontWeight: 500, lineHeight: 1.5 },
+      '& .car-subtitle': { color: colors.mutedTextColor, fontSize: 14, lineHeight: 1.43 },
+      '& .car-trailing': { pr: 1, display: 'flex', alignItems: 'center', gap: 1 },
+      '& .car-menu': {
+        width: 40,
+        height: 40,
+        p: 1,
+        display: 'flex',
+        border: 0,
+        borderRadius: '50%',
+        background: 'none',
+        color: colors.primaryTextColor,
+        cursor: 'pointer',
+        '&:hover': { backgroundColor: 'rgba(128, 128, 128, 0.12)' },
+        '&:focus-visible': { outline: `2px solid ${colors.accentColor}` },
+        '& svg': { width: 24, height: 24, fill: 'currentColor' },
+      },
+    }),
+    [colors],
+  );
+  const renderRow = (row: CarListRow): ReactNode => {
+    const title = row.kind === 'local' ? row.carName : row.car.carName;
+    const subtitle = row.kind === 'local' ? l10n.home_myBaseSetup : row.car.hasSetup ? row.car.setUpName : '';
+    return (
+      <>
+        <button type="button" className="car-open" disabled={row.kind === 'local'} onClick={row.kind === 'car' ? () => onOpen(row.car) : undefined}>
+          <span className="car-title">{title}</span>
+          {subtitle !== '' && <span className="car-subtitle">{subtitle}</span>}
+        </button>
+        <span className="car-trailing">
+          {row.kind === 'local' && <CircularProgress size={16} sx={{ color: colors.accentColor }} />}
+          <MenuButton carName={title} onOpen={(anchor) => menu.open(anchor, row)} />
+        </span>
+      </>
+    );
+  };
   return (
     <>
-      <IconButton aria-label={label} onClick={(event) => setAnchor(event.currentTarget)} sx={{ color: colors.primaryTextColor }}>
-        <MoreVertIcon />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {entries.map((entry) => (
-          <MenuItem
-            key={entry.label}
-            onClick={() => {
-              setAnchor(null);
-              entry.onSelect();
-            }}
-          >
-            {entry.icon && <ListItemIcon>{entry.icon}</ListItemIcon>}
-            {entry.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      <VirtualList items={rows} rowKey={rowKey} rowHeight={ROW_HEIGHT} renderRow={renderRow} label={label} sx={sx} />
+      {menu.menu}
     </>
-  );
-}
-
-interface RowProps {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly onTap?: () => void;
-  readonly trailing: ReactNode;
-}
-
-function Row({ title, subtitle, onTap, trailing }: RowProps): ReactNode {
-  const colors = useAppColors();
-  return (
-    <Box
-      component="li"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: ROW_HEIGHT,
-        borderBottom: `1px solid ${colors.dividerColor}`,
-        ...offScreenSkip(ROW_HEIGHT),
-      }}
-    >
-      <ButtonBase
-        onClick={onTap}
-        disabled={onTap === undefined}
-        sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'flex-start', textAlign: 'start', px: 2 }}
-      >
-        <Box sx={{ minWidth: 0 }}>
-          <Typography noWrap sx={{ color: colors.primaryTextColor, fontSize: 16, fontWeight: 500 }}>
-            {title}
-          </Typography>
-          {subtitle !== '' && (
-            <Typography noWrap sx={{ color: colors.mutedTextColor, fontSize: 14 }}>
-              {subtitle}
-            </Typography>
-          )}
-        </Box>
-      </ButtonBase>
-      <Box sx={{ pr: 1, display: 'flex', alignItems: 'center', gap: 1 }}>{trailing}</Box>
-    </Box>
-  );
-}
-
-export interface CarRowProps {
-  readonly carName: string;
-  /** The representative document's setup name; "" for a placeholder. */
-  readonly subtitle: string;
-  readonly onOpen: () => void;
-  readonly onRename: () => void;
-  readonly onDelete: () => void;
-}
-
-export function CarRow({ carName, subtitle, onOpen, onRename, onDelete }: CarRowProps): ReactNode {
-  const l10n = useL10n();
-  return (
-    <Row
-      title={carName}
-      subtitle={subtitle}
-      onTap={onOpen}
-      trailing={
-        <RowMenu
-          label={`${carName} menu`}
-          entries={[
-            { label: l10n.common_rename, icon: <EditIcon fontSize="small" />, onSelect: onRename },
-            { label: l10n.common_delete, icon: <DeleteIcon fontSize="small" />, onSelect: onDelete },
-          ]}
-        />
-      }
-    />
-  );
-}
-
-/** A car of the device's index whose documents the store has not shown yet. */
-export function LocalCarRow({ carName }: { readonly carName: string }): ReactNode {
-  const l10n = useL10n();
-  const colors = useAppColors();
-  return (
-    <Row
-      title={carName}
-      subtitle={l10n.home_myBaseSetup}
-      trailing={
-        <>
-          <CircularProgress size={16} sx={{ color: colors.accentColor }} />
-          <RowMenu label={`${carName} menu`} entries={[{ label: l10n.common_loading, onSelect: () => {} }]} />
-        </>
-      }
-    />
   );
 }
 

@@ -11,7 +11,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { offeredCatalogue, useMobileCatalogue } from '../../data/base_model';
 import { carsFrom, localOnlyCars } from '../../data/car_rules';
-import { useUserSetups, type CustomizedModel } from '../../data/customized_model';
+import { useUserSetups, type CarListEntry, type CustomizedModel } from '../../data/customized_model';
 import type { Setup } from '../../data/setup_local';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { useRoute } from '../../toolkit/navigator';
@@ -28,7 +28,7 @@ import { OptionalTourTarget, startUnfinishedTours } from '../../widgets/feature_
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { useAppColors } from '../../widgets/use_app_colors';
-import { CarRow, EmptyGarage, LocalCarRow } from './car_rows';
+import { CarList, EmptyGarage } from './car_rows';
 import { confirmCarDeletion, deleteCarAndReport, indexedCars, showOfflineDialog } from './garage_actions';
 
 /** After a deletion the list listens again this much later, when the store has settled. */
@@ -117,7 +117,7 @@ export function HomePage(_props: HomePageProps): ReactNode {
   );
 
   const openCar = useCallback(
-    (car: CustomizedModel, isNewCar: boolean) => {
+    (car: CarListEntry, isNewCar: boolean) => {
       session.set({ currentDocumentId: car.id, currentModelName: car.modelName });
       void Analytics.logAddToCar(car.modelName);
       void navigator.pushNamed('setup-list', { setupId: car.id, carName: car.carName, isNewCar });
@@ -164,7 +164,7 @@ export function HomePage(_props: HomePageProps): ReactNode {
   useEffect(() => () => unmounted.current(), []);
 
   const renameCar = useCallback(
-    async (car: CustomizedModel) => {
+    async (car: CarListEntry) => {
       if ((await navigator.pushNamed('edit-car', { carName: car.carName })) !== 'Saved') return;
       AppUtils.showSuccessSnackBar(l10n.common_saved);
       listenAgain();
@@ -173,7 +173,7 @@ export function HomePage(_props: HomePageProps): ReactNode {
   );
 
   const removeCar = useCallback(
-    async (car: CustomizedModel) => {
+    async (car: CarListEntry) => {
       if (!(await confirmCarDeletion())) return;
       setDeleting(car.carName);
       try {
@@ -187,6 +187,9 @@ export function HomePage(_props: HomePageProps): ReactNode {
     },
     [l10n, uid, listenAgain],
   );
+
+  const localCarNames = useMemo(() => localCars.map((row) => row.carName ?? ''), [localCars]);
+  const openRow = useCallback((car: CarListEntry) => openCar(car, false), [openCar]);
 
   const loading = !loaded || deleting !== null;
   const showAddButton = !(isGuest && cars.length === 0);
@@ -206,21 +209,14 @@ export function HomePage(_props: HomePageProps): ReactNode {
           {cars.length === 0 && localCars.length === 0 ? (
             !loading && <EmptyGarage onTap={() => void addCar()} />
           ) : (
-            <Box component="ul" aria-label={l10n.home_myCars} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-              {localCars.map((row) => (
-                <LocalCarRow key={`local:${row.carName ?? ''}`} carName={row.carName ?? ''} />
-              ))}
-              {cars.map((car) => (
-                <CarRow
-                  key={car.id}
-                  carName={car.carName}
-                  subtitle={car.hasSetup ? car.setUpName : ''}
-                  onOpen={() => openCar(car, false)}
-                  onRename={() => void renameCar(car)}
-                  onDelete={() => void removeCar(car)}
-                />
-              ))}
-            </Box>
+            <CarList
+              label={l10n.home_myCars}
+              localCars={localCarNames}
+              cars={cars}
+              onOpen={openRow}
+              onRename={(car) => void renameCar(car)}
+              onDelete={(car) => void removeCar(car)}
+            />
           )}
         </PullToRefresh>
         {loading && (

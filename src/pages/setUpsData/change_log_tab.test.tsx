@@ -51,8 +51,8 @@ describe('SetupChangeLogPage', () => {
     const base = await setupWithChanges(uid, 'Base', [change('Toe', '2024-01-15T00:05'), change('Camber', '2024-01-14T23:55', '')]);
     const wet = await setupWithChanges(uid, 'Wet', [change('Caster', '2024-01-15T08:30')]);
     mountPage(<SetupChangeLogPage setups={[base, wet]} internalId="" />);
-    await eventually(() => screen.getByTestId('car-change-log'));
-    expect(shownLog()).toEqual([
+    // The first setup's changes may show before the second's are read.
+    await eventually(() => expect(shownLog()).toEqual([
       [
         'Today',
         [
@@ -61,7 +61,7 @@ describe('SetupChangeLogPage', () => {
         ],
       ],
       ['Jan 14', [['Base', ['Chassis: Camber - 23:55-2 mm']]]],
-    ]);
+    ]));
   });
 
   it('names the groups in the app language where the catalogue has them, the rest as stored', async () => {

@@ -1,7 +1,8 @@
 /**
  * The car's Change log tab: the recent changes of all its setups by day and setup, newest first.
  * It reads once each time the tab is shown and writes nothing; offline it tells so and reads
- * nothing. A setup whose changes cannot be read leaves the others shown, with an error line.
+ * nothing. A setup whose changes cannot be read leaves the others shown, with an error line. The
+ * first changes show while the rest are read; a day's setups are a `VirtualList`.
  */
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
@@ -22,9 +23,16 @@ import { Analytics, ScreenNames } from '../../utils/analytics';
 import { AppUtils } from '../../utils/app_utils';
 import { LocaleNotifier } from '../../utils/locale_notifier';
 import { useAppColors } from '../../widgets/use_app_colors';
-import { offScreenSkip } from '../../styles/off_screen';
+import { VirtualList } from '../../widgets/virtual_list';
 
-type Load = { readonly state: 'loading' } | { readonly state: 'offline' } | { readonly state: 'shown'; readonly log: CarChangeLog<ChangeLogEntry> };
+/** A setup's heading and each of its lines, before they are measured (px). */
+const GROUP_HEADING = 40;
+const LINE_HEIGHT = 88;
+
+type Load =
+  | { readonly state: 'loading' }
+  | { readonly state: 'offline' }
+  | { readonly state: 'shown'; readonly log: CarChangeLog<ChangeLogEntry>; readonly complete: boolean };
 
 /** Loads once per showing, with the setups of that moment. */
 function useCarChangeLog(setups: readonly ChangeLogSetup[]): Load {
@@ -39,8 +47,8 @@ function useCarChangeLog(setups: readonly ChangeLogSetup[]): Load {
         await AppUtils.showOfflineAlert();
         return;
       }
-      const log = await readCarChangeLog(first);
-      if (live) setLoad({ state: 'shown', log });
+      const log = await readCarChangeLog(first, (sofar) => live && setLoad({ state: 'shown', log: sofar, complete: false }));
+      if (live) setLoad({ state: 'shown', log, complete: true });
     })();
     return () => {
       live = false;
@@ -57,7 +65,7 @@ function Centred({ children }: { readonly children: ReactNode }): ReactNode {
 function ChangeLine({ entry, groupName, settingName }: { readonly entry: ChangeLogEntry; readonly groupName: string; readonly settingName: string }): ReactNode {
   const colors = useAppColors();
   return (
-    <Box component="li" sx={{ px: 2, py: 1, ...offScreenSkip(88) }}>
+    <Box component="li" sx={{ px: 2, py: 1 }}>
       <Typography sx={{ textAlign: 'center', fontWeight: 700, fontSize: 15, color: colors.primaryTextColor, overflowWrap: 'anywhere' }}>
         {`${groupName}: ${settingName} - ${entry.updatedTime}`}
       </Typography>
@@ -88,15 +96,16 @@ export function SetupChangeLogPage({ setups, internalId }: { readonly setups: re
   }
   if (load.state === 'offline') return <Centred>{l10n.app_offlineChangeLogContent}</Centred>;
   const { days, failed } = load.log;
+  const complete = load.complete;
   const now = nowDate();
   return (
     <Box data-testid="car-change-log" sx={{ pb: 10 }}>
-      {failed && (
+      {complete && failed && (
         <Typography role="alert" sx={{ m: 2, textAlign: 'center', fontSize: 15, color: colors.warningTextColor }}>
           {l10n.dialog_connectionError}
         </Typography>
       )}
-      {days.length === 0 && !failed && <Centred>{l10n.setup_noChangesFound}</Centred>}
+      {complete && days.length === 0 && !failed && <Centred>{l10n.setup_noChangesFound}</Centred>}
       {days.map((day) => {
         const label = changeLogDayLabel(day.date, now, l10n.localeName, l10n.raceLog_today);
         return (
@@ -104,26 +113,36 @@ export function SetupChangeLogPage({ setups, internalId }: { readonly setups: re
             <Typography component="h3" sx={{ px: 2, py: 1, fontStyle: 'italic', fontSize: 16, color: colors.primaryTextColor, bgcolor: colors.highlightBoxColor }}>
               {label}
             </Typography>
-            {day.groups.map((group) => (
-              <Box key={group.setupName} component="section" aria-label={group.setupName}>
-                <Typography component="h4" sx={{ px: 2, pt: 1.5, fontWeight: 700, fontSize: 16, color: colors.accentColor }}>
-                  {group.setupName}
-                </Typography>
-                <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-                  {group.entries.map((entry) => (
-                    <ChangeLine
-                      key={entry.id}
-                      entry={entry}
-                      groupName={storedGroupName(types, entry.settingGroupName, locale)}
-                      settingName={SettingNameLocalizationResolver.resolveName(locale, entry.settingName, translations)}
-                    />
-                  ))}
+            <VirtualList
+              plain
+              items={day.groups}
+              rowKey={(group) => group.setupName}
+              rowHeight={(group) => GROUP_HEADING + LINE_HEIGHT * group.entries.length}
+              renderRow={(group) => (
+                <Box component="section" aria-label={group.setupName}>
+                  <Typography component="h4" sx={{ px: 2, pt: 1.5, fontWeight: 700, fontSize: 16, color: colors.accentColor }}>
+                    {group.setupName}
+                  </Typography>
+                  <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+                    {group.entries.map((entry) => (
+                      <ChangeLine
+                        key={entry.id}
+                        entry={entry}
+                        groupName={storedGroupName(types, entry.settingGroupName, locale)}
+                        settingName={SettingNameLocalizationResolver.resolveName(locale, entry.settingName, translations)} />
+                    ))}
+                  </Box>
                 </Box>
-              </Box>
-            ))}
+              )}
+            />
           </Card>
         );
       })}
+      {!complete && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+          <CircularProgress size={24} aria-label={l10n.common_loading} sx={{ color: colors.accentColor }} />
+        </Box>
+      )}
     </Box>
   );
 }

@@ -7,8 +7,6 @@
 import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { CustomizedModel } from '../../data/customized_model';
@@ -22,6 +20,7 @@ import { session, useSession } from '../../utils/session';
 import { hasShowcaseContext, ShowCaseHelper, ShowcaseKeys } from '../../utils/showcase_helper';
 import { OptionalTourTarget, startFeatureTour } from '../../widgets/feature_tour';
 import { PageAppBar } from '../../widgets/page_app_bar';
+import { TabBar } from '../../widgets/tab_bar';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { showAddSetupSheet } from './add_setup_sheet';
 import { markSetupFavourite } from './setup_list_helper';
@@ -203,29 +202,24 @@ export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: f
           <EditIcon aria-hidden sx={{ fontSize: 20, color: colors.mutedTextColor }} />
         </ButtonBase>
       </Typography>
-      <Tabs
+      <TabBar
+        tabs={tabs.map((label, index) => ({
+          name: label,
+          label: (
+            <OptionalTourTarget tourKey={TAB_TOUR_KEYS[index]} description={tourTexts[index]}>
+              {index === SetupListTab.shared ? <SharedTabLabel label={label} count={list.badgeCount} /> : label}
+            </OptionalTourTarget>
+          ),
+        }))}
         value={tab}
-        onChange={(_, next: number) => changeTab(next)}
-        variant="fullWidth"
-        textColor="inherit"
-        slotProps={{ indicator: { sx: { backgroundColor: colors.accentColor, '@media (prefers-reduced-motion: reduce)': { transition: 'none' } } } }}
-        sx={{ minHeight: 44, color: colors.primaryTextColor, '& .MuiTab-root': { minHeight: 44, px: 0.5, fontSize: 13, textTransform: 'none', color: colors.tabUnselectedColor, opacity: 1, ...WHOLE_WORDS }, '& .Mui-selected': { color: colors.primaryTextColor } }}
-      >
-        {tabs.map((label, index) => {
-          const shown = index === SetupListTab.shared ? <SharedTabLabel label={label} count={list.badgeCount} /> : label;
-          return (
-            <Tab
-              key={label}
-              aria-label={label}
-              label={
-                <OptionalTourTarget tourKey={TAB_TOUR_KEYS[index]} description={tourTexts[index]}>
-                  {shown}
-                </OptionalTourTarget>
-              }
-            />
-          );
-        })}
-      </Tabs>
+        onChange={changeTab}
+        indicatorColor={colors.accentColor}
+        sx={{
+          color: colors.primaryTextColor,
+          '& .tab-bar-tab': { fontSize: 13, color: colors.tabUnselectedColor, ...WHOLE_WORDS },
+          '& .tab-bar-tab[aria-selected="true"]': { color: colors.primaryTextColor },
+        }}
+      />
       {tab === SetupListTab.shared && list.modelName !== '' && (
         <Typography sx={{ px: 2, pt: 1, fontSize: 12, color: colors.primaryTextColor }}>{`Model: ${list.modelName}`}</Typography>
       )}

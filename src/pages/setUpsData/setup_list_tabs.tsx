@@ -23,12 +23,13 @@ import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { BaseAddButton } from '../../widgets/base_add_button';
 import { useAppColors } from '../../widgets/use_app_colors';
 import type { SetupList } from './use_setup_list';
-import { KitTile, LocalTile, SetupTile } from './setup_tile';
+import { KitTile, LocalTile, SetupTile, TILE_HEIGHT } from './setup_tile';
 import { SetupChangeLogPage } from './change_log_tab';
 import type { FeedbackCountsCache } from './setup_list_helper';
-import { offScreenSkip } from '../../styles/off_screen';
+import { VirtualList } from '../../widgets/virtual_list';
 
 export const AD_PLACEMENT = 'rig_setuplist_bottom';
+const SHARED_ROW_HEIGHT = 64;
 
 /** What the tiles of a tab do. */
 export interface TileActions {
@@ -54,12 +55,29 @@ function EmptyCard({ text }: { readonly text: string }): ReactNode {
   );
 }
 
-function TileList({ label, children }: { readonly label: string; readonly children: ReactNode }): ReactNode {
-  return (
-    <Box component="ul" aria-label={label} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-      {children}
-    </Box>
-  );
+type TileRow =
+  | { readonly kind: 'local'; readonly setupId: string; readonly name: string }
+  | { readonly kind: 'kit'; readonly id: string; readonly name: string }
+  | { readonly kind: 'setup'; readonly setup: CustomizedModel };
+
+function tileKey(row: TileRow): string {
+  return row.kind === 'local' ? `local:${row.setupId}` : row.kind === 'kit' ? `kit:${row.id}` : row.setup.id;
+}
+
+function tileLabel(row: TileRow): string {
+  return row.kind === 'setup' ? row.setup.setUpName : row.name;
+}
+
+function TileList({ label, rows, list, actions }: { readonly label: string; readonly rows: readonly TileRow[]; readonly list: SetupList; readonly actions: TileActions }): ReactNode {
+  const renderRow = (row: TileRow): ReactNode =>
+    row.kind === 'local' ? (
+      <LocalTile name={row.name} />
+    ) : row.kind === 'kit' ? (
+      <KitTile name={row.name} onOpen={actions.openKit} />
+    ) : (
+      tileOf(row.setup, list.tiles, list.feedback, list.feedbackVersion, actions)
+    );
+  return <VirtualList label={label} items={rows} rowKey={tileKey} rowLabel={tileLabel} rowHeight={TILE_HEIGHT} renderRow={renderRow} />;
 }
 
 /** The tip on naming setups, shown until the user closes it once. */
@@ -115,7 +133,6 @@ interface TabProps {
 function tileOf(setup: CustomizedModel, tiles: SetupTileCache, feedback: FeedbackCountsCache, version: number, actions: TileActions): ReactNode {
   return (
     <SetupTile
-      key={setup.id}
       setup={setup}
       tiles={tiles}
       feedback={feedback}
@@ -144,12 +161,15 @@ export function MySetupsTab({ list, actions, onAddSetup, onAddRun }: TabProps & 
         !list.loading && <EmptyCard text={l10n.setup_mySetupsEmptyState} />
       ) : (
         // The car's own setups: the list is named after the car.
-        <TileList label={list.carName}>
-          {list.localRows.map((row) => (
-            <LocalTile key={`local:${row.setupId}`} name={row.name} />
-          ))}
-          {setups.map((setup) => tileOf(setup, list.tiles, list.feedback, list.feedbackVersion, actions))}
-        </TileList>
+        <TileList
+          label={list.carName}
+          rows={[
+            ...list.localRows.map((row): TileRow => ({ kind: 'local', setupId: row.setupId, name: row.name })),
+            ...setups.map((setup): TileRow => ({ kind: 'setup', setup })),
+          ]}
+          list={list}
+          actions={actions}
+        />
       )}
       {(setups.length > 0 || !list.loading) && (
         <>
@@ -169,15 +189,12 @@ export function LockedTab({ list, actions }: TabProps): ReactNode {
       {entries.length === 0 ? (
         !list.loading && <EmptyCard text={l10n.setup_lockedSetupsEmptyState} />
       ) : (
-        <TileList label={l10n.setup_lockedTab}>
-          {entries.map((entry) =>
-            entry.kind === 'kit' ? (
-              <KitTile key={`kit:${entry.kit.id}`} name={entry.kit.setUpName} onOpen={actions.openKit} />
-            ) : (
-              tileOf(entry.setup, list.tiles, list.feedback, list.feedbackVersion, actions)
-            ),
-          )}
-        </TileList>
+        <TileList
+          label={l10n.setup_lockedTab}
+          rows={entries.map((entry): TileRow => (entry.kind === 'kit' ? { kind: 'kit', id: entry.kit.id, name: entry.kit.setUpName } : { kind: 'setup', setup: entry.setup }))}
+          list={list}
+          actions={actions}
+        />
       )}
       {(entries.length > 0 || !list.loading) && <AdsSlot placementId={AD_PLACEMENT} padding="12px" />}
     </PullToRefresh>
@@ -200,19 +217,25 @@ export function SharedTab({ list }: { readonly list: SetupList }): ReactNode {
       ) : setups.length === 0 ? (
         <EmptyCard text={shared.error ? l10n.dialog_connectionError : l10n.findSetups_noSetupsShared} />
       ) : (
-        <TileList label={l10n.setup_sharedTab}>
-          {setups.map((setup) => (
-            <Box
-              component="li"
-              key={setup.id}
-              aria-label={setup.setUpName}
-              sx={{ px: 2, py: 1.5, borderBottom: `1px solid ${colors.dividerColor}`, ...offScreenSkip(64) }}
-            >
-              <Typography sx={{ fontSize: 17, color: colors.primaryTextColor, fontWeight: fresh.has(setup.id) ? 700 : 400 }}>{setup.setUpName}</Typography>
-              <Typography sx={{ fontSize: 12, color: colors.mutedTextColor }}>{setup.carName}</Typography>
-            </Box>
-          ))}
-        </TileList>
+        <VirtualList
+          label={l10n.setup_sharedTab}
+          items={setups}
+          rowKey={(setup) => setup.id}
+          rowLabel={(setup) => setup.setUpName}
+          rowHeight={SHARED_ROW_HEIGHT}
+          sx={{
+            '& li': { px: 2, py: 1.5, boxSizing: 'border-box', borderBottom: `1px solid ${colors.dividerColor}` },
+            '& .shared-name': { display: 'block', fontSize: 17, lineHeight: 1.5, color: colors.primaryTextColor },
+            '& .shared-name.fresh': { fontWeight: 700 },
+            '& .shared-car': { display: 'block', fontSize: 12, lineHeight: 1.66, color: colors.mutedTextColor },
+          }}
+          renderRow={(setup) => (
+            <>
+              <span className={fresh.has(setup.id) ? 'shared-name fresh' : 'shared-name'}>{setup.setUpName}</span>
+              <span className="shared-car">{setup.carName}</span>
+            </>
+          )}
+        />
       )}
     </TabColumn>
   );

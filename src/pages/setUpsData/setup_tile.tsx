@@ -1,7 +1,7 @@
 /**
  * The tiles of the setup list: a setup of the user, the kit setup, and a setup made on this device
- * whose document has not arrived. Tiles skip their layout while off screen, so a car with hundreds
- * of setups scrolls as lightly as one with a few.
+ * whose document has not arrived. Long lists show them in a `VirtualList`, which gives each its
+ * list item; elsewhere a tile is its own.
  */
 import BookmarkIcon from '@mui/icons-material/Bookmark';
 import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
@@ -18,23 +18,30 @@ import type { SetupTileCache } from '../../data/setup_tile_data';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { FeedbackRow, OverallRatingStars, TrackLineText, type FeedbackCountsCache } from './setup_list_helper';
-import { offScreenSkip } from '../../styles/off_screen';
 
-const TILE_HEIGHT = 76;
+export const TILE_HEIGHT = 76;
 
-/** A tile of a list of setups: its marker at the start, the rest one tap target; off screen it skips its layout. */
-export function TileFrame(props: { readonly label: string; readonly leading: ReactNode; readonly onTap?: () => void; readonly children: ReactNode }): ReactNode {
+interface TileFrameProps {
+  readonly label: string;
+  readonly leading: ReactNode;
+  readonly onTap?: () => void;
+  /** Inside a `VirtualList`, whose item it fills; else it is a list item itself. */
+  readonly virtual?: boolean;
+  readonly children: ReactNode;
+}
+
+/** A tile of a list of setups: its marker at the start, the rest one tap target. */
+export function TileFrame(props: TileFrameProps): ReactNode {
   const colors = useAppColors();
   return (
     <Box
-      component="li"
-      aria-label={props.label}
+      component={props.virtual ? 'div' : 'li'}
+      aria-label={props.virtual ? undefined : props.label}
       sx={{
         display: 'flex',
         alignItems: 'center',
         minHeight: TILE_HEIGHT,
         borderBottom: `1px solid ${colors.dividerColor}`,
-        ...offScreenSkip(TILE_HEIGHT),
       }}
     >
       <Box sx={{ pl: 1, display: 'flex', alignItems: 'center', flexShrink: 0 }}>{props.leading}</Box>
@@ -83,7 +90,7 @@ export function SetupTile({ setup, tiles, feedback, feedbackVersion, onOpen, onT
     </IconButton>
   );
   return (
-    <TileFrame label={setup.setUpName} leading={leading} onTap={onOpen}>
+    <TileFrame label={setup.setUpName} leading={leading} onTap={onOpen} virtual>
       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
         <TileTitle text={setup.setUpName} />
         <OverallRatingStars cache={tiles} setupId={setup.id} />
@@ -110,6 +117,7 @@ export function KitTile({ name, onOpen }: { readonly name: string; readonly onOp
         </Box>
       }
       onTap={onOpen}
+      virtual
     >
       <TileTitle text={name} />
     </TileFrame>
@@ -128,6 +136,7 @@ export function LocalTile({ name }: { readonly name: string }): ReactNode {
           <StarBorderIcon sx={{ color: colors.neutralGreyColor }} />
         </Box>
       }
+      virtual
     >
       <Box data-testid="local-tile" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -72,6 +72,13 @@ export function SplashScreen(): ReactNode {
       AppUtils.getFeedbackDialogCount().catch(logError('loading the feedback count'));
       AppUtils.shouldShowFeedbackDialog().catch(logError('loading the feedback flag'));
       session.set({ feedbackDialogPending: true });
+      // While the splash holds: the car list then opens from memory.
+      const uid = session.get().currentUserId;
+      if (uid !== '') {
+        import('../../data/customized_model')
+          .then(({ warmCarList }) => warmCarList(uid))
+          .catch(logError('reading the cars ahead'));
+      }
     }
     return () => {
       mounted.current = false;

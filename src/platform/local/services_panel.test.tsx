@@ -8,7 +8,8 @@ import { getDevice, resetDeviceForTests } from '../device/device';
 import { capacitorTextStore, CURRENT_GROUP } from '../device/preferences';
 import { SEED_MARKER_PATH } from './catalogue/seed_catalogue';
 import { createLocalBackend, type LocalTools } from './local_backend';
-import { isPanelHidden, LocalServicesPanel, PANEL_STORAGE_KEY } from './services_panel';
+import { isPanelHidden, PANEL_STORAGE_KEY } from './panel_setting';
+import { LocalServicesPanel } from './services_panel';
 import { messageData } from './services_panel_sections';
 
 const ADMIN = 'admin@rigmora.test';

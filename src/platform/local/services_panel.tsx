@@ -23,6 +23,7 @@ import {
   PushSection,
   ResetSection,
 } from './services_panel_sections';
+import { panelHiddenHere } from './panel_setting';
 
 export interface LocalServicesPanelProps {
   readonly tools: LocalTools;
@@ -30,22 +31,6 @@ export interface LocalServicesPanelProps {
   readonly adminEmail: string;
   /** Starts the app again (after a reset, or to launch it from a message); reloads the page by default. */
   readonly onRestart?: () => void;
-}
-
-export const PANEL_STORAGE_KEY = 'rigmora.panel';
-
-/** Whether tests or screenshots asked for the button to stay away. */
-export function isPanelHidden(search: string, stored: string | null): boolean {
-  return new URLSearchParams(search).get('panel') === 'off' || stored === 'off';
-}
-
-function storedPanelSetting(): string | null {
-  try {
-    return window.localStorage.getItem(PANEL_STORAGE_KEY);
-  } catch {
-    // Storage can be blocked; the button then shows.
-    return null;
-  }
 }
 
 function reloadPage(): void {
@@ -102,7 +87,7 @@ function PanelStrip({ children }: { children: ReactNode }) {
 }
 
 export function LocalServicesPanel({ tools, adminEmail, onRestart = reloadPage }: LocalServicesPanelProps) {
-  const [hidden] = useState(() => isPanelHidden(window.location.search, storedPanelSetting()));
+  const [hidden] = useState(panelHiddenHere);
   const [open, setOpen] = useState(false);
   const titleId = useId();
   if (hidden) return null;

@@ -3,6 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeClock } from '../../device/clock';
 import { FieldValue, StoreError, Timestamp, type DocumentData, type DocumentSnapshot, type QuerySnapshot } from '../../cloud/docstore';
 import { LocalDocStore } from './local_docstore';
+import { DocPersistence } from './persistence';
+
+const noop = () => {};
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -91,6 +94,57 @@ describe('persistence across reloads', () => {
     await store.doc('raceLog/alice/b/d1').get();
     await store.collection('raceLog/alice/b').where('i', '>', 2).get();
     expect(getAll.mock.calls.map((c) => c[0])).toEqual(['env/prod/raceLog/alice/b']);
+  });
+
+  it('reads the collections of queued operations from IndexedDB side by side, answering in call order', async () => {
+    const seeder = newStore('side-by-side');
+    for (const c of ['a', 'b', 'c']) await seeder.admin.doc(`raceLog/alice/${c}/d`).set({ c });
+    await seeder.close();
+
+    const events: string[] = [];
+    const getAll = IDBIndex.prototype.getAll;
+    vi.spyOn(IDBIndex.prototype, 'getAll').mockImplementation(function (this: IDBIndex, ...args: Parameters<IDBIndex['getAll']>) {
+      const name = typeof args[0] === 'string' ? args[0].split('/').pop() : '';
+      events.push(`start ${name}`);
+      const request = getAll.apply(this, args);
+      request.addEventListener('success', () => events.push(`end ${name}`));
+      return request;
+    });
+    const store = newStore('side-by-side');
+    const answered: string[] = [];
+    await Promise.all(
+      ['a', 'b', 'c'].map((c) => store.collection(`raceLog/alice/${c}`).get().then((s) => answered.push(s.docs[0].get('c') as string))),
+    );
+    expect(events.slice(0, 3)).toEqual(['start a', 'start b', 'start c']);
+    expect(answered).toEqual(['a', 'b', 'c']);
+  });
+
+  it('never shows a collection read from IndexedDB before a reset queued ahead of its read', async () => {
+    const seeder = newStore('reset-race');
+    await seeder.admin.doc('raceLog/alice/a/d').set({ n: 1 });
+    await seeder.admin.doc('raceLog/alice/b/d').set({ n: 2 });
+    await seeder.close();
+
+    const store = newStore('reset-race');
+    await store.doc('raceLog/alice/other/x').get();
+    // `b` is read from IndexedDB at once, but its rows arrive only after the reset.
+    let resetDone = noop;
+    const resetSeen = new Promise<void>((resolve) => (resetDone = resolve));
+    const loadCollection = DocPersistence.prototype.loadCollection;
+    vi.spyOn(DocPersistence.prototype, 'loadCollection').mockImplementation(async function (this: DocPersistence, path: string) {
+      const rows = await loadCollection.call(this, path);
+      if (path.endsWith('/b')) await resetSeen;
+      return rows;
+    });
+    // The cold read of `a` queues the reset behind it.
+    const first = store.collection('raceLog/alice/a').get();
+    const reset = store.reset().then(resetDone);
+    const after = store.collection('raceLog/alice/b').get();
+    expect((await first).size).toBe(1);
+    await reset;
+    expect((await after).empty).toBe(true);
+    await pause(20);
+    expect((await store.collection('raceLog/alice/b').get()).empty).toBe(true);
   });
 });
 

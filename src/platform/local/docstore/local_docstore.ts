@@ -260,6 +260,8 @@ class Engine {
   private closed = false;
   private opTail: Promise<void> = Promise.resolve();
   private queuedOps = 0;
+  /** Bumped by a reset, so a collection read from IndexedDB before it is dropped. */
+  private generation = 0;
   private pumping = false;
   /** Commits not stored yet, oldest first; only the newest can still take changes. */
   private readonly commits: Commit[] = [];
@@ -350,7 +352,10 @@ class Engine {
     if (coll.loaded) return Promise.resolve();
     coll.loading ??= (async () => {
       try {
+        const generation = this.generation;
         const rows = await this.persistence!.loadCollection(coll.path);
+        // A reset came first: the collection is empty and loaded already.
+        if (generation !== this.generation) return;
         for (const [id, value] of rows) {
           const d = this.docState(coll, id);
           d.confirmed = value;
@@ -401,6 +406,8 @@ class Engine {
       }
     }
     this.queuedOps++;
+    // Collections load while earlier operations run; only the operations themselves keep call order.
+    this.preload(paths);
     const result = this.opTail.then(async () => {
       try {
         await this.opening;
@@ -416,6 +423,12 @@ class Engine {
     });
     this.opTail = result.then(noop, noop);
     return result;
+  }
+
+  private preload(paths: readonly string[]): void {
+    if (paths.every((p) => this.colls.get(p)?.loaded)) return;
+    // Its failure is the operation's, reported when it runs.
+    this.opening.then(() => (this.openError || this.unusable() ? undefined : this.ensureLoaded(paths))).catch(noop);
   }
 
   private unusable(): StoreError | null {
@@ -1073,6 +1086,7 @@ class Engine {
 
   reset(): Promise<void> {
     return this.run([], () => {
+      this.generation++;
       const dropped = this.queue;
       this.queue = [];
       const c = this.stage((w) => w.clear(), true);

@@ -24,8 +24,12 @@ import { appColorsFor } from '../../../../utils/app_colors';
 import { isDarkTheme, useAppColors } from '../../../../widgets/use_app_colors';
 import { offScreenSkip } from '../../../../styles/off_screen';
 import { textOf } from '../../../../data/field_text';
+import { VirtualList } from '../../../../widgets/virtual_list';
 
-/** Skips the layout of rows off screen, so a group of hundreds of settings scrolls smoothly. */
+/** A row with its divider, before it is measured (px). */
+const ROW_HEIGHT = 57;
+
+/** Skips the layout of table rows off screen, so a table of hundreds of settings scrolls smoothly. */
 export const offScreenRow = offScreenSkip(64);
 
 export interface GroupRows {
@@ -125,8 +129,7 @@ const CHEVRON_PATH = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 export const GroupRowsRoot = styled('div')(({ theme }) => {
   const colors = appColorsFor(isDarkTheme(theme));
   return {
-    '& .setting-rows': { listStyle: 'none', margin: 0, padding: 0 },
-    '& .setting-rows > li': { ...offScreenRow, borderBottom: `1px solid ${colors.dividerColor}` },
+    '& .setting-rows > li': { borderBottom: `1px solid ${colors.dividerColor}` },
     '& .setting-row': {
       boxSizing: 'border-box',
       width: '100%',
@@ -186,6 +189,8 @@ export function SettingRow({ entry, rows, setup, siblingNames }: { readonly entr
   );
 }
 
+const entryKey = (entry: SettingsGroupEntry): string => entry.id;
+
 /** The rows of a group, each under its divider. */
 export function SettingRowList({ entries, rows, setup, label, siblingNames }: {
   readonly entries: readonly SettingsGroupEntry[];
@@ -195,13 +200,14 @@ export function SettingRowList({ entries, rows, setup, label, siblingNames }: {
   readonly siblingNames?: readonly string[];
 }): ReactNode {
   return (
-    <ul className="setting-rows" aria-label={label}>
-      {entries.map((entry) => (
-        <li key={entry.id}>
-          <SettingRow entry={entry} rows={rows} setup={setup} siblingNames={siblingNames} />
-        </li>
-      ))}
-    </ul>
+    <VirtualList
+      className="setting-rows"
+      label={label}
+      items={entries}
+      rowKey={entryKey}
+      rowHeight={ROW_HEIGHT}
+      renderRow={(entry) => <SettingRow entry={entry} rows={rows} setup={setup} siblingNames={siblingNames} />}
+    />
   );
 }
 

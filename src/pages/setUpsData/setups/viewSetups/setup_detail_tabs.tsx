@@ -1,11 +1,10 @@
 /** The setup detail's five tabs: the Settings, Track, Ratings and Results pages, and a plain panel for the tab still to come. */
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { FontFamilies } from '../../../../styles/fonts';
+import { TabBar } from '../../../../widgets/tab_bar';
 import { useAppColors } from '../../../../widgets/use_app_colors';
 
 export const SETUP_DETAIL_TAB_COUNT = 5;
@@ -34,35 +33,26 @@ export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
   const labels = [l10n.setup_settingsTab, l10n.setup_trackTab, l10n.setup_ratingsTab, l10n.setup_resultsTab, l10n.setup_qaTab(commentCount)];
   return (
     <>
-      <Tabs
+      <TabBar
+        tabs={labels.map((label, index) => ({ label, id: `setup-tab-${index}`, controls: `setup-tabpanel-${index}` }))}
         value={tab}
-        onChange={(_event, index: number) => onTab(index)}
-        variant="fullWidth"
-        slotProps={{ indicator: { sx: { bgcolor: colors.brandColor } } }}
-        sx={{ minHeight: 44, bgcolor: colors.backgroundColor, borderBottom: `1px solid ${colors.dividerColor}` }}
-      >
-        {labels.map((label, index) => (
-          <Tab
-            key={index}
-            id={`setup-tab-${index}`}
-            aria-controls={`setup-tabpanel-${index}`}
-            label={label}
-            sx={{
-              minHeight: 44,
-              minWidth: 0,
-              // Widths follow the labels, so a long one (German "Einstellungen") is not cut.
-              flex: '1 1 auto',
-              px: '4px',
-              textTransform: 'none',
-              fontFamily: `'${FontFamilies.helvetica}', sans-serif`,
-              fontSize: 14,
-              fontWeight: index === tab ? 600 : 400,
-              color: colors.tabUnselectedColor,
-              '&.Mui-selected': { color: colors.primaryTextColor },
-            }}
-          />
-        ))}
-      </Tabs>
+        onChange={onTab}
+        indicatorColor={colors.brandColor}
+        sx={{
+          bgcolor: colors.backgroundColor,
+          borderBottom: `1px solid ${colors.dividerColor}`,
+          '& .tab-bar-tab': {
+            // Widths follow the labels, so a long one (German "Einstellungen") is not cut.
+            flex: '1 1 auto',
+            px: '4px',
+            fontFamily: `'${FontFamilies.helvetica}', sans-serif`,
+            fontSize: 14,
+            fontWeight: 400,
+            color: colors.tabUnselectedColor,
+          },
+          '& .tab-bar-tab[aria-selected="true"]': { color: colors.primaryTextColor, fontWeight: 600 },
+        }}
+      />
       {page !== undefined ? (
         <Box role="tabpanel" id={`setup-tabpanel-${tab}`} aria-labelledby={`setup-tab-${tab}`} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {page}

@@ -1,0 +1,23 @@
+/** What the list benchmarks share: the frames from the splash's hand-over to a painted list. */
+import type { Page } from '@playwright/test';
+
+/** Rows a 915 px screen shows at least; fewer in the page means the list is not painted yet. */
+export const SCREENFUL = 8;
+
+/** Opens the app and gives the milliseconds from the frame in which the dashboard is first in the page to the first frame in which `shown` holds. */
+export async function handOverTo(page: Page, origin: string, shown: string): Promise<number> {
+  await page.goto(`${origin}/?panel=off`);
+  // Plain text, so the bundler adds nothing the page does not have.
+  await page.waitForFunction(
+    `(() => {
+      const now = performance.now();
+      const w = window;
+      if (w.benchHandOver === undefined && document.querySelector('[data-route="home"]') !== null) w.benchHandOver = now;
+      if (w.benchHandOver !== undefined && w.benchShown === undefined && (${shown})) w.benchShown = now;
+      return w.benchShown !== undefined;
+    })()`,
+    undefined,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  return page.evaluate<number>('window.benchShown - window.benchHandOver');
+}

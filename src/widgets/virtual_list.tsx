@@ -1,0 +1,97 @@
+/**
+ * The one list of the app for rows by the hundred: only the rows on screen (and a few around them)
+ * are in the page, inside the nearest scrolling ancestor, so a list of 2,000 costs what a screenful
+ * does. The list's styles come once, on the list (`sx`, with class names for the rows' parts);
+ * rows are plain elements that name those classes.
+ */
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+export interface VirtualListProps<T> {
+  readonly items: readonly T[];
+  readonly rowKey: (item: T, index: number) => string;
+  /** The height a row is given until it is measured (px). */
+  readonly rowHeight: number | ((item: T, index: number) => number);
+  readonly renderRow: (item: T, index: number) => ReactNode;
+  /** The accessible name of the list. */
+  readonly label?: string;
+  /** The accessible name of a row, when its text does not say it. */
+  readonly rowLabel?: (item: T) => string | undefined;
+  /** Styles of the list and, through class names, of its rows: one style sheet for all rows. */
+  readonly sx?: SxProps<Theme>;
+  /** Or the class of the list, for styles defined above it. */
+  readonly className?: string;
+  readonly testId?: string;
+  /** Rows kept beyond each edge of the screen. */
+  readonly overscan?: number;
+  /** Rows that only lay out what they hold (sections with their own lists): no list roles. */
+  readonly plain?: boolean;
+}
+
+function scrollParent(element: HTMLElement | null): HTMLElement | null {
+  for (let at = element?.parentElement ?? null; at !== null; at = at.parentElement) {
+    const overflow = getComputedStyle(at).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return at;
+  }
+  return element === null ? null : ((document.scrollingElement as HTMLElement | null) ?? document.documentElement);
+}
+
+/** A scroller not laid out yet counts as a screen high, so the first frame already shows rows. */
+function observeRect(instance: Virtualizer<HTMLElement, HTMLLIElement>, cb: (rect: Rect) => void): void | (() => void) {
+  return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }));
+}
+
+export function VirtualList<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, sx, className, testId, overscan = 4, plain = false }: VirtualListProps<T>): ReactNode {
+  const list = useRef<HTMLUListElement>(null);
+  // Where the list starts in its scroller, below what scrolls with it (buttons, cards).
+  const [offset, setOffset] = useState(0);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the list renders again as it scrolls, by design
+  const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
+    count: items.length,
+    getScrollElement: () => scrollParent(list.current),
+    estimateSize: useCallback((index: number) => (typeof rowHeight === 'number' ? rowHeight : rowHeight(items[index], index)), [rowHeight, items]),
+    getItemKey: useCallback((index: number) => rowKey(items[index], index), [rowKey, items]),
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeRect,
+    scrollMargin: offset,
+    overscan,
+  });
+  // After every render: what is above the list (a list of an earlier day) may have grown.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- set only when it moved, so it settles
+  useLayoutEffect(() => {
+    const element = list.current;
+    const scroller = scrollParent(element);
+    if (element === null || scroller === null) return;
+    const top = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(top - offset) >= 1) setOffset(top);
+  });
+  return (
+    <Box
+      component="ul"
+      ref={list}
+      role={plain ? 'none' : undefined}
+      aria-label={label}
+      data-testid={testId}
+      sx={sx}
+      className={className}
+      style={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <li
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          role={plain ? 'none' : undefined}
+          aria-label={rowLabel?.(items[row.index])}
+          aria-setsize={plain ? undefined : items.length}
+          aria-posinset={plain ? undefined : row.index + 1}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start - offset}px)` }}
+        >
+          {renderRow(items[row.index], row.index)}
+        </li>
+      ))}
+    </Box>
+  );
+}
