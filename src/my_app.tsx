@@ -32,9 +32,11 @@ import { SecureConfig } from './utils/secure_config';
 import { session } from './utils/session';
 import { registerShowCase } from './utils/showcase_helper';
 import { ThemeNotifier, type ThemeMode } from './utils/theme_notifier';
-import { OtherTabScreen } from './widgets/other_tab_screen';
 
 export const APP_TITLE = 'Rigmora';
+
+// Shown only when another tab holds the embedded backend, so its code stays off the start path.
+const OtherTabScreen = lazy(async () => ({ default: (await import('./widgets/other_tab_screen')).OtherTabScreen }));
 
 export interface AppNotifiers {
   readonly theme: ThemeNotifier;
@@ -134,7 +136,9 @@ async function waitForBackendTurn(locale: AppLocale, theme: ThemeMode): Promise<
     <ThemeProvider theme={themeFor(theme)}>
       <CssBaseline />
       <LocalizationsProvider locale={locale}>
-        <OtherTabScreen onUseHere={() => tab.takeOver()} />
+        <Suspense fallback={null}>
+          <OtherTabScreen onUseHere={() => tab.takeOver()} />
+        </Suspense>
       </LocalizationsProvider>
     </ThemeProvider>,
   );
@@ -155,7 +159,11 @@ function TakenOverCover(): ReactNode {
   }, []);
   const state = useBackendTabState(tab);
   if (!tab || state !== 'taken') return null;
-  return <OtherTabScreen onUseHere={() => tab.takeOver()} />;
+  return (
+    <Suspense fallback={null}>
+      <OtherTabScreen onUseHere={() => tab.takeOver()} />
+    </Suspense>
+  );
 }
 
 /** After the splash: the one message of a start that found the device's data lost, and the ask to keep the storage. */

@@ -5,7 +5,6 @@
  */
 import { useSyncExternalStore } from 'react';
 import { getBackend, type Backend } from '../platform/backend';
-import { showThemedAlert } from './app_utils_dialogs';
 
 export type BackendTab = NonNullable<Backend['local']>['tab'];
 
@@ -33,6 +32,8 @@ export function useBackendTabState(tab: BackendTab | null): BackendTab['state'] 
 export async function reportLostLocalData(): Promise<void> {
   const local = (await getBackend()).local;
   if (!local || (await local.recovery) !== 'lost') return;
+  // Rarely needed: the dialog's code is fetched only then.
+  const { showThemedAlert } = await import('./app_utils_dialogs');
   await showThemedAlert({ title: '', content: (l10n) => l10n.storage_dataLost, choices: [{ label: (l10n) => l10n.common_ok, value: true }] });
 }
 

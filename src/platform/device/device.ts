@@ -12,7 +12,7 @@ import { capacitorOrientation, type OrientationPort } from './orientation';
 import { createImagePicker, filePicker, type FilePickerPort, type ImagePickerPort } from './pickers';
 import { capacitorPreferences, type PreferencesPort } from './preferences';
 import { createShare, type SharePort } from './share';
-import { createSqlite, type SqlitePort } from './sqlite';
+import type { SqlitePort } from './sqlite';
 import { createStoreOpener, type StoreOpenerPort } from './store_opener';
 import { createUrlLauncher, type UrlLauncherPort } from './url_launcher';
 
@@ -36,7 +36,7 @@ type Factories = { readonly [K in keyof Device]: () => Device[K] };
 
 const factories: Factories = {
   preferences: () => capacitorPreferences,
-  sqlite: () => createSqlite(),
+  sqlite: () => lazySqlite(),
   connectivity: () => createConnectivity(),
   share: () => createShare(),
   urlLauncher: () => createUrlLauncher(),
@@ -54,6 +54,17 @@ const factories: Factories = {
   orientation: () => capacitorOrientation,
   keyboard: () => createKeyboard(),
 };
+
+/** The engine and its code come with the first database opened, not with the start. */
+function lazySqlite(): SqlitePort {
+  let loaded: Promise<SqlitePort> | null = null;
+  const load = () => (loaded ??= import('./sqlite').then((module) => module.createSqlite()));
+  return {
+    getDatabasesPath: async () => (await load()).getDatabasesPath(),
+    openDatabase: async (path, options) => (await load()).openDatabase(path, options),
+    deleteDatabase: async (path) => (await load()).deleteDatabase(path),
+  };
+}
 
 const made: { -readonly [K in keyof Device]?: Device[K] } = {};
 let overrides: Partial<Device> = {};
