@@ -178,7 +178,7 @@ export function SetupImagesPage({ setupId, readOnly }: SetupImagesPageProps): Re
   const showPhoto = (index: number) => {
     setCurrent(index);
     const view = pager.current;
-    if (view) view.scrollTo({ left: index * view.clientWidth });
+    if (view) view.scrollLeft = index * view.clientWidth;
   };
 
   const addPhoto = async () => {
