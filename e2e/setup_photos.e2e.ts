@@ -187,6 +187,17 @@ test('uploads a PDF and a PNG as setups, opens and zooms both', async ({ page })
   await picture.click();
   await expect(page.locator('[data-viewer="image"] img').last()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/sheet_image_zoomed_light.png` });
+  await page.goBack();
+
+  // An image setup is copied by the same page, keeping its own type.
+  await topPage(page).getByRole('button', { name: 'Copy' }).click();
+  await expect(topPage(page).getByTestId('pdf-create-setup').getByPlaceholder('Enter setup name')).toHaveValue('Image');
+  await topPage(page).getByRole('button', { name: 'Done' }).click();
+  await expect(topPage(page).getByRole('alert')).toHaveText('Setup name already exists.');
+  await topPage(page).getByPlaceholder('Enter setup name').fill('Image copy');
+  await topPage(page).getByRole('button', { name: 'Done' }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'Image copy', level: 2 })).toBeVisible({ timeout: 15_000 });
+  await expect(topPage(page).getByTestId('sheet-view').locator('[data-viewer="image"] img').last()).toBeVisible({ timeout: 10_000 });
 });
 
 test('the photos page and both sheets in the dark look, in German and in landscape', async ({ page }) => {
