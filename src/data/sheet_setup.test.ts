@@ -125,6 +125,14 @@ describe('writing the sheet setup', () => {
     expect(await readSheetUrl('newsheetsetup0000003')).toBe('data:application/pdf;base64,AA==');
   });
 
+  it('rejects when the store refuses the setup, and indexes nothing', async () => {
+    const car = await seedCar('s1', { hasSetup: true, setUpName: 'Wet' });
+    // A setup written for another user is refused by the rules.
+    await expect(createSheetSetup(request(car, { uid: 'driver-other' }), 'newsheetsetup0000004')).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(await stored('customizedModels/newsheetsetup0000004')).toBeUndefined();
+    expect(await DatabaseHelper.instance.queryAllSetupsByCarName(CAR)).toEqual([]);
+  });
+
   it('reads the kit\u2019s group "9" entries only', async () => {
     const batch = local.store.admin.batch();
     batch.set(local.store.admin.doc('baseModels/kit-1'), { internalId: 'comet-4x', modelName: 'Comet 4X', setUpName: 'Kit Setup' });
