@@ -98,6 +98,9 @@ test('adds two photos, captions one, deletes one, and finds them after a reload'
   await openPhotos(page, /^Images$/);
   await expect(topPage(page).getByText(/Take pictures of your car/)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/photos_empty_light.png` });
+  await page.setViewportSize(sizes.landscape);
+  await page.screenshot({ path: `${SHOTS}/photos_empty_light_landscape.png` });
+  await page.setViewportSize(sizes.portrait);
 
   await addPhoto(page, PHOTO_A);
   await addPhoto(page, PHOTO_B);
@@ -154,6 +157,9 @@ test('uploads a PDF and a PNG as setups, opens and zooms both', async ({ page })
   const form = topPage(page);
   await expect(form.getByPlaceholder('Enter setup name')).toHaveValue('PDF');
   await page.screenshot({ path: `${SHOTS}/sheet_create_light.png` });
+  await page.setViewportSize(sizes.landscape);
+  await page.screenshot({ path: `${SHOTS}/sheet_create_light_landscape.png` });
+  await page.setViewportSize(sizes.portrait);
   await form.getByPlaceholder('Enter setup name').fill(SOURCE);
   await form.getByRole('button', { name: 'Done' }).click();
   await expect(form.getByRole('alert')).toHaveText('Setup name already exists.');
@@ -163,6 +169,9 @@ test('uploads a PDF and a PNG as setups, opens and zooms both', async ({ page })
   const pdfView = topPage(page).getByTestId('sheet-view');
   await expect(pdfView.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: `${SHOTS}/sheet_pdf_light.png` });
+  await page.setViewportSize(sizes.landscape);
+  await page.screenshot({ path: `${SHOTS}/sheet_pdf_light_landscape.png` });
+  await page.setViewportSize(sizes.portrait);
   await pdfView.getByTestId('sheet-zoom').click();
   await expect(page.locator('[data-viewer="pdf"] [data-page="1"] canvas').last()).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: `${SHOTS}/sheet_pdf_zoomed_light.png` });
@@ -230,6 +239,9 @@ test('the photos page and both sheets in the dark look, in German and in landsca
   await topPage(page).getByRole('button', { name: 'Fertig' }).click();
   await expect(topPage(page).getByTestId('sheet-view').locator('[data-viewer="image"] img')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: `${SHOTS}/sheet_image_dark_de.png` });
+  await page.setViewportSize(sizes.landscape);
+  await page.screenshot({ path: `${SHOTS}/sheet_image_dark_de_landscape.png` });
+  await page.setViewportSize(sizes.portrait);
   await page.goBack();
 
   await openSetup(page, SOURCE);
