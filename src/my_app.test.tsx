@@ -49,6 +49,7 @@ beforeEach(() => {
         orientationCalls++;
         return Promise.resolve();
       },
+      allowPortrait: () => Promise.resolve(),
     },
   });
   PreferencesManager.resetForTests();

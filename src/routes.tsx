@@ -135,6 +135,14 @@ const declared = {
     page: lazyPage(async () => (await import('./pages/setUpsData/setups/addSetup/create_setup_page')).CreateSetupPage),
     defaults: { fromKit: false },
   },
+  'setup-images': {
+    page: lazyPage(async () => (await import('./pages/setUpsData/setups/viewSetups/setup_images_page')).SetupImagesPage),
+    defaults: { readOnly: false },
+    screen: ScreenNames.setupImage,
+  },
+  'pdf-create-setup': {
+    page: lazyPage(async () => (await import('./pages/setUpsData/setups/addSetup/pdf_create_setup_page')).PDFCreateSetUpPage),
+  },
   'shared-setup-view': {
     page: lazyPage(async () => (await import('./pages/sharedSetup/shared_setup_view_page')).SharedSetupView),
     defaults: { isPdf: false, initialTab: 0 },

@@ -130,6 +130,19 @@ export interface RouteParams {
     readonly sourceId: string;
     readonly fromKit?: boolean;
   };
+  /** The photos of a setup; read-only shows them without any way to change them. */
+  'setup-images': {
+    readonly setupId: string;
+    readonly readOnly?: boolean;
+  };
+  /** Names and writes a setup whose content is an uploaded sheet (or a copy of one). */
+  'pdf-create-setup': {
+    /** The car's document (a setup of the car or its placeholder). */
+    readonly setupId: string;
+    readonly settingsUrl: string;
+    /** The sheet's extension, lower case: "pdf", "jpg" or "png". */
+    readonly type: string;
+  };
   /** The AI mechanic's chat about a car and one of its setups. */
   'ai-mechanic': {
     readonly carName: string;

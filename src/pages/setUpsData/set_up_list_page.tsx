@@ -6,6 +6,7 @@
  */
 import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
@@ -22,7 +23,7 @@ import { OptionalTourTarget, startFeatureTour } from '../../widgets/feature_tour
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { TabBar } from '../../widgets/tab_bar';
 import { useAppColors } from '../../widgets/use_app_colors';
-import { showAddSetupSheet } from './add_setup_sheet';
+import { pickAndUploadSheet, showAddSetupSheet } from './add_setup_sheet';
 import { markSetupFavourite } from './setup_list_helper';
 import { ChangeLogTab, LockedTab, MySetupsTab, SetupListLoader, SharedTab, type TileActions } from './setup_list_tabs';
 import { useSetupList } from './use_setup_list';
@@ -114,6 +115,7 @@ export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: f
   const uid = useSession((s) => s.currentUserId);
   const list = useSetupList(setupId, carNameParam, isNewCar);
   const [tab, setTab] = useState(() => initialTab(firstTab));
+  const [uploading, setUploading] = useState(false);
   useTabTour();
 
   const goBack = useCallback(() => {
@@ -163,7 +165,10 @@ export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: f
       // The new setup may be written after this page's query last answered; listen again once it had time.
       after(CREATE_REFRESH_MS, list.refresh);
       await navigator.pushNamed('choose-setup', { setupId });
-    } else if (choice === 'upload') AppUtils.showSuccessSnackBar(l10n.common_comingSoon);
+    } else if (choice === 'upload') {
+      const sheet = await pickAndUploadSheet(session.get().currentUserId, l10n, setUploading);
+      if (sheet !== null) await navigator.pushNamed('pdf-create-setup', { setupId, settingsUrl: sheet.settingsUrl, type: sheet.type });
+    }
   };
 
   const renameCar = async () => {
@@ -231,6 +236,11 @@ export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: f
         {tab === SetupListTab.shared && <SharedTab list={list} />}
         {tab === SetupListTab.changeLog && <ChangeLogTab list={list} />}
         {list.loading && tab <= SetupListTab.locked && <SetupListLoader settingUp={list.settingUp} />}
+        {uploading && (
+          <Box role="status" sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label={l10n.common_loading} sx={{ color: colors.accentColor }} />
+          </Box>
+        )}
       </Box>
     </Box>
   );

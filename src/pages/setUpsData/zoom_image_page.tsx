@@ -11,7 +11,7 @@ import { useL10n } from '../../l10n/app_localizations_provider';
 import { useNavigator } from '../../toolkit/navigator';
 import type { AppColors } from '../../utils/app_colors';
 import { useAppColors } from '../../widgets/use_app_colors';
-import { loadableUrl, PdfViewer } from './pdf_viewer';
+import { loadableUrl, PdfViewer } from '../../widgets/pdf_viewer';
 
 const TOP_MARGIN = 60;
 

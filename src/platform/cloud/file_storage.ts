@@ -64,6 +64,8 @@ export interface FileStorage {
   delete(path: string): Promise<void>;
   /** Deletes the object a download URL of this storage points at. */
   deleteByUrl(url: string): Promise<void>;
+  /** The object path a download URL of this storage points at; null for any other address. */
+  pathOfUrl(url: string): string | null;
 }
 
 /** Folders of the app's objects. */
@@ -80,7 +82,7 @@ export function storagePath(folder: StorageFolder, uid: string, id?: string): st
 }
 
 const MB = 1024 * 1024;
-const IMAGE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic'];
+const IMAGE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/heic'];
 
 interface UploadRule {
   /** The kind of file, as a sentence starts with it. */
@@ -92,12 +94,12 @@ interface UploadRule {
 
 /** What each folder takes: the same limits as storage.rules, so a refused file fails before it is sent. */
 const UPLOAD_RULES: Readonly<Record<StorageFolder, UploadRule>> = {
-  profilePicture: { what: 'A profile picture', types: IMAGE_TYPES, typeNames: 'a JPEG, PNG, WebP, GIF or HEIC image', maxBytes: 5 * MB },
-  setupImages: { what: 'A setup photo', types: IMAGE_TYPES, typeNames: 'a JPEG, PNG, WebP, GIF or HEIC image', maxBytes: 20 * MB },
+  profilePicture: { what: 'A profile picture', types: IMAGE_TYPES, typeNames: 'a JPEG, PNG, WebP or HEIC image', maxBytes: 5 * MB },
+  setupImages: { what: 'A setup photo', types: IMAGE_TYPES, typeNames: 'a JPEG, PNG, WebP or HEIC image', maxBytes: 20 * MB },
   setupsPdf: {
     what: 'A setup sheet',
     types: [...IMAGE_TYPES, 'application/pdf'],
-    typeNames: 'a PDF or a JPEG, PNG, WebP, GIF or HEIC image',
+    typeNames: 'a PDF or a JPEG, PNG, WebP or HEIC image',
     maxBytes: 20 * MB,
   },
 };

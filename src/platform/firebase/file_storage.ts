@@ -52,4 +52,12 @@ export class FirebaseFileStorage implements FileStorage {
     // ref() reads the object's path out of a gs:// or https download URL, and refuses any other.
     return mapped(() => deleteObject(ref(this.storage, url)), toStorageError);
   }
+
+  pathOfUrl(url: string): string | null {
+    try {
+      return ref(this.storage, url).fullPath;
+    } catch {
+      return null;
+    }
+  }
 }

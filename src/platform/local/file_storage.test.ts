@@ -101,10 +101,11 @@ describe('LocalFileStorage', () => {
   const MB = 1024 * 1024;
 
   it.each<[string, string, string, number, string]>([
-    ['an HTML page as a setup photo', 'setupImages/userA/x.jpg', 'text/html', 10, 'A setup photo must be a JPEG, PNG, WebP, GIF or HEIC image, not "text/html".'],
-    ['a program as a setup sheet', 'setupsPdf/userA/x.pdf', 'application/x-msdownload', 10, 'A setup sheet must be a PDF or a JPEG, PNG, WebP, GIF or HEIC image, not "application/x-msdownload".'],
-    ['a PDF as a profile picture', 'profilePicture/userA', 'application/pdf', 10, 'A profile picture must be a JPEG, PNG, WebP, GIF or HEIC image, not "application/pdf".'],
-    ['a media type that smuggles data into the address', 'setupImages/userA/x', 'image/png;base64,AAAA', 10, 'A setup photo must be a JPEG, PNG, WebP, GIF or HEIC image, not "application/octet-stream".'],
+    ['an HTML page as a setup photo', 'setupImages/userA/x.jpg', 'text/html', 10, 'A setup photo must be a JPEG, PNG, WebP or HEIC image, not "text/html".'],
+    ['a program as a setup sheet', 'setupsPdf/userA/x.pdf', 'application/x-msdownload', 10, 'A setup sheet must be a PDF or a JPEG, PNG, WebP or HEIC image, not "application/x-msdownload".'],
+    ['a GIF as a setup photo', 'setupImages/userA/x.gif', 'image/gif', 10, 'A setup photo must be a JPEG, PNG, WebP or HEIC image, not "image/gif".'],
+    ['a PDF as a profile picture', 'profilePicture/userA', 'application/pdf', 10, 'A profile picture must be a JPEG, PNG, WebP or HEIC image, not "application/pdf".'],
+    ['a media type that smuggles data into the address', 'setupImages/userA/x', 'image/png;base64,AAAA', 10, 'A setup photo must be a JPEG, PNG, WebP or HEIC image, not "application/octet-stream".'],
     ['a profile picture over 5 MB', 'profilePicture/userA', 'image/jpeg', 5 * MB + 1, 'A profile picture may be at most 5 MB; this file has 5.1 MB.'],
     ['a setup photo over 20 MB', 'setupImages/userA/x.heic', 'image/heic', 21 * MB, 'A setup photo may be at most 20 MB; this file has 21 MB.'],
   ])('refuses %s, saying what the folder takes', async (_name, path, contentType, size, message) => {
@@ -115,7 +116,7 @@ describe('LocalFileStorage', () => {
 
   it.each<[string, string, number]>([
     ['profilePicture/userA', 'image/webp', 5 * MB],
-    ['setupImages/userA/x', 'IMAGE/GIF', 20 * MB],
+    ['setupImages/userA/x', 'IMAGE/WEBP', 20 * MB],
     ['setupsPdf/userA/sheet.pdf', 'application/pdf', 20 * MB],
     ['setupsPdf/userA/sheet.png', 'image/png', 1],
   ])('stores %s as %s up to its folder\u2019s size', async (path, contentType, size) => {

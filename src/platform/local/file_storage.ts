@@ -82,6 +82,10 @@ export class LocalFileStorage implements FileStorage {
     await this.delete(path);
   }
 
+  pathOfUrl(url: string): string | null {
+    return pathOfUrl(url);
+  }
+
   /** The bytes and type of an object, for viewers that want them without a URL. */
   async getBytes(path: string): Promise<{ bytes: Uint8Array; contentType: string }> {
     const stored = await this.read(path);

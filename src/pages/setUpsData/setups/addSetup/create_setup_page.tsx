@@ -3,12 +3,6 @@
  * setup's detail. The car the setup joins is the car document the page is opened with, never
  * whatever setup the app looked at last.
  */
-import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineRounded';
-import HighlightOffIcon from '@mui/icons-material/HighlightOffRounded';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
 import { setupDocument } from '../../../../data/customized_model';
 import {
@@ -16,7 +10,6 @@ import {
   isSetupNameTaken,
   proposedCopyName,
   readCopySource,
-  SETUP_NAME_MAX_LENGTH,
   type CopySource,
 } from '../../../../data/setup_copy';
 import { useDocument } from '../../../../data/store_hooks';
@@ -26,29 +19,17 @@ import { useKeyboardVisible } from '../../../../toolkit/media';
 import { useBackInterceptor } from '../../../../toolkit/navigator';
 import { Analytics } from '../../../../utils/analytics';
 import { AppUtils } from '../../../../utils/app_utils';
-import { MaterialColors } from '../../../../utils/app_colors';
 import { useAppNavigator, type RouteParams } from '../../../../utils/routes';
 import { session, useSession } from '../../../../utils/session';
-import { BaseTextField, type TextInputFormatter } from '../../../../widgets/base_text_field';
-import { CommonActionLabel } from '../../../../widgets/common_action_label';
 import { useFocusNode } from '../../../../widgets/focus_node';
-import { PageAppBar } from '../../../../widgets/page_app_bar';
+import { SetupNameForm, type NameError } from '../../../../widgets/setup_name_form';
 import { useTextEditingController } from '../../../../widgets/text_editing_controller';
-import { useAppColors } from '../../../../widgets/use_app_colors';
 
 export type CreateSetupPageProps = Required<RouteParams['create-setup']>;
-
-/** Longer input is cut, counting what the user sees as one character. */
-const cutToMaxLength: TextInputFormatter = (next) => Array.from(next).slice(0, SETUP_NAME_MAX_LENGTH).join('');
-
-type NameError = 'required' | 'taken' | null;
-
-const actionButton = { flex: 1, height: 48, textTransform: 'none', borderRadius: '8px', '&.Mui-disabled': { opacity: 1 } } as const;
 
 export function CreateSetupPage({ setupId, sourceId, fromKit }: CreateSetupPageProps): ReactNode {
   const navigator = useAppNavigator();
   const l10n = useL10n();
-  const colors = useAppColors();
   const uid = useSession((s) => s.currentUserId);
   const car = useDocument(setupDocument(setupId));
   const name = useTextEditingController();
@@ -131,69 +112,22 @@ export function CreateSetupPage({ setupId, sourceId, fromKit }: CreateSetupPageP
 
   const canSave = typed.trim() !== '' && source !== null && car.data != null;
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, backgroundColor: colors.backgroundColor, position: 'relative' }}>
-      <PageAppBar
-        title={l10n.setup_addSetup}
-        foregroundColor={busy !== null ? colors.mutedTextColor : undefined}
-        onBack={() => void navigator.maybePop()}
-      />
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, position: 'relative' }}>
-        <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-          <BaseTextField
-            controller={name}
-            focusNode={focus}
-            label={l10n.setup_setupName}
-            hintText={l10n.setup_enterSetupName}
-            keyboardType="text"
-            textCapitalization="sentences"
-            textInputAction="done"
-            maxLines={1}
-            inputFormatters={[cutToMaxLength]}
-            textStyle={{ fontSize: 16 }}
-            showClearButton
-            onChanged={(text) => {
-              setTyped(text);
-              setNameError(null);
-            }}
-            onFieldSubmitted={() => void save()}
-          />
-          {nameError !== null && (
-            <Typography role="alert" sx={{ mt: 1, fontSize: 14, color: colors.warningTextColor }}>
-              {nameError === 'required' ? l10n.setup_enterSetupNameFirst : l10n.setup_nameAlreadyExists}
-            </Typography>
-          )}
-        </Box>
-        <Box sx={{ display: 'flex', gap: 2, p: 2 }}>
-          <Button
-            disabled={!canSave}
-            onClick={() => void save()}
-            sx={{ ...actionButton, bgcolor: canSave ? colors.brandColor : colors.disabledButtonColor }}
-          >
-            <CommonActionLabel text={l10n.common_done} color={canSave ? MaterialColors.white : colors.mutedTextColor} icon={CheckCircleOutlineIcon} />
-          </Button>
-          <Button
-            onClick={() => {
-              focus.unfocus();
-              navigator.pop();
-            }}
-            sx={{ ...actionButton, bgcolor: MaterialColors.white, border: `1px solid ${colors.brandColor}` }}
-          >
-            <CommonActionLabel text={l10n.common_cancelButton} color={colors.brandColor} icon={HighlightOffIcon} />
-          </Button>
-        </Box>
-        {busy !== null && (
-          // Blocks every touch below the title bar while the setup is written.
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Box
-              role="status"
-              sx={{ width: 150, height: 150, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, borderRadius: 2, backgroundColor: colors.surfaceColor, boxShadow: 3 }}
-            >
-              <CircularProgress sx={{ color: colors.accentColor }} />
-              <Typography sx={{ fontSize: 18, textAlign: 'center', color: colors.primaryTextColor }}>{busy.trim()}</Typography>
-            </Box>
-          </Box>
-        )}
-      </Box>
-    </Box>
+    <SetupNameForm
+      name={name}
+      focus={focus}
+      nameError={nameError}
+      busy={busy}
+      canSave={canSave}
+      onChanged={(text) => {
+        setTyped(text);
+        setNameError(null);
+      }}
+      onSave={() => void save()}
+      onCancel={() => {
+        focus.unfocus();
+        navigator.pop();
+      }}
+      onBack={() => void navigator.maybePop()}
+    />
   );
 }

@@ -26,6 +26,7 @@ import { useHeaderCollapse } from './header_collapse';
 import { SetupDetailTabs, shownTab } from './setup_detail_tabs';
 import type { TrackTabHandle } from '../../../../shared/track_conditions/setup_tracks_core';
 import { SetupResults } from './results/setup_results';
+import { PDFViewSetUpPage } from './settings/pdf_view_set_up_page';
 import { SetUpSettingsPage } from './settings/set_up_settings';
 import { SetupTracks } from './tracks/set_up_tracks';
 import { useSetupDetailActions } from './use_setup_detail_actions';
@@ -100,7 +101,9 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
           onTab={setTab}
           commentCount=""
           settings={
-            isSheetSetup(shown ?? { type: null }) ? undefined : (
+            shown !== null && isSheetSetup(shown) ? (
+              <PDFViewSetUpPage setupId={setupId} type={shown.type ?? ''} />
+            ) : (
               <SetUpSettingsPage
                 setupId={setupId}
                 isKitSetup={isKitSetup}

@@ -10,6 +10,7 @@ import { driverProfileOf, type IssuedWrite } from '../../../../data/driver_profi
 import {
   deleteSetup,
   isPdfSetup,
+  isSheetSetup,
   qualifiesForPublic,
   readTrackForPublic,
   writeSetupLinkShared,
@@ -17,6 +18,7 @@ import {
   writeSetupPublic,
   type TrackForPublic,
 } from '../../../../data/setup_actions';
+import { readSheetUrl } from '../../../../data/sheet_setup';
 import { readDocument } from '../../../../data/store_source';
 import type { TrackTabHandle } from '../../../../shared/track_conditions/setup_tracks_core';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
@@ -24,11 +26,27 @@ import { isFirst } from '../../../../toolkit/navigator';
 import { Analytics } from '../../../../utils/analytics';
 import { AppUtils } from '../../../../utils/app_utils';
 import { DatabaseHelper } from '../../../../utils/database_helper';
-import { useAppNavigator } from '../../../../utils/routes';
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { useAppNavigator, type AppNavigator } from '../../../../utils/routes';
 import { session } from '../../../../utils/session';
 import { shareSetupLink, setupShareSubject } from '../../../../utils/setup_share';
 import { askForDisplayName, confirmSetupDeletion } from './setup_detail_dialogs';
 import { useSetupPdfDownload } from './setup_pdf_download';
+
+/** Opens the naming page for a copy that points to the same sheet, with the source's own type. */
+async function copySheetSetup(sourceId: string, type: string, carDocumentId: string, navigator: AppNavigator, l10n: AppLocalizations): Promise<void> {
+  let settingsUrl = '';
+  try {
+    settingsUrl = await readSheetUrl(sourceId);
+  } catch (error) {
+    console.error('Error reading the sheet to copy', error);
+  }
+  if (settingsUrl === '') {
+    AppUtils.showSuccessSnackBar(l10n.setup_oopsError);
+    return;
+  }
+  await navigator.pushNamed('pdf-create-setup', { setupId: carDocumentId, settingsUrl, type: type.toLowerCase() });
+}
 
 const NO_TRACK: TrackForPublic = { trackType: '', grip: '' };
 
@@ -217,8 +235,10 @@ export function useSetupDetailActions(setup: CustomizedModel | null, place: Setu
   }, [setup, l10n, withDisplayName]);
 
   const copy = useCallback(() => {
-    void navigator.pushNamed('choose-setup', { setupId: place.carDocumentId });
-  }, [navigator, place.carDocumentId]);
+    // A sheet setup has no settings to copy: the copy points to the same sheet.
+    if (setup !== null && isSheetSetup(setup)) void copySheetSetup(setup.id, setup.type ?? '', place.carDocumentId, navigator, l10n);
+    else void navigator.pushNamed('choose-setup', { setupId: place.carDocumentId });
+  }, [navigator, place.carDocumentId, setup, l10n]);
 
   const downloadPdf = useCallback(() => {
     if (setup !== null) void download(setup);

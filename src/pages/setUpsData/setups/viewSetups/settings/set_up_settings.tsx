@@ -23,7 +23,8 @@ import { AdsSlot } from '../../../../../ads/ads_slot';
 import { useCarSetups, type CustomizedModel } from '../../../../../data/customized_model';
 import { SettingNameLocalizationResolver, useSettingTranslations, type SettingTranslations } from '../../../../../data/setting_name_translations';
 import type { SettingsGroupEntry } from '../../../../../data/settings_group_entry';
-import { useQuery } from '../../../../../data/store_hooks';
+import { setupImagesDocument } from '../../../../../data/setup_images';
+import { useDocument, useQuery } from '../../../../../data/store_hooks';
 import { settingsSetupPath, useKitDocumentId, type SettingsSetup } from '../../../../../data/settings_setup';
 import { settingValueText, useCachedSettingValue } from '../../../../../data/setting_value_cache';
 import {
@@ -333,7 +334,7 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
             onOpenSetting={(entry, group, preset) => void openSetting(entry, group, preset)}
           />
         )}
-        {!isKitSetup && tab !== undefined && !loading && tab.groups.length > 0 && <PhotosTile count={0} />}
+        {!isKitSetup && tab !== undefined && !loading && tab.groups.length > 0 && <PhotosTile setupId={setupId} />}
         {/* After the groups: an ad that came first would stand alone above them until they arrive. */}
         {!isKitSetup && tab !== undefined && <AdsSlot placementId="rig_setup_bottom" padding="12px 12px 0" />}
         {!isKitSetup && <OverrideForm setupId={setupId} />}
@@ -498,13 +499,18 @@ function StarredRow({ entry, label, onOpen }: { readonly entry: SettingsGroupEnt
   );
 }
 
-function PhotosTile({ count }: { readonly count: number }): ReactNode {
+function PhotosTile({ setupId }: { readonly setupId: string }): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
+  const navigator = useAppNavigator();
+  const count = useDocument(setupImagesDocument(setupId)).data?.length ?? 0;
   return (
-    <Box sx={{ ...cardSx, display: 'flex', alignItems: 'center', gap: 2, minHeight: 56, px: 2, bgcolor: colors.surfaceColor, color: colors.primaryTextColor }}>
+    <ButtonBase
+      onClick={() => void navigator.pushNamed('setup-images', { setupId })}
+      sx={{ ...cardSx, width: 'calc(100% - 32px)', justifyContent: 'flex-start', display: 'flex', alignItems: 'center', gap: 2, minHeight: 56, px: 2, bgcolor: colors.surfaceColor, color: colors.primaryTextColor, fontSize: 16 }}
+    >
       <PhotoLibraryOutlinedIcon />
       <span>{count > 0 ? l10n.setup_imagesCount(String(count)) : l10n.setup_images}</span>
-    </Box>
+    </ButtonBase>
   );
 }

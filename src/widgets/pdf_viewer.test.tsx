@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { LocalizationsProvider } from '../../l10n/app_localizations_provider';
+import { LocalizationsProvider } from '../l10n/app_localizations_provider';
 import { downloadPdf, loadableUrl, PdfViewer, progressPercent } from './pdf_viewer';
 
 const FILE = new Uint8Array(Array.from({ length: 1000 }, (_, i) => i % 251));

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { useL10n } from '../../l10n/app_localizations_provider';
+import { useL10n } from '../l10n/app_localizations_provider';
 
 export const PDF_CACHE_NAME = 'pdf-cache';
 // Older files go first; setup sheets are small, so this bounds the cache without churn.
