@@ -4,6 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { SheetViewCore } from '../../../../../shared/sheet_view/sheet_view_core';
+import { OverrideForm } from '../../../../../widgets/override_form';
 
 export interface PDFViewSetUpPageProps {
   readonly setupId: string;
@@ -12,6 +13,9 @@ export interface PDFViewSetUpPageProps {
 }
 
 export function PDFViewSetUpPage({ setupId, type }: PDFViewSetUpPageProps): ReactNode {
-  // The administrator's override form (driver name, sponsor, sponsor URL) mounts here, as the core's children.
-  return <SheetViewCore setupId={setupId} type={type} />;
+  return (
+    <SheetViewCore setupId={setupId} type={type}>
+      <OverrideForm setupId={setupId} />
+    </SheetViewCore>
+  );
 }

@@ -105,6 +105,23 @@ describe('the override form', () => {
     expect(screen.queryByTestId('override-form')).toBeNull();
   });
 
+  it.each([
+    ['an administrator', signInAdministrator, true],
+    ['a driver', signInGuest, false],
+  ] as const)('under the sheet of a sheet setup: shown to %s: %s', async (_who, signIn, shown) => {
+    const uid = await signIn(ctx.backend);
+    const id = await storeSetupWithSettings(uid, [], { setUpName: 'Scanned sheet', type: 'pdf', settingsUrl: [] });
+    mountPage(routeOpener('setup-detail', { setupId: id }).page);
+    await settle(ctx.clock);
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+    const sheet = await eventually(() => screen.getByTestId('sheet-view'));
+    if (shown) await eventually(() => expect(within(sheet).getByTestId('override-form')).toBeInTheDocument());
+    else {
+      await settle(ctx.clock);
+      expect(screen.queryByTestId('override-form')).toBeNull();
+    }
+  });
+
   it('lets an administrator fill it from the saved override, keep texts on Cancel and save them with Done', async () => {
     const uid = await signInAdministrator(ctx.backend);
     const id = await storeSetupWithSettings(uid, SETTINGS);
