@@ -73,7 +73,8 @@ export function Alert(props: { title: Text; content: Text; buttons: AlertButton[
   const { look } = props;
   return (
     <>
-      <DialogTitle sx={look.title}>{text(props.title)}</DialogTitle>
+      {/* A message that needs no title gets no empty heading. */}
+      {text(props.title) !== '' && <DialogTitle sx={look.title}>{text(props.title)}</DialogTitle>}
       {/* A question that is its own title ("Delete?") gets no empty text area under it. */}
       {text(props.content) !== '' && (
         <DialogContent>
