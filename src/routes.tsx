@@ -127,8 +127,8 @@ const declared = {
     page: lazyPage(async () => (await import('./dialogs/edit_setup_name_dialog')).EditSetupNameRoute),
     transition: RouteTransitions.none,
   },
-  'choose-setup': {
-    page: lazyPage(async () => (await import('./pages/setUpsData/setups/addSetup/choose_setup_page')).ChooseSetupPage),
+  'add-setup': {
+    page: lazyPage(async () => (await import('./pages/setUpsData/setups/addSetup/add_set_up_page')).AddSetUpPage),
     screen: ScreenNames.setup,
   },
   'create-setup': {

@@ -110,7 +110,7 @@ export interface RouteParams {
     readonly carName: string;
   };
   /** The choice of the setup a new setup of the car starts from. */
-  'choose-setup': {
+  'add-setup': {
     /** The car's document (a setup of the car or its placeholder). */
     readonly setupId: string;
   };

@@ -160,7 +160,7 @@ export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: f
     if (choice === 'create') {
       // The new setup may be written after this page's query last answered; listen again once it had time.
       after(CREATE_REFRESH_MS, list.refresh);
-      await navigator.pushNamed('choose-setup', { setupId });
+      await navigator.pushNamed('add-setup', { setupId });
     } else if (choice === 'upload') AppUtils.showSuccessSnackBar(l10n.common_comingSoon);
   };
 

@@ -217,7 +217,7 @@ export function useSetupDetailActions(setup: CustomizedModel | null, place: Setu
   }, [setup, l10n, withDisplayName]);
 
   const copy = useCallback(() => {
-    void navigator.pushNamed('choose-setup', { setupId: place.carDocumentId });
+    void navigator.pushNamed('add-setup', { setupId: place.carDocumentId });
   }, [navigator, place.carDocumentId]);
 
   const downloadPdf = useCallback(() => {
