@@ -202,6 +202,28 @@ const declared = {
     transition: slideInTransition('right'),
     screen: ScreenNames.gearRatioCalculator,
   },
+  // Race log: recording runs
+  'choose-car': {
+    page: lazyPage(async () => (await import('./pages/dashboard/raceLog/choose_car')).ChooseCarRoute),
+    transition: RouteTransitions.none,
+  },
+  'choose-setup': {
+    page: lazyPage(async () => (await import('./pages/dashboard/raceLog/choose_setup')).ChooseSetupRoute),
+    defaults: { createdAt: null, event: '', trackName: '', trackId: '', className: '' },
+    transition: RouteTransitions.none,
+  },
+  'race-log-track': {
+    page: lazyPage(async () => (await import('./pages/dashboard/raceLog/race_log_tracks')).RaceLogTrack),
+    transition: slideInTransition('right'),
+    screen: ScreenNames.addRaceTrackInfo,
+  },
+  'race-log-results': {
+    page: lazyPage(async () => (await import('./pages/dashboard/raceLog/race_log_results')).RaceLogResults),
+    defaults: { continueToResults: false, trackId: '', initialDateTime: null, initialEvent: '', initialTrackName: '', initialClassName: '' },
+    transition: slideInTransition('right'),
+    screen: ScreenNames.addRaceResults,
+  },
+  'car-day': null,
 } satisfies AppRouteTable;
 
 /** The one place screen views are logged: when a page of a route with a screen name enters a stack. */

@@ -228,7 +228,7 @@ export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: f
       )}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         {tab === SetupListTab.mySetups && (
-          <MySetupsTab list={list} actions={actions} onAddSetup={() => void addSetup()} onAddRun={() => AppUtils.showSuccessSnackBar(l10n.common_comingSoon)} />
+          <MySetupsTab list={list} actions={actions} onAddSetup={() => void addSetup()} onAddRun={() => void navigator.pushNamed('choose-setup', { carName: list.carName })} />
         )}
         {tab === SetupListTab.locked && <LockedTab list={list} actions={actions} />}
         {tab === SetupListTab.shared && <SharedTab list={list} />}

@@ -64,6 +64,19 @@ export interface TrackTabHandle {
   getGripForPublicValidation(): string;
 }
 
+/** For a page that stores on its own button. */
+export interface TrackEntryHandle {
+  /** What the page shows now, as it would be stored. */
+  entered(): EnteredTrack;
+}
+
+export interface EnteredTrack {
+  readonly name: string;
+  readonly trackId: string;
+  readonly event: string;
+  readonly conditions: StoredConditions;
+}
+
 /** The id of the suggestion the text names; "" for none or a name used before (it has no id). */
 export function resolveTrackIdForText(text: string, suggestions: readonly TrackSuggestionOption[]): string {
   return TrackApiService.matchSuggestion(text, suggestions)?.trackId ?? '';
@@ -74,12 +87,15 @@ export interface SetupTracksCoreProps {
   readonly readOnly: boolean;
   readonly veiled: boolean;
   readonly handleRef?: Ref<TrackTabHandle>;
+  readonly entryRef?: Ref<TrackEntryHandle>;
+  /** Shown above the fields, scrolling with them. */
+  readonly header?: ReactNode;
 }
 
 type Lists = 'grips' | 'moistures' | 'surfaceConditions' | 'layouts';
 const lists: readonly Lists[] = ['grips', 'moistures', 'surfaceConditions', 'layouts'];
 
-export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTracksCoreProps): ReactNode {
+export function SetupTracksCore({ source, readOnly, veiled, handleRef, entryRef, header }: SetupTracksCoreProps): ReactNode {
   const l10n = useL10n();
   const celsius = useSession((s) => s.isTempInCelsius);
   const [loading, setLoading] = useState(true);
@@ -110,6 +126,16 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTr
       getGripForPublicValidation: () => (trackTypeKnown ? selection.grips.join('/') : ''),
     }),
     [trackTypeKnown, selection],
+  );
+  useImperativeHandle(
+    entryRef,
+    () => ({
+      entered: () => {
+        const text = name.text.trim();
+        return { name: text, trackId: resolveTrackIdForText(text, suggestions), event: event.text.trim(), conditions: storedTexts(selection, temps.air, temps.track, celsius) };
+      },
+    }),
+    [selection, temps, celsius, suggestions, name, event],
   );
 
   useEffect(() => {
@@ -257,6 +283,7 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTr
 
   return (
     <TabFrame loading={loading} veiled={veiled} readOnly={readOnly} testId="track-tab">
+      {header}
       <TrackNameField controller={name} focus={nameFocus} label={TrackConditionLocalizationResolver.resolveLabel(labels.trackName, l10n)} suggestions={suggestionLabels} onChanged={nameTyped} onSubmitted={namePicked} />
       <Box sx={{ height: 10 }} />
       <EventField controller={event} focus={eventFocus} label={TrackConditionLocalizationResolver.resolveLabel(labels.event, l10n)} />
