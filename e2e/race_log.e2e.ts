@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_KIT, guestWithCar, SHOTS, snackBar, topPage } from './support';
+import { goOffline } from './first_walk';
+import { addCarFromKit, DEMO_KIT, guestWithCar, SHOTS, snackBar, topPage } from './support';
 import { passPromptsInEveryTest, SETUP, shootBothWays } from './settings_steps';
 
 passPromptsInEveryTest();
@@ -97,4 +98,41 @@ test('a new driver logs two runs of a car on one day, one from the setup list, a
   await expect(page.getByTestId('ratings-section')).toBeVisible();
   await shootBothWays(page, 'race_log', 'ratings_dark_de');
   await page.screenshot({ path: `${SHOTS}/race_log_done.png` });
+});
+
+test('offline, every phase goes on at once; a reload in a phase leaves the draft out of the list', async ({ page }) => {
+  test.setTimeout(180_000);
+  await page.goto('/');
+  await expect(page.getByText('Welcome to Rigmora')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await addCarFromKit(page);
+  await page.goBack();
+  await goOffline(page);
+  const reopenRaceLog = async () => {
+    await page.reload();
+    await raceTab(page).click({ timeout: 15_000 });
+  };
+
+  await raceTab(page).click();
+  await startRun(page, false);
+  await bar(page, 'SAVE TRACK').click();
+  await expect(page.getByTestId('ratings-section')).toBeVisible();
+  await reopenRaceLog();
+  await expect(page.getByTestId('race-list-empty')).toBeVisible();
+
+  // The draft left behind does not count: the next run starts on the track page again.
+  await startRun(page, false);
+  await bar(page, 'SAVE TRACK').click();
+  await bar(page, 'Continue').click();
+  await expect(page.getByTestId('results-section')).toBeVisible();
+  await reopenRaceLog();
+  await expect(page.getByTestId('race-list-empty')).toBeVisible();
+
+  await startRun(page, false);
+  await bar(page, 'SAVE TRACK').click();
+  await rateAndFinish(page, false, '3rd');
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toContainText('1 run');
+  await reopenRaceLog();
+  await expect(cards(page)).toHaveCount(1);
 });
