@@ -136,3 +136,33 @@ test('offline, every phase goes on at once; a reload in a phase leaves the draft
   await reopenRaceLog();
   await expect(cards(page)).toHaveCount(1);
 });
+
+test('the race log pages in the dark look', async ({ page }) => {
+  test.setTimeout(120_000);
+  await guestWithCar(page);
+  await page.evaluate(() => window.localStorage.setItem('CapacitorStorage.theme', JSON.stringify(['bool', true])));
+  await page.goto('/?panel=off');
+  await raceTab(page).click({ timeout: 15_000 });
+  await expect(page.getByTestId('race-list-empty')).toBeVisible();
+  await shootBothWays(page, 'race_log', 'empty_dark');
+  await page.getByRole('button', { name: 'Add Run' }).click();
+  await expect(carSheet(page).getByRole('listitem')).toHaveText([DEMO_KIT]);
+  await shootBothWays(page, 'race_log', 'car_sheet_dark');
+  await carSheet(page).getByRole('listitem').click();
+  await setupSheet(page).getByRole('listitem').click();
+  await expect(page.getByText('First race of the day')).toBeVisible();
+  await page.getByTestId('track-tab').getByRole('button', { name: 'Outdoor' }).click();
+  await expect(page.getByTestId('track-tab').getByRole('button', { name: 'Outdoor' })).toHaveAttribute('aria-pressed', 'true');
+  await shootBothWays(page, 'race_log', 'track_dark');
+  await bar(page, 'SAVE TRACK').click();
+  await bar(page, 'Continue').click();
+  const results = page.getByTestId('results-section');
+  await results.getByRole('button', { name: 'Main' }).click();
+  await results.getByLabel('Best lap').fill('0');
+  await results.getByLabel('Average lap').fill('31');
+  await expect(results.getByTestId('consistency')).toHaveText('Consistency: Not Valid');
+  await shootBothWays(page, 'race_log', 'results_dark');
+  await bar(page, 'Done').click();
+  await expect(cards(page)).toHaveCount(1);
+  await shootBothWays(page, 'race_log', 'list_dark');
+});
