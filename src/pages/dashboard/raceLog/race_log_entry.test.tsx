@@ -154,6 +154,8 @@ describe('the ratings and results of a run', () => {
     fireEvent.change(screen.getByLabelText('Best lap'), { target: { value: '30,5' } });
     fireEvent.change(screen.getByLabelText('Average lap'), { target: { value: '32' } });
     fireEvent.click(button('Done'));
+    // Held while the write is under way: Cancel cannot delete the run being saved.
+    expect(button('Cancel')).toBeDisabled();
     fireEvent.click(button('Done'));
     await eventually(() => screen.getByText('Race saved'));
     expect(screen.getAllByText('Race saved')).toHaveLength(1);
