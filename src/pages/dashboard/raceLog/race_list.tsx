@@ -104,7 +104,7 @@ export function RaceList(): ReactNode {
           ) : (
             <Box>
               <Box data-testid="race-list-empty" sx={{ m: '16px', p: '16px', borderRadius: '8px', backgroundColor: colors.highlightBoxColor }}>
-                <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, textAlign: 'center', color: colors.primaryTextColor }}>
+                <Typography sx={{ fontSize: 18, fontWeight: 600, textAlign: 'center', color: colors.primaryTextColor }}>
                   {l10n.raceLog_beforeYouGetStarted}
                 </Typography>
                 <Typography sx={{ mt: '10px', fontSize: 16, fontWeight: 500, color: alpha(colors.primaryTextColor, 0.7) }}>{l10n.home_raceScreenEmptyText}</Typography>
