@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AFTER_SPLASH, carList, DEMO_KIT, guestWithCar, SHOTS, sizes, snackBar } from './support';
+import { AFTER_SPLASH, carList, DEMO_KIT, guestWithCar, SHOTS, sizes } from './support';
 
 /** The tiles of the car's own setups, by name; a setup of this device not in the store yet is marked "(local)". */
 async function tileNames(page: Page, carName: string): Promise<string[]> {
