@@ -120,6 +120,27 @@ describe('the track page', () => {
     expect((await admin().doc(`raceLog/${session.get().currentUserId}`).get()).data()).toEqual({ userId: session.get().currentUserId });
   });
 
+  it("starts from the setup's track entries and stores them in the run as shown", async () => {
+    await signInGuest(ctx.backend);
+    const setup = await seedSetup('Race Day');
+    const entry = (id: string, serialNo: number, data: DocumentData) => admin().doc(`customizedModels/Race Day/settingsGroup/${id}`).set({ typeId: '9', serialNo, data });
+    await entry('name', 1, { setting: 'Track name', stockValue: 'Ridge Park' });
+    await entry('event', 7, { setting: 'Event', stockValue: 'Club Heat' });
+    await entry('conditions', 2, { setting: 'trackType', stockValue: 'Outdoor clay', stockValue1: 'High/Low', stockValue2: '', stockValue3: '', stockValue4: '', stockValue5Value: '22.5', stockValue5Unit: 'C', stockValue6Value: '75', stockValue6Unit: 'C' });
+    mountPage(routeOpener('race-log-track', { setup }).page);
+    await settle(ctx.clock);
+    fireEvent.click(button('Open'));
+    await eventually(() => expect(screen.getByLabelText('Track name')).toHaveValue('Ridge Park'));
+    await eventually(() => expect(screen.getByTestId('track-tab')).toHaveAttribute('aria-busy', 'false'));
+    expect(screen.getByLabelText('Event')).toHaveValue('Club Heat');
+    fireEvent.click(button('SAVE TRACK'));
+    await eventually(() => expect(top().name).toBe('race-log-results'));
+    const [run] = (await runs()).values();
+    // An air temperature out of the Celsius range is not set.
+    expect(run).toMatchObject({ trackName: 'Ridge Park', event: 'Club Heat', trackType: 'Outdoor clay', grip: 'High/Low', trackTemperature: '22.5', trackTemperatureUnit: 'C', airTemperature: '' });
+    expect(top().settings.arguments).toMatchObject({ raceTypesOfDay: [], showRatings: true, continueToResults: true, trackId: '' });
+  });
+
   it("stays with the error when the store refuses the run (another driver's race log)", async () => {
     await signInGuest(ctx.backend);
     const setup = await seedSetup('Race Day');

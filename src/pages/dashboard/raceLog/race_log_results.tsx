@@ -106,7 +106,7 @@ export function RaceLogResults(props: RaceLogResultsProps): ReactNode {
   const forward = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     const entered = handle.current?.entered();
-    if (!entered) return;
+    if (!entered || working.current) return;
     if (!continueToResults) void Analytics.logAddRace();
     const saved = await guarded(() => saveRunFields(uid, runId, runEntryUpdate(props, entered, dateTime)));
     if (!saved) return;
