@@ -8,8 +8,10 @@
  * The twins that reuse this core, and how they differ:
  * - a setup's Ratings and Results tabs: a source over the setup's group "9" entries; kit and locked
  *   setups `readOnly` and `veiled`;
- * - the ratings and results entry of a new run: a source that keeps the values in the run, stored
- *   when the run is saved; the page around it brings its own buttons;
+ * - the ratings and results entry of a new run: a source whose saves store nothing; the page reads
+ *   `handleRef` when a phase is left forwards and writes the run, brings its own buttons, an
+ *   introduction (`header`), the run's date and time (`afterClass`), and proposes the run number
+ *   on each race type (`proposeRaceNumber`);
  * - a saved run's detail: a source over the run's fields, one group of fields per save;
  * - another driver's shared setup: a source that only loads, `readOnly` without the veil.
  */

@@ -9,8 +9,8 @@
  * - a setup's Track tab: a source over the setup's entries 1, 2 and 7; kit and locked setups
  *   `readOnly` and `veiled`; the setup detail asks `handleRef` for the track type and grip before
  *   the setup goes public;
- * - the track entry of a new run: a source that keeps the values in the run, stored by the page's
- *   own button;
+ * - the track entry of a new run: a source whose saves store nothing and whose names come from
+ *   the runs; the page reads `entryRef` on its own button and creates the run, with a `header`;
  * - a saved run's track page: a source over the run's fields (name with id, event, the conditions
  *   in one update);
  * - another driver's shared setup: a source that only loads, `readOnly` without the veil.
