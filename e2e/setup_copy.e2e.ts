@@ -21,7 +21,7 @@ test('copies a setup under a new name and shows its detail', async ({ page }) =>
   await openChooser(page);
   const chooser = topPage(page);
   await expect(chooser.getByRole('listitem', { name: /^Kit Setup/ })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/j4_choose_setup_light.png` });
+  await page.screenshot({ path: `${SHOTS}/j4_add_setup_light.png` });
 
   await chooser.getByRole('listitem', { name: SOURCE }).getByText(SOURCE).click();
   const form = topPage(page);
@@ -67,9 +67,9 @@ test('the chooser and the create page in the dark look and in landscape', async 
   await page.emulateMedia({ colorScheme: 'dark', reducedMotion: 'reduce' });
   await guestWithCar(page);
   await openChooser(page);
-  await page.screenshot({ path: `${SHOTS}/j4_choose_setup_dark.png` });
+  await page.screenshot({ path: `${SHOTS}/j4_add_setup_dark.png` });
   await page.setViewportSize(sizes.landscape);
-  await page.screenshot({ path: `${SHOTS}/j4_choose_setup_dark_landscape.png` });
+  await page.screenshot({ path: `${SHOTS}/j4_add_setup_dark_landscape.png` });
   await topPage(page).getByRole('listitem', { name: /^Kit Setup/ }).getByText(/^Kit Setup/).click();
   await expect(topPage(page).getByPlaceholder('Enter setup name')).toHaveValue(/^Kit Setup .* Copy$/);
   await expect(topPage(page).getByRole('button', { name: 'Done' })).toHaveCSS('background-color', BRAND);

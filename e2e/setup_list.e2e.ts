@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AFTER_SPLASH, carList, DEMO_KIT, guestWithCar, SHOTS, sizes, snackBar } from './support';
+import { AFTER_SPLASH, carList, DEMO_KIT, guestWithCar, SHOTS, sizes } from './support';
 
 /** The tiles of the car's own setups, by name; a setup of this device not in the store yet is marked "(local)". */
 async function tileNames(page: Page, carName: string): Promise<string[]> {
@@ -80,8 +80,9 @@ test('a new car opens with its first setup from the kit; favourites go first; a 
   await expect.poll(() => tileNames(page, DEMO_KIT)).toEqual(['My Base Setup', 'Made Offline', 'Dry Track']);
   await expect(page.getByRole('button', { name: 'Made Offline: not favourite' })).toBeVisible();
 
+  // Add Run offers the car's setups for a new run, the most recently updated first (favourites have no place there).
   await page.getByRole('button', { name: /Add Run/ }).click();
-  await expect(snackBar(page)).toHaveText('Coming in the next version');
+  await expect(page.getByTestId('choose-setup-sheet').getByRole('listitem')).toHaveText(['Made Offline', 'My Base Setup', 'Dry Track']);
 });
 
 test.describe('in the dark look', () => {

@@ -127,8 +127,8 @@ const declared = {
     page: lazyPage(async () => (await import('./dialogs/edit_setup_name_dialog')).EditSetupNameRoute),
     transition: RouteTransitions.none,
   },
-  'choose-setup': {
-    page: lazyPage(async () => (await import('./pages/setUpsData/setups/addSetup/choose_setup_page')).ChooseSetupPage),
+  'add-setup': {
+    page: lazyPage(async () => (await import('./pages/setUpsData/setups/addSetup/add_set_up_page')).AddSetUpPage),
     screen: ScreenNames.setup,
   },
   'create-setup': {
@@ -210,6 +210,28 @@ const declared = {
     transition: slideInTransition('right'),
     screen: ScreenNames.gearRatioCalculator,
   },
+  // Race log: recording runs
+  'choose-car': {
+    page: lazyPage(async () => (await import('./pages/dashboard/raceLog/choose_car')).ChooseCarRoute),
+    transition: RouteTransitions.none,
+  },
+  'choose-setup': {
+    page: lazyPage(async () => (await import('./pages/dashboard/raceLog/choose_setup')).ChooseSetupRoute),
+    defaults: { createdAt: null, event: '', trackName: '', trackId: '', className: '' },
+    transition: RouteTransitions.none,
+  },
+  'race-log-track': {
+    page: lazyPage(async () => (await import('./pages/dashboard/raceLog/race_log_tracks')).RaceLogTrack),
+    transition: slideInTransition('right'),
+    screen: ScreenNames.addRaceTrackInfo,
+  },
+  'race-log-results': {
+    page: lazyPage(async () => (await import('./pages/dashboard/raceLog/race_log_results')).RaceLogResults),
+    defaults: { continueToResults: false, trackId: '', initialDateTime: null, initialEvent: '', initialTrackName: '', initialClassName: '' },
+    transition: slideInTransition('right'),
+    screen: ScreenNames.addRaceResults,
+  },
+  'car-day': null,
 } satisfies AppRouteTable;
 
 /** The one place screen views are logged: when a page of a route with a screen name enters a stack. */

@@ -16,14 +16,14 @@ describe('AppLocalizationsEn', () => {
   it('has exactly the keys of the English text list: 448 and the race screen text', () => {
     const members = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter((n) => n !== 'constructor');
     expect(members.sort()).toEqual(Object.keys(fixture).sort());
-    expect(members).toHaveLength(462);
-    expect(members).toHaveLength(457);
+    expect(members).toHaveLength(463);
+    expect(members).toHaveLength(463);
   });
 
   it('returns every fixed text exactly as listed', () => {
     const fixed = entries.filter((e): e is [string, string] => typeof e[1] === 'string');
-    expect(fixed).toHaveLength(432);
-    expect(fixed).toHaveLength(430);
+    expect(fixed).toHaveLength(433);
+    expect(fixed).toHaveLength(433);
     for (const [key] of fixed) {
       expect(Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, key)?.get, key).toBeTypeOf('function');
     }

@@ -5,7 +5,9 @@
  * of the optional arguments, so callers spell only what differs. The name is also the address
  * (`#/sign-in`).
  */
+import type { CustomizedModel } from '../data/customized_model';
 import type { GearItem } from '../data/gear_item';
+import type { Races } from '../data/races_data';
 import type { SettingsGroupEntry } from '../data/settings_group_entry';
 import type { SettingType } from '../data/setting_type';
 import type { SettingsSetup } from '../data/settings_setup';
@@ -110,7 +112,7 @@ export interface RouteParams {
     readonly carName: string;
   };
   /** The choice of the setup a new setup of the car starts from. */
-  'choose-setup': {
+  'add-setup': {
     /** The car's document (a setup of the car or its placeholder). */
     readonly setupId: string;
   };
@@ -225,6 +227,41 @@ export interface RouteParams {
     readonly gearing?: GearingDocuments | null;
     readonly isLocked?: boolean;
   };
+  // Race log: recording runs
+  /** The car of a new run, in a sheet over the race list. */
+  'choose-car': NoParams;
+  /** The setup of a new run of a car, in a sheet; decides between the track page and the ratings. */
+  'choose-setup': {
+    readonly carName: string;
+    /** The run's date and time; null for now. */
+    readonly createdAt?: Date | null;
+    /** Track of a later run instead of the latest run's; "" for none. */
+    readonly event?: string;
+    readonly trackName?: string;
+    readonly trackId?: string;
+    readonly className?: string;
+  };
+  /** The track of the first run of a car day; its save creates the run. */
+  'race-log-track': { readonly setup: CustomizedModel };
+  /** The ratings or the results of a run being entered. */
+  'race-log-results': {
+    readonly setup: CustomizedModel;
+    readonly runId: string;
+    /** The race types of the day's earlier finished runs of the car. */
+    readonly raceTypesOfDay: readonly string[];
+    readonly showRatings: boolean;
+    readonly showResults: boolean;
+    /** The forward button leads to the results instead of finishing. */
+    readonly continueToResults?: boolean;
+    /** Written to the run on each save when not "". */
+    readonly trackId?: string;
+    readonly initialDateTime?: Date | null;
+    readonly initialEvent?: string;
+    readonly initialTrackName?: string;
+    readonly initialClassName?: string;
+  };
+  /** The runs of one car on one day. */
+  'car-day': { readonly races: Races };
 }
 
 export type RouteName = keyof RouteParams;

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Timestamp, type DocumentData } from '../../platform/cloud/docstore';
+import { dismissAllOverlays } from '../../toolkit/dialogs';
 import { Setup } from '../../data/setup_local';
 import { mountPage, rootNavigator, settle, setUpAuthTests } from '../../testing/auth_test_harness';
 import { routeOpener } from '../../testing/route_dialogs';
@@ -199,14 +200,16 @@ describe('the setup list', () => {
     await eventually(() => expect(tileNames('Blue Devil').sort()).toEqual(['One', 'Two']));
   });
 
-  it('says what comes later, shows the empty change log, and goes back to its opener', async () => {
+  it('opens the setup sheet of a run, shows the empty change log, and goes back to its opener', async () => {
     const uid = await signUp();
     await storeSetup(uid, 'only', 100, { setUpName: 'Only', isLocked: true });
     await openList('only');
     await eventually(() => screen.getByText('Your setups will be stored here.'));
 
     fireEvent.click(screen.getByRole('button', { name: /Add Run/ }));
-    await eventually(() => screen.getByText('Coming in the next version'));
+    await eventually(() => within(screen.getByTestId('choose-setup-sheet')).getByText('Choose a setup for this race:'));
+    act(() => dismissAllOverlays());
+    await eventually(() => expect(screen.queryByTestId('choose-setup-sheet')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: /Add Setup/ }));
     fireEvent.click(await eventually(() => within(screen.getByTestId('add-setup-sheet')).getByRole('button', { name: 'Upload Image/PDF' })));
     await eventually(() => expect(screen.queryByTestId('add-setup-sheet')).toBeNull());

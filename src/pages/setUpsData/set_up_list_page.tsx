@@ -164,7 +164,7 @@ export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: f
     if (choice === 'create') {
       // The new setup may be written after this page's query last answered; listen again once it had time.
       after(CREATE_REFRESH_MS, list.refresh);
-      await navigator.pushNamed('choose-setup', { setupId });
+      await navigator.pushNamed('add-setup', { setupId });
     } else if (choice === 'upload') {
       const sheet = await pickAndUploadSheet(session.get().currentUserId, l10n, setUploading);
       if (sheet !== null) await navigator.pushNamed('pdf-create-setup', { setupId, settingsUrl: sheet.settingsUrl, type: sheet.type });
@@ -230,7 +230,7 @@ export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: f
       )}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         {tab === SetupListTab.mySetups && (
-          <MySetupsTab list={list} actions={actions} onAddSetup={() => void addSetup()} onAddRun={() => AppUtils.showSuccessSnackBar(l10n.common_comingSoon)} />
+          <MySetupsTab list={list} actions={actions} onAddSetup={() => void addSetup()} onAddRun={() => void navigator.pushNamed('choose-setup', { carName: list.carName })} />
         )}
         {tab === SetupListTab.locked && <LockedTab list={list} actions={actions} />}
         {tab === SetupListTab.shared && <SharedTab list={list} />}

@@ -9,7 +9,7 @@ import { capacitorDeviceInfo, type DeviceInfoPort } from './device_info';
 import { createKeyboard, type KeyboardPort } from './keyboard';
 import { createLocalNotifications, type LocalNotificationsPort } from './local_notifications';
 import { capacitorOrientation, type OrientationPort } from './orientation';
-import { createImagePicker, filePicker, type FilePickerPort, type ImagePickerPort } from './pickers';
+import type { FilePickerPort, ImagePickerPort } from './pickers';
 import { capacitorPreferences, type PreferencesPort } from './preferences';
 import { createShare, type SharePort } from './share';
 import type { SqlitePort } from './sqlite';
@@ -46,8 +46,9 @@ const factories: Factories = {
       canLaunch: (url) => device.urlLauncher.canLaunch(url),
       launch: (url) => device.urlLauncher.launch(url),
     }),
-  imagePicker: () => createImagePicker(),
-  filePicker: () => filePicker,
+  // Their code comes with the first pick; the user's tap stays active for seconds, far longer than the fetch.
+  imagePicker: () => ({ pickImage: async (source, options) => (await import('./pickers')).createImagePicker().pickImage(source, options) }),
+  filePicker: () => ({ pickFile: async (extensions) => (await import('./pickers')).filePicker.pickFile(extensions) }),
   deviceInfo: () => capacitorDeviceInfo,
   appLinks: () => createAppLinks(),
   localNotifications: () => createLocalNotifications(),

@@ -71,6 +71,8 @@ export interface ResultsSource {
   save(change: ResultsChange): Promise<void>;
   /** The class names to suggest. */
   classNames(): Promise<string[]>;
+  /** The run number a race type chosen proposes, replacing the field; absent: the field is left alone. */
+  proposeRaceNumber?(raceType: string): string;
 }
 
 /** Distinct names compared without case or surrounding blanks, each spelled (trimmed) as first met. */

@@ -8,8 +8,10 @@
  * The twins that reuse this core, and how they differ:
  * - a setup's Ratings and Results tabs: a source over the setup's group "9" entries; kit and locked
  *   setups `readOnly` and `veiled`;
- * - the ratings and results entry of a new run: a source that keeps the values in the run, stored
- *   when the run is saved; the page around it brings its own buttons;
+ * - the ratings and results entry of a new run: a source whose saves store nothing; the page reads
+ *   `handleRef` when a phase is left forwards and writes the run, brings its own buttons, an
+ *   introduction (`header`), the run's date and time (`afterClass`), and proposes the run number
+ *   on each race type (`proposeRaceNumber`);
  * - a saved run's detail: a source over the run's fields, one group of fields per save;
  * - another driver's shared setup: a source that only loads, `readOnly` without the veil.
  */
@@ -17,7 +19,7 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { hasUnits } from '../../data/field_text';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localizations_provider';
@@ -78,6 +80,25 @@ export interface SetupResultsCoreProps {
   readonly readOnly: boolean;
   /** The dark veil of a kit or locked setup. */
   readonly veiled: boolean;
+  /** Shown above the sections, scrolling with them. */
+  readonly header?: ReactNode;
+  /** Shown below the class and finish (the date and time of a run). */
+  readonly afterClass?: ReactNode;
+  /** For a page that stores on its own button. */
+  readonly handleRef?: Ref<ResultsHandle>;
+}
+
+export interface ResultsHandle {
+  /** What the page shows now, the texts as typed (the class trimmed). */
+  entered(): ResultsValues & { readonly consistency: number };
+}
+
+/** best ÷ average in percent; null when either is not a number or is zero. */
+export function consistencyNumber(best: string, average: string): number | null {
+  const b = best.replaceAll(',', '.');
+  const a = average.replaceAll(',', '.');
+  if (!AppUtils.isNumeric(b) || !AppUtils.isNumeric(a) || Number(b) === 0 || Number(a) === 0) return null;
+  return (Number(b) / Number(a)) * 100;
 }
 
 interface Fields {
@@ -88,7 +109,7 @@ interface Fields {
   readonly raceNumber: TextEditingController;
 }
 
-export function SetupResultsCore({ source, showRatings, showResults, readOnly, veiled }: SetupResultsCoreProps): ReactNode {
+export function SetupResultsCore({ source, showRatings, showResults, readOnly, veiled, header, afterClass, handleRef }: SetupResultsCoreProps): ReactNode {
   const l10n = useL10n();
   const [values, setValues] = useState<ResultsValues>(initialResults);
   const [loading, setLoading] = useState(true);
@@ -120,10 +141,32 @@ export function SetupResultsCore({ source, showRatings, showResults, readOnly, v
     [source],
   );
 
+  // −0 until worked out; a side left empty, or a lap that gives no number, keeps the last one.
+  const consistencyValue = useRef(-0);
   const recompute = useCallback(() => {
     const next = consistencyText(fields.bestLap.text, fields.averageLap.text, l10n.raceLog_notValid);
     if (next !== null) setConsistency(next);
+    const value = consistencyNumber(fields.bestLap.text, fields.averageLap.text);
+    if (value !== null) consistencyValue.current = value;
   }, [fields.bestLap, fields.averageLap, l10n]);
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      entered: () => ({
+        ...values,
+        notes: fields.notes.text,
+        className: fields.className.text.trim(),
+        bestLap: fields.bestLap.text,
+        averageLap: fields.averageLap.text,
+        raceNumber: fields.raceNumber.text,
+        consistency: consistencyValue.current,
+      }),
+    }),
+    // The controllers live as long as the component.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [values],
+  );
 
   useEffect(() => {
     let live = true;
@@ -220,6 +263,7 @@ export function SetupResultsCore({ source, showRatings, showResults, readOnly, v
 
   return (
     <TabFrame loading={loading} veiled={veiled} readOnly={readOnly} testId={showRatings ? 'ratings-tab' : 'results-tab'}>
+      {header}
       {failed && (
         <Typography role="alert" sx={{ textAlign: 'center', color: 'warning.main' }}>
           {l10n.setup_oopsError}
@@ -246,7 +290,12 @@ export function SetupResultsCore({ source, showRatings, showResults, readOnly, v
           onClassPicked={() => focus.className.unfocus()}
           onLapTyped={recompute}
           onFinish={(finish) => change('finish', { finish }, { item: 'finish', value: finish })}
-          onRaceType={(raceType) => change('raceType', { raceType }, { item: 'raceType', value: raceType })}
+          onRaceType={(raceType) => {
+            change('raceType', { raceType }, { item: 'raceType', value: raceType });
+            const proposed = source.proposeRaceNumber?.(raceType);
+            if (!readOnly && proposed !== undefined) fields.raceNumber.setText(proposed);
+          }}
+          afterClass={afterClass}
           onRaceNumber={(value) => {
             if (readOnly) return;
             touched.current.add('raceNumber');
@@ -342,6 +391,7 @@ function ResultsSection(props: {
   readonly onFinish: (finish: number) => void;
   readonly onRaceType: (raceType: string) => void;
   readonly onRaceNumber: (value: string) => void;
+  readonly afterClass?: ReactNode;
 }): ReactNode {
   const { values, fields, focus, l10n, classNames, consistency } = props;
   const colors = useAppColors();
@@ -388,6 +438,7 @@ function ResultsSection(props: {
           </Box>
         )}
       </Box>
+      {props.afterClass}
       <Typography component="h3" sx={{ fontSize: 18, fontWeight: 600, color: colors.primaryTextColor }}>
         {l10n.setup_runNumber}
       </Typography>

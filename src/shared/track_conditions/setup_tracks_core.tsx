@@ -9,8 +9,8 @@
  * - a setup's Track tab: a source over the setup's entries 1, 2 and 7; kit and locked setups
  *   `readOnly` and `veiled`; the setup detail asks `handleRef` for the track type and grip before
  *   the setup goes public;
- * - the track entry of a new run: a source that keeps the values in the run, stored by the page's
- *   own button;
+ * - the track entry of a new run: a source whose saves store nothing and whose names come from
+ *   the runs; the page reads `entryRef` on its own button and creates the run, with a `header`;
  * - a saved run's track page: a source over the run's fields (name with id, event, the conditions
  *   in one update);
  * - another driver's shared setup: a source that only loads, `readOnly` without the veil.
@@ -64,6 +64,19 @@ export interface TrackTabHandle {
   getGripForPublicValidation(): string;
 }
 
+/** For a page that stores on its own button. */
+export interface TrackEntryHandle {
+  /** What the page shows now, as it would be stored. */
+  entered(): EnteredTrack;
+}
+
+export interface EnteredTrack {
+  readonly name: string;
+  readonly trackId: string;
+  readonly event: string;
+  readonly conditions: StoredConditions;
+}
+
 /** The id of the suggestion the text names; "" for none or a name used before (it has no id). */
 export function resolveTrackIdForText(text: string, suggestions: readonly TrackSuggestionOption[]): string {
   return TrackApiService.matchSuggestion(text, suggestions)?.trackId ?? '';
@@ -74,12 +87,15 @@ export interface SetupTracksCoreProps {
   readonly readOnly: boolean;
   readonly veiled: boolean;
   readonly handleRef?: Ref<TrackTabHandle>;
+  readonly entryRef?: Ref<TrackEntryHandle>;
+  /** Shown above the fields, scrolling with them. */
+  readonly header?: ReactNode;
 }
 
 type Lists = 'grips' | 'moistures' | 'surfaceConditions' | 'layouts';
 const lists: readonly Lists[] = ['grips', 'moistures', 'surfaceConditions', 'layouts'];
 
-export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTracksCoreProps): ReactNode {
+export function SetupTracksCore({ source, readOnly, veiled, handleRef, entryRef, header }: SetupTracksCoreProps): ReactNode {
   const l10n = useL10n();
   const celsius = useSession((s) => s.isTempInCelsius);
   const [loading, setLoading] = useState(true);
@@ -110,6 +126,16 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTr
       getGripForPublicValidation: () => (trackTypeKnown ? selection.grips.join('/') : ''),
     }),
     [trackTypeKnown, selection],
+  );
+  useImperativeHandle(
+    entryRef,
+    () => ({
+      entered: () => {
+        const text = name.text.trim();
+        return { name: text, trackId: resolveTrackIdForText(text, suggestions), event: event.text.trim(), conditions: storedTexts(selection, temps.air, temps.track, celsius) };
+      },
+    }),
+    [selection, temps, celsius, suggestions, name, event],
   );
 
   useEffect(() => {
@@ -257,6 +283,7 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef }: SetupTr
 
   return (
     <TabFrame loading={loading} veiled={veiled} readOnly={readOnly} testId="track-tab">
+      {header}
       <TrackNameField controller={name} focus={nameFocus} label={TrackConditionLocalizationResolver.resolveLabel(labels.trackName, l10n)} suggestions={suggestionLabels} onChanged={nameTyped} onSubmitted={namePicked} />
       <Box sx={{ height: 10 }} />
       <EventField controller={event} focus={eventFocus} label={TrackConditionLocalizationResolver.resolveLabel(labels.event, l10n)} />

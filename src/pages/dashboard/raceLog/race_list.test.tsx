@@ -64,6 +64,32 @@ describe('RaceList', () => {
     await waitFor(() => expect(session.get().userHasRuns).toBe(true));
   });
 
+  it('shows the empty card with its add button when no run is finished, though the user has runs', async () => {
+    await backend.local!.store.admin.collection(`raceLog/${uid}/logs`).add({ dateCreatedOn: day, carName: 'Buggy', finish: '0' });
+    session.set({ currentUserId: uid, userHasRuns: false });
+    await renderRaceList();
+    await waitFor(() => expect(session.get().userHasRuns).toBe(true));
+    expect(await screen.findByText('Before you get started...')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Add Run/ })).toBeInTheDocument();
+    expect(screen.queryAllByTestId('race-card')).toHaveLength(0);
+  });
+
+  it('shows a header per day and event and a card per car and class, the latest run giving place and trophy', async () => {
+    const logs = backend.local!.store.admin.collection(`raceLog/${uid}/logs`);
+    const today = Timestamp.fromDate(new Date(new Date().toDateString()));
+    const base = { dateCreatedOn: today, carName: 'Buggy', trackName: ' Ridge ', trackType: 'Indoor carpet', class: 'Stock' };
+    await logs.add({ ...base, raceType: 'Qualifier', finish: '4', bestLapTimes: '8', averageLapTimes: '10', createdAt: Timestamp.fromMillis(1000) });
+    await logs.add({ ...base, raceType: 'Main', finish: '2', bestLapTimes: '9', averageLapTimes: '10', createdAt: Timestamp.fromMillis(2000) });
+    await logs.add({ ...base, dateCreatedOn: day, class: '', raceType: 'Practice', createdAt: Timestamp.fromMillis(500) });
+    session.set({ currentUserId: uid });
+    await renderRaceList();
+    const cards = await screen.findAllByTestId('race-card');
+    expect(cards.map((card) => card.textContent)).toEqual(['P2StockBuggy2 runsC: 85.0%', 'Buggy1 run']);
+    expect(screen.getByTestId('trophy')).toHaveAttribute('data-color', '#A8ABAE');
+    expect(screen.getByRole('region', { name: 'Today, Ridge, Indoor carpet' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: "Mar 05 '24, Ridge, Indoor carpet" })).toBeInTheDocument();
+  });
+
   it('leaves the flag as it was when the read fails', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     // An id the store cannot make a path of.
@@ -71,5 +97,8 @@ describe('RaceList', () => {
     await renderRaceList();
     await waitFor(() => expect(logged).toHaveBeenCalledWith('Error loading the runs', expect.anything()));
     expect(session.get().userHasRuns).toBe(true);
+    // The page says so and still offers the add button.
+    expect(await screen.findByRole('alert')).toHaveTextContent(/./);
+    expect(screen.getByRole('button', { name: /Add Run/ })).toBeInTheDocument();
   });
 });

@@ -326,7 +326,7 @@ describe('SetupDetail', () => {
     const id = await storeSetup(uid);
     await openDetail({ setupId: id, carSetupId: car });
     fireEvent.click(button('Copy'));
-    await eventually(() => expect(rootNavigator().routes.at(-1)?.settings).toMatchObject({ name: 'choose-setup', arguments: { setupId: car } }));
+    await eventually(() => expect(rootNavigator().routes.at(-1)?.settings).toMatchObject({ name: 'add-setup', arguments: { setupId: car } }));
   });
 
   it('tells when the setup does not exist', async () => {

@@ -237,7 +237,7 @@ export function useSetupDetailActions(setup: CustomizedModel | null, place: Setu
   const copy = useCallback(() => {
     // A sheet setup has no settings to copy: the copy points to the same sheet.
     if (setup !== null && isSheetSetup(setup)) void copySheetSetup(setup.id, setup.type ?? '', place.carDocumentId, navigator, l10n);
-    else void navigator.pushNamed('choose-setup', { setupId: place.carDocumentId });
+    else void navigator.pushNamed('add-setup', { setupId: place.carDocumentId });
   }, [navigator, place.carDocumentId, setup, l10n]);
 
   const downloadPdf = useCallback(() => {

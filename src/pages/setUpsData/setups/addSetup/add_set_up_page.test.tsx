@@ -28,14 +28,14 @@ async function seedSetup(id: string, fields: DocumentData): Promise<void> {
 }
 
 async function openPage(setupId: string): Promise<void> {
-  const opener = routeOpener('choose-setup', { setupId });
+  const opener = routeOpener('add-setup', { setupId });
   mountPage(opener.page);
   await settle(ctx.clock);
   fireEvent.click(screen.getByRole('button', { name: 'Open' }));
   await eventually(() => screen.getByText(/Choose a setup to copy settings from:/));
 }
 
-describe('ChooseSetupPage', () => {
+describe('AddSetUpPage', () => {
   it('lists the own setups with settings and the kit setup, locked first, then favourites', async () => {
     const uid = await signInGuest(ctx.backend);
     await seedSetup('newest', { userId: uid, setUpName: 'Newest', updatedAt: Timestamp.fromMillis(5000) });
@@ -85,7 +85,7 @@ describe('ChooseSetupPage', () => {
     await eventually(() => list().getByRole('button', { name: 'Plain: favourite' }));
     expect((await admin().doc('customizedModels/plain').get()).get('isFav')).toBe(true);
     await eventually(() => expect(ctx.backend.local!.analytics.events('mark_setup_favorite')).toHaveLength(1));
-    expect(top().name).toBe('choose-setup');
+    expect(top().name).toBe('add-setup');
   });
 
   it('shows the empty state for a car whose kit is not in the catalogue and has no setups', async () => {

@@ -27,7 +27,7 @@ import { useAppColors } from '../../../../widgets/use_app_colors';
 import { markSetupFavourite, OverallRatingStars, TrackLineText } from '../../setup_list_helper';
 import { TileFrame } from '../../setup_tile';
 
-export type ChooseSetupPageProps = Required<RouteParams['choose-setup']>;
+export type AddSetUpPageProps = Required<RouteParams['add-setup']>;
 
 const MARKER_WIDTH = 48;
 
@@ -84,7 +84,7 @@ function Centred({ children }: { readonly children: ReactNode }): ReactNode {
   return <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, p: 4 }}>{children}</Box>;
 }
 
-export function ChooseSetupPage({ setupId }: ChooseSetupPageProps): ReactNode {
+export function AddSetUpPage({ setupId }: AddSetUpPageProps): ReactNode {
   const navigator = useAppNavigator();
   const l10n = useL10n();
   const colors = useAppColors();

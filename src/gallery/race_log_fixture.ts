@@ -1,0 +1,67 @@
+// Test-only page for the race list benchmark, on the app's own embedded backend: `?runs=600&days=80`
+// gives the signed-in user that many finished runs spread over that many days, three cars and two
+// classes a day. Leaves its findings on `window.raceLogFixture`.
+import { RaceLogPaths } from '../data/race_log_paths';
+import { SetupsPaths } from '../data/setups_paths';
+import { getBackend } from '../platform/backend';
+import { Timestamp } from '../platform/cloud/docstore';
+import { reportWhenDone, type FixtureReport } from './fixture_report';
+
+declare global {
+  interface Window {
+    raceLogFixture: FixtureReport;
+  }
+}
+
+const report: FixtureReport = { done: false, error: null };
+window.raceLogFixture = report;
+
+const BATCH = 500;
+const TYPES = ['Practice', 'Qualifier', 'Main'];
+
+async function run(params: URLSearchParams): Promise<void> {
+  const runs = Number(params.get('runs') ?? '600');
+  const days = Number(params.get('days') ?? '80');
+  const { auth, store } = await getBackend();
+  await auth.authStateReady();
+  const user = auth.currentUser;
+  if (!user) throw new Error('Nobody is signed in');
+  // A car of the runs, so the car list does not ask for one.
+  await store.collection(SetupsPaths.setups).doc().set({
+    userId: user.uid,
+    carName: 'Bench Car 1',
+    modelName: 'Bench Kit',
+    internalId: 'bench-kit',
+    setUpName: 'Setup 1',
+    hasSetup: true,
+    isFav: false,
+    sharePublicly: false,
+    setupBasedOn: '',
+    updatedAt: Timestamp.fromMillis(Date.UTC(2024, 0, 1)),
+  });
+  await store.doc(RaceLogPaths.owner(user.uid)).set({ userId: user.uid });
+  for (let first = 0; first < runs; first += BATCH) {
+    const batch = store.batch();
+    for (let i = first; i < Math.min(runs, first + BATCH); i++) {
+      const day = new Date(2024, 0, 1 + (i % days));
+      batch.set(store.collection(RaceLogPaths.runs(user.uid)).doc(), {
+        dateCreatedOn: Timestamp.fromDate(day),
+        createdAt: Timestamp.fromMillis(day.getTime() + i * 60_000),
+        updatedAt: Timestamp.fromMillis(day.getTime() + i * 60_000),
+        carName: `Bench Car ${(i % 3) + 1}`,
+        class: i % 2 === 0 ? 'Stock' : 'Modified',
+        event: i % 5 === 0 ? 'Club Heat' : '',
+        trackName: 'Bench Park',
+        trackType: 'Indoor carpet',
+        raceType: TYPES[i % 3],
+        raceNumber: String((i % 4) + 1),
+        finish: String((i % 8) + 1),
+        bestLapTimes: '10.2',
+        averageLapTimes: (10.5 + (i % 7) / 10).toFixed(1),
+      });
+    }
+    await batch.commit();
+  }
+}
+
+reportWhenDone('race log', report, run(new URLSearchParams(window.location.search)));
