@@ -375,7 +375,7 @@ function ChipRow({ comparedName, starredOn, onStarred, onCompare }: {
           label={`vs ${AppUtils.truncateWithEllipsis(comparedName.trim())}`}
           onClick={onCompare}
           variant="outlined"
-          sx={{ maxWidth: '60vw', color: colors.primaryTextColor, borderColor: colors.dividerColor }}
+          sx={{ maxWidth: '60vw', color: colors.primaryTextColor, borderColor: colors.dividerColor, '& .MuiChip-icon': { color: colors.mutedTextColor } }}
         />
       </OptionalTourTarget>
       <OptionalTourTarget tourKey={ShowcaseKeys.setUpSetting} description={l10n.setup_showcaseStarredSettingsDescription}>
