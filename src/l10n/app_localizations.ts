@@ -611,4 +611,7 @@ export abstract class AppLocalizations {
   // welcome: welcome page
   abstract get welcome_subtitle(): string;
   abstract get welcome_title(): string;
+
+  // comments: the Q&A thread's writes (the feature named by the no-internet dialog)
+  abstract get comments_thisAction(): string;
 }

@@ -519,4 +519,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora je aplikace na setupy RC aut, která ti pomůže rychleji vyladit auto.'; }
   get welcome_title(): string { return 'Vítej v aplikaci Rigmora'; }
+
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'Tato akce'; }
 }

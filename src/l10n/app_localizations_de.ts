@@ -519,4 +519,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora ist die Setup-App für RC-Autos, mit der du dein Auto schneller abstimmst.'; }
   get welcome_title(): string { return 'Willkommen bei Rigmora'; }
+
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'Diese Aktion'; }
 }

@@ -519,4 +519,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora is the RC car setup app that helps you get your car tuned faster.'; }
   get welcome_title(): string { return 'Welcome to Rigmora'; }
+
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'This action'; }
 }

@@ -519,4 +519,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora es la app de setups para coches RC que te ayuda a poner a punto tu coche más rápido.'; }
   get welcome_title(): string { return 'Te damos la bienvenida a Rigmora'; }
+
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'Esta acción'; }
 }

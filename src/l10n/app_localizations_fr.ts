@@ -519,4 +519,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return "Rigmora est l'application de réglage pour voitures RC qui vous aide à mettre votre voiture au point plus vite."; }
   get welcome_title(): string { return 'Bienvenue dans Rigmora'; }
+
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'Cette action'; }
 }

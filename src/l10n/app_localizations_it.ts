@@ -519,4 +519,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return "Rigmora è l'app di setup per auto RC che ti aiuta a mettere a punto la tua auto più in fretta."; }
   get welcome_title(): string { return 'Benvenuto in Rigmora'; }
+
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'Questa azione'; }
 }

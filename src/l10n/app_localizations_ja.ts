@@ -519,4 +519,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmoraは、クルマをより早く仕上げるためのRCカー用セットアップアプリです。'; }
   get welcome_title(): string { return 'Rigmoraへようこそ'; }
+
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'この操作'; }
 }

@@ -519,4 +519,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return "Rigmora is de setup-app voor RC-auto's waarmee je je auto sneller afgesteld krijgt."; }
   get welcome_title(): string { return 'Welkom bij Rigmora'; }
+
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'Deze actie'; }
 }

@@ -519,4 +519,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'O Rigmora é o app de setup para carros RC que ajuda você a acertar seu carro mais rápido.'; }
   get welcome_title(): string { return 'Bem-vindo ao Rigmora'; }
+
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'Esta ação'; }
 }

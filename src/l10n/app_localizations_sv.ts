@@ -519,4 +519,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora är setup-appen för RC-bilar som hjälper dig att få bilen inställd snabbare.'; }
   get welcome_title(): string { return 'Välkommen till Rigmora'; }
+
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'Den här åtgärden'; }
 }

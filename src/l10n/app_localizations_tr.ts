@@ -519,4 +519,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora, arabanızın ayarını daha hızlı yapmanıza yardımcı olan RC araba setup uygulamasıdır.'; }
   get welcome_title(): string { return "Rigmora'ya Hoş Geldiniz"; }
+
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'Bu işlem'; }
 }

@@ -519,6 +519,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   // welcome
   get welcome_subtitle(): string { return 'Rigmora 是一款 RC 车 setup 应用，帮助您更快调好您的车。'; }
   get welcome_title(): string { return '欢迎使用 Rigmora'; }
+
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return '此操作'; }
 }
 
 /** Simplified Chinese of the mainland (zh_CN): the base texts, with the joined pieces that need no trailing blank. */

@@ -1,4 +1,4 @@
-/** The setup detail's five tabs: the Settings, Track, Ratings and Results pages, and a plain panel for the tab still to come. */
+/** The setup detail's five tabs: the Settings, Track, Ratings, Results and Q&A pages. */
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -18,20 +18,22 @@ export function shownTab(index: number): number {
 export interface SetupDetailTabsProps {
   readonly tab: number;
   readonly onTab: (index: number) => void;
-  readonly commentCount: string;
+  /** The Q&A tab's label, which follows the thread's count. */
+  readonly qaLabel: ReactNode;
   /** The page of the Settings tab. */
   readonly settings?: ReactNode;
   readonly track?: ReactNode;
   readonly ratings?: ReactNode;
   readonly results?: ReactNode;
+  readonly qa?: ReactNode;
 }
 
 export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
-  const { tab, onTab, commentCount, settings, track, ratings, results } = props;
-  const page = [settings, track, ratings, results][tab];
+  const { tab, onTab, qaLabel, settings, track, ratings, results, qa } = props;
+  const page = [settings, track, ratings, results, qa][tab];
   const l10n = useL10n();
   const colors = useAppColors();
-  const labels = [l10n.setup_settingsTab, l10n.setup_trackTab, l10n.setup_ratingsTab, l10n.setup_resultsTab, l10n.setup_qaTab(commentCount)];
+  const labels = [l10n.setup_settingsTab, l10n.setup_trackTab, l10n.setup_ratingsTab, l10n.setup_resultsTab, qaLabel];
   return (
     <>
       <Tabs
