@@ -138,7 +138,8 @@ export class CommentsProvider extends ChangeNotifier {
   /** False, after the no-internet dialog, when the device is offline. */
   static async isConnectedToInternet(l10n: AppLocalizations): Promise<boolean> {
     if (await AppUtils.isConnectedToInternet()) return true;
-    await AppUtils.showNoInternetDialog(l10n.comments_thisAction);
+    // Not awaited: the write is off as soon as the dialog shows.
+    AppUtils.showNoInternetDialog(l10n.comments_thisAction).catch((error: unknown) => console.error('Error showing the dialog', error));
     return false;
   }
 
