@@ -11,7 +11,7 @@ import { COMMENT_MAX_LENGTH } from '../data/comments';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/app_localizations_provider';
 import { FontFamilies } from '../styles/fonts';
-import { useNotifier, useNotifierRead } from '../toolkit/change_notifier';
+import { useListenable, useNotifier, useNotifierRead } from '../toolkit/change_notifier';
 import { Analytics } from '../utils/analytics';
 import { AppUtils } from '../utils/app_utils';
 import { CommentsProvider } from '../utils/comments_provider';
@@ -30,7 +30,8 @@ function CommentInputRow(props: { hint: string; send: Send; testId: string }): R
   const provider = useNotifierRead(CommentsProvider);
   const l10n = useL10n();
   const colors = useAppColors();
-  const controller = useTextEditingController();
+  // Every change redraws the row: the send icon follows the text.
+  const controller = useListenable(useTextEditingController());
   const focus = useFocusNode();
   const sending = useRef(false);
 
