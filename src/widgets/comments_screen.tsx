@@ -4,7 +4,7 @@
  * the hint and the field under a veil, loads nothing and takes no touch.
  *
  * Its builders: the own setup detail and the shared setup detail, each with the setup's id and
- * owner; `QaTabLabel` is their tab label.
+ * owner; `useQaTabLabel` is their tab label.
  */
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -12,6 +12,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { useL10n } from '../l10n/app_localizations_provider';
 import { useNotifier, useNotifierRead } from '../toolkit/change_notifier';
+import { useOrientation } from '../toolkit/media';
 import { CommentsProvider } from '../utils/comments_provider';
 import { AddCommentField } from './add_comment_field';
 import { CommentListLayout } from './comment_list_layout';
@@ -29,6 +30,9 @@ export function CommentsScreen({ setupId, ownerUid, disabled }: CommentsScreenPr
   const provider = useNotifierRead(CommentsProvider);
   const l10n = useL10n();
   const colors = useAppColors();
+  // In landscape the tab is too short for a floating button: it would cover the input row.
+  const inline = useOrientation() === 'landscape';
+  const notify = <NotificationPreferencesLayout setupId={setupId} ownerUid={ownerUid} disabled={disabled} />;
 
   useEffect(() => {
     provider.clearCommentList();
@@ -44,8 +48,9 @@ export function CommentsScreen({ setupId, ownerUid, disabled }: CommentsScreenPr
       inert={disabled}
       sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: colors.backgroundColor }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', pb: '96px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', pb: inline ? '16px' : '96px' }}>
         <Typography sx={{ mt: '10px', fontSize: 14, textAlign: 'center', color: colors.formTextColor }}>{l10n.comments_publicSetupHint}</Typography>
+        {inline && <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '10px' }}>{notify}</Box>}
         <Box sx={{ mt: '20px' }}>
           <AddCommentField setupId={setupId} />
         </Box>
@@ -57,9 +62,7 @@ export function CommentsScreen({ setupId, ownerUid, disabled }: CommentsScreenPr
         )}
       </Box>
       <Loader />
-      <Box sx={{ position: 'absolute', right: '20px', bottom: '30px' }}>
-        <NotificationPreferencesLayout setupId={setupId} ownerUid={ownerUid} disabled={disabled} />
-      </Box>
+      {!inline && <Box sx={{ position: 'absolute', right: '20px', bottom: '30px' }}>{notify}</Box>}
       {disabled && <Box data-testid="comments-veil" sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.4)' }} />}
     </Box>
   );
@@ -88,8 +91,11 @@ function LoadState(): ReactNode {
   );
 }
 
-/** The Q&A tab's label with the setup's count, which it follows. */
-export function QaTabLabel({ setupId }: { setupId: string }): ReactNode {
+/**
+ * The Q&A tab's label with the setup's count, following it. A hook, not a component: the tab bar
+ * that calls it redraws with the label, so its indicator follows the tab's new width.
+ */
+export function useQaTabLabel(setupId: string): string {
   const provider = useNotifier(CommentsProvider);
   return useL10n().setup_qaTab(provider.commentsCountOf(setupId));
 }

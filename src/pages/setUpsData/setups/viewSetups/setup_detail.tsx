@@ -19,7 +19,7 @@ import { useBackInterceptor, useRoute } from '../../../../toolkit/navigator';
 import { AppUtils } from '../../../../utils/app_utils';
 import { CommentsProvider } from '../../../../utils/comments_provider';
 import { useAppNavigator, type RouteParams } from '../../../../utils/routes';
-import { CommentsScreen, QaTabLabel } from '../../../../widgets/comments_screen';
+import { CommentsScreen } from '../../../../widgets/comments_screen';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { useAppColors } from '../../../../widgets/use_app_colors';
 import { SetupActionRow } from './setup_action_row';
@@ -103,7 +103,7 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
         <SetupDetailTabs
           tab={tab}
           onTab={setTab}
-          qaLabel={<QaTabLabel setupId={setupId} />}
+          setupId={setupId}
           settings={
             isSheetSetup(shown ?? { type: null }) ? undefined : (
               <SetUpSettingsPage

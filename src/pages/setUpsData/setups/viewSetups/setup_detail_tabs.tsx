@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { FontFamilies } from '../../../../styles/fonts';
+import { useQaTabLabel } from '../../../../widgets/comments_screen';
 import { useAppColors } from '../../../../widgets/use_app_colors';
 
 export const SETUP_DETAIL_TAB_COUNT = 5;
@@ -18,8 +19,8 @@ export function shownTab(index: number): number {
 export interface SetupDetailTabsProps {
   readonly tab: number;
   readonly onTab: (index: number) => void;
-  /** The Q&A tab's label, which follows the thread's count. */
-  readonly qaLabel: ReactNode;
+  /** The setup whose thread the Q&A label counts. */
+  readonly setupId: string;
   /** The page of the Settings tab. */
   readonly settings?: ReactNode;
   readonly track?: ReactNode;
@@ -29,11 +30,11 @@ export interface SetupDetailTabsProps {
 }
 
 export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
-  const { tab, onTab, qaLabel, settings, track, ratings, results, qa } = props;
+  const { tab, onTab, setupId, settings, track, ratings, results, qa } = props;
   const page = [settings, track, ratings, results, qa][tab];
   const l10n = useL10n();
   const colors = useAppColors();
-  const labels = [l10n.setup_settingsTab, l10n.setup_trackTab, l10n.setup_ratingsTab, l10n.setup_resultsTab, qaLabel];
+  const labels = [l10n.setup_settingsTab, l10n.setup_trackTab, l10n.setup_ratingsTab, l10n.setup_resultsTab, useQaTabLabel(setupId)];
   return (
     <>
       <Tabs
