@@ -4,7 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Test-only pages (the control gallery, viewer fixtures) are built for the end-to-end suite only.
-const testPages = ['gallery.html', 'zoom_fixture.html', 'toolkit_demo.html', 'store_crash_fixture.html', 'guest_car_fixture.html', 'garage_fixture.html', 'setup_list_fixture.html', 'settings_fixture.html'];
+const testPages = ['gallery.html', 'zoom_fixture.html', 'toolkit_demo.html', 'store_crash_fixture.html', 'guest_car_fixture.html', 'garage_fixture.html', 'setup_list_fixture.html', 'settings_fixture.html', 'comments_fixture.html'];
 
 export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };

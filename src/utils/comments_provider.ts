@@ -75,6 +75,9 @@ async function responseModels(setupId: string, commentId: string, authors: Autho
   }));
 }
 
+const CHUNK = 8;
+const nextTask = () => new Promise<void>((resolve) => globalThis.setTimeout(resolve, 0));
+
 const countText = (count: number): string => (count === 0 ? '' : `(${count})`);
 
 export class CommentsProvider extends ChangeNotifier {
@@ -221,6 +224,12 @@ export class CommentsProvider extends ChangeNotifier {
         this.count += responses.length;
         this.loading = false;
         this.notifyListeners();
+        // Comments whose reads are all in would otherwise be drawn in one long frame: let the
+        // first one paint alone, then the rest a few at a time.
+        if (i === 0 || i % CHUNK === 0) {
+          await nextTask();
+          if (!current()) return;
+        }
       }
     } catch (error) {
       if (!current()) return;
