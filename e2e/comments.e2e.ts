@@ -16,6 +16,9 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 async function openQa(page: Page): Promise<void> {
   await page.getByRole('list', { name: DEMO_KIT }).getByRole('listitem').first().click({ timeout: 15_000 });
+  await expect(detail(page).getByTestId('setup-name')).toBeVisible();
+  // A driver reads the page before tapping: the page's opening has ended.
+  await page.waitForTimeout(800);
   await page.locator('#setup-tab-4').click();
   await expect(qa(page)).toBeVisible();
 }

@@ -12,12 +12,14 @@ import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { useL10n } from '../l10n/app_localizations_provider';
 import { useNotifier, useNotifierRead } from '../toolkit/change_notifier';
-import { useOrientation } from '../toolkit/media';
+import { useScreenSize } from '../toolkit/media';
 import { CommentsProvider } from '../utils/comments_provider';
 import { AddCommentField } from './add_comment_field';
 import { CommentListLayout } from './comment_list_layout';
 import { NotificationPreferencesLayout } from './notification_preferences_layout';
 import { useAppColors } from './use_app_colors';
+
+const SHORT_SCREEN = 600;
 
 export interface CommentsScreenProps {
   readonly setupId: string;
@@ -30,8 +32,9 @@ export function CommentsScreen({ setupId, ownerUid, disabled }: CommentsScreenPr
   const provider = useNotifierRead(CommentsProvider);
   const l10n = useL10n();
   const colors = useAppColors();
-  // In landscape the tab is too short for a floating button: it would cover the input row.
-  const inline = useOrientation() === 'landscape';
+  // On a short screen (a phone in landscape) the tab is too low for a floating button: it would
+  // cover the input row.
+  const inline = useScreenSize().height < SHORT_SCREEN;
   const notify = <NotificationPreferencesLayout setupId={setupId} ownerUid={ownerUid} disabled={disabled} />;
 
   useEffect(() => {
