@@ -6,11 +6,16 @@ const qa = (page: Page) => page.getByTestId('comments-screen');
 const comments = (page: Page) => qa(page).getByTestId('comment');
 
 async function shoot(page: Page, name: string): Promise<void> {
-  // Both orientations of each state.
+  // Both orientations of each state, once the tab indicator has slid to its tab.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/comments_${name}.png` });
   await page.setViewportSize(sizes.landscape);
-  await page.waitForTimeout(200);
+  await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/comments_${name}_landscape.png` });
+  // The tab is low in landscape: the thread is scrolled to.
+  await qa(page).getByTestId('add-comment').scrollIntoViewIfNeeded();
+  await qa(page).getByTestId('add-comment').evaluate((row) => row.scrollIntoView({ block: 'start' }));
+  await page.screenshot({ path: `${SHOTS}/comments_${name}_landscape_scrolled.png` });
   await page.setViewportSize(sizes.portrait);
 }
 
