@@ -13,15 +13,15 @@ const marker = (param: string) => `⟨${param}⟩`;
 const join = (pieces: Piece[]) => pieces.map((p) => (typeof p === 'string' ? p : marker(p.param))).join('');
 
 describe('AppLocalizationsEn', () => {
-  it('has exactly the keys of the English text list: 448 and the race screen text', () => {
+  it('has exactly the keys of the English text list: 448, the race screen text and the comments feature name', () => {
     const members = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter((n) => n !== 'constructor');
     expect(members.sort()).toEqual(Object.keys(fixture).sort());
-    expect(members).toHaveLength(456);
+    expect(members).toHaveLength(457);
   });
 
   it('returns every fixed text exactly as listed', () => {
     const fixed = entries.filter((e): e is [string, string] => typeof e[1] === 'string');
-    expect(fixed).toHaveLength(429);
+    expect(fixed).toHaveLength(430);
     for (const [key] of fixed) {
       expect(Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, key)?.get, key).toBeTypeOf('function');
     }
