@@ -780,10 +780,40 @@ function communitySetup(def: SetupDef): CommunitySetupSeed {
   };
 }
 
+/** A short Q&A thread on one demo setup: a question answered by its owner, and a remark. */
+const THREAD: { readonly setupKey: string; readonly docs: readonly SeedDoc[] } = {
+  setupKey: 'elsa-b10-clay',
+  docs: [
+    {
+      id: 'comments/demo-question',
+      data: {
+        userId: DRIVERS.dario.uid,
+        comment: 'How does it land off the big double? Mine noses in with these springs.',
+        addedAt: { $daysAgo: 3 },
+        updatedAt: { $daysAgo: 2 },
+      },
+    },
+    {
+      id: 'comments/demo-question/responses/demo-answer',
+      data: {
+        userId: DRIVERS.elsa.uid,
+        response: 'Level, once I went one step thicker on the rear oil. Try that first.',
+        addedAt: { $daysAgo: 2 },
+        updatedAt: { $daysAgo: 2 },
+      },
+    },
+    {
+      id: 'comments/demo-remark',
+      data: { userId: DRIVERS.dario.uid, comment: 'Ran it on a dry day too: still plenty of steering.', addedAt: { $daysAgo: 1 }, updatedAt: { $daysAgo: 1 } },
+    },
+  ],
+};
+
 export function communitySeeds(): { profiles: SeedDoc[]; setups: CommunitySetupSeed[] } {
   if (!SETUPS.every((s) => SURFACES.includes(s.day.surface))) throw new Error('Unknown surface');
+  if (!SETUPS.some((s) => s.key === THREAD.setupKey)) throw new Error(`No demo setup ${THREAD.setupKey} for the thread`);
   return {
     profiles: Object.values(DRIVERS).map((d) => ({ id: d.uid, data: { ...d.profile } })),
-    setups: SETUPS.map(communitySetup),
+    setups: SETUPS.map((def) => (def.key === THREAD.setupKey ? { ...communitySetup(def), below: THREAD.docs } : communitySetup(def))),
   };
 }

@@ -4,8 +4,10 @@ import { idSegment } from './store_source';
 
 export const CommunityPaths = {
   comments: (setupId: string): string => `${SetupsPaths.setup(setupId)}/comments`,
-  responses: (setupId: string, commentId: string): string =>
-    `${CommunityPaths.comments(setupId)}/${idSegment(commentId)}/responses`,
+  comment: (setupId: string, commentId: string): string => `${CommunityPaths.comments(setupId)}/${idSegment(commentId)}`,
+  responses: (setupId: string, commentId: string): string => `${CommunityPaths.comment(setupId, commentId)}/responses`,
+  response: (setupId: string, commentId: string, responseId: string): string =>
+    `${CommunityPaths.responses(setupId, commentId)}/${idSegment(responseId)}`,
   /** A non-owner who asked to hear of new comments on a setup. */
   commentSubscriber: (setupId: string, uid: string): string =>
     `${SetupsPaths.setup(setupId)}/commentSubscribers/${idSegment(uid)}`,

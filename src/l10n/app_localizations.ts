@@ -622,4 +622,6 @@ export abstract class AppLocalizations {
   abstract get storage_useHere(): string;
   // setup: compare sheet
   abstract get setup_noOtherSetupsToCompare(): string;
+  // comments: the Q&A thread's writes (the feature named by the no-internet dialog)
+  abstract get comments_thisAction(): string;
 }

@@ -530,4 +530,6 @@ export class AppLocalizationsCs extends AppLocalizations {
   get storage_useHere(): string { return 'Použít zde'; }
   // setup: compare sheet
   get setup_noOtherSetupsToCompare(): string { return 'Toto auto nemá žádný další setup k porovnání.'; }
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'Tato akce'; }
 }

@@ -530,4 +530,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   get storage_useHere(): string { return 'Hier nutzen'; }
   // setup: compare sheet
   get setup_noOtherSetupsToCompare(): string { return 'Keine anderen Setups dieses Autos zum Vergleichen.'; }
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'Diese Aktion'; }
 }

@@ -530,4 +530,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   get storage_useHere(): string { return 'Use here'; }
   // setup: compare sheet
   get setup_noOtherSetupsToCompare(): string { return 'No other setups of this car to compare with.'; }
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'This action'; }
 }

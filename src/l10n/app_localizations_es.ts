@@ -530,4 +530,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   get storage_useHere(): string { return 'Usar aquí'; }
   // setup: compare sheet
   get setup_noOtherSetupsToCompare(): string { return 'No hay otros setups de este coche para comparar.'; }
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'Esta acción'; }
 }

@@ -530,4 +530,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   get storage_useHere(): string { return 'Utiliser ici'; }
   // setup: compare sheet
   get setup_noOtherSetupsToCompare(): string { return 'Aucun autre setup de cette voiture à comparer.'; }
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'Cette action'; }
 }

@@ -530,4 +530,6 @@ export class AppLocalizationsIt extends AppLocalizations {
   get storage_useHere(): string { return 'Usa qui'; }
   // setup: compare sheet
   get setup_noOtherSetupsToCompare(): string { return 'Nessun altro setup di questa auto da confrontare.'; }
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'Questa azione'; }
 }

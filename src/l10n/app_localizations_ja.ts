@@ -530,4 +530,6 @@ export class AppLocalizationsJa extends AppLocalizations {
   get storage_useHere(): string { return 'ここで使う'; }
   // setup: compare sheet
   get setup_noOtherSetupsToCompare(): string { return '比較できるこの車の他のセットアップはありません。'; }
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'この操作'; }
 }

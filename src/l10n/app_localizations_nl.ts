@@ -530,4 +530,6 @@ export class AppLocalizationsNl extends AppLocalizations {
   get storage_useHere(): string { return 'Hier gebruiken'; }
   // setup: compare sheet
   get setup_noOtherSetupsToCompare(): string { return 'Geen andere setups van deze auto om mee te vergelijken.'; }
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'Deze actie'; }
 }

@@ -530,4 +530,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   get storage_useHere(): string { return 'Usar aqui'; }
   // setup: compare sheet
   get setup_noOtherSetupsToCompare(): string { return 'Não há outros setups deste carro para comparar.'; }
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'Esta ação'; }
 }

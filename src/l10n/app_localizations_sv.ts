@@ -530,4 +530,6 @@ export class AppLocalizationsSv extends AppLocalizations {
   get storage_useHere(): string { return 'Använd här'; }
   // setup: compare sheet
   get setup_noOtherSetupsToCompare(): string { return 'Inga andra setups för den här bilen att jämföra med.'; }
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'Den här åtgärden'; }
 }

@@ -530,4 +530,6 @@ export class AppLocalizationsTr extends AppLocalizations {
   get storage_useHere(): string { return 'Burada kullan'; }
   // setup: compare sheet
   get setup_noOtherSetupsToCompare(): string { return 'Bu aracın karşılaştırılacak başka setup\'ı yok.'; }
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return 'Bu işlem'; }
 }

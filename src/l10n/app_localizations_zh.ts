@@ -530,6 +530,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   get storage_useHere(): string { return '在此使用'; }
   // setup: compare sheet
   get setup_noOtherSetupsToCompare(): string { return '这辆车没有其他可对比的设置。'; }
+  // comments: the Q&A thread's writes
+  get comments_thisAction(): string { return '此操作'; }
 }
 
 /** Simplified Chinese of the mainland (zh_CN): the base texts, with the joined pieces that need no trailing blank. */

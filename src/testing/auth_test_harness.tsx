@@ -23,6 +23,7 @@ import type { RouteName } from '../utils/routes';
 import { ThemeNotifier } from '../utils/theme_notifier';
 import { loadAppPages } from './app_pages';
 import { withdrawCatalogue } from './garage_fixtures';
+import { CommentsProvider } from '../utils/comments_provider';
 
 const themes = { light: AppTheme.lightTheme(), dark: AppTheme.darkTheme() } as const;
 
@@ -93,7 +94,7 @@ export function setUpAuthTests(options: AuthTestOptions = {}): AuthTestContext {
 export function mountPage(home: ReactElement | RouteName, options: { look?: 'light' | 'dark'; locale?: AppLocale } = {}): LocaleNotifier {
   const locale = new LocaleNotifier(options.locale ?? { languageCode: 'en' });
   render(
-    <NotifierProvider notifiers={[new ThemeNotifier(options.look ?? 'light'), locale]}>
+    <NotifierProvider notifiers={[new ThemeNotifier(options.look ?? 'light'), locale, new CommentsProvider()]}>
       <ThemeProvider theme={themes[options.look ?? 'light']}>
         <Localized>
           <ToolkitRoot>

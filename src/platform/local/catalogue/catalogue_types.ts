@@ -55,6 +55,8 @@ export interface CommunitySetupSeed {
   readonly kitId: string;
   readonly data: JsonMap;
   readonly settingPatches: { readonly [entryId: string]: JsonMap };
+  /** Documents below the setup (a Q&A thread), by path relative to it. */
+  readonly below?: readonly SeedDoc[];
 }
 
 export interface CommunityFile {

@@ -149,6 +149,7 @@ async function wantedDocuments(adminEmail: string, now: Date): Promise<Map<strin
     for (const entry of kit.settings) {
       put(`customizedModels/${setup.id}/settingsGroup/${entry.id}`, copyOfKitEntry(entry.data, setup.settingPatches[entry.id]));
     }
+    for (const doc of setup.below ?? []) put(`customizedModels/${setup.id}/${doc.id}`, doc.data);
   }
   return out;
 }
@@ -168,7 +169,8 @@ async function existingDocuments(store: DocStore, wanted: ReadonlyMap<string, Do
     const collection = path.slice(0, path.lastIndexOf('/'));
     const top = path.slice(0, path.indexOf('/'));
     if (!USER_COLLECTIONS.has(top)) collections.add(collection);
-    else if (collection === top) demoDocs.push(path);
+    // A demo setup's thread is read document by document: drivers' own comments beside it stay.
+    else if (collection === top || !collection.endsWith('/settingsGroup')) demoDocs.push(path);
     if (top === 'customizedModels' && collection === top && typeof data.userId === 'string') demoUsers.add(data.userId);
   }
 

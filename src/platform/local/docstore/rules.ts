@@ -89,6 +89,7 @@ export function ruleDependencies(path: readonly string[]): string[] {
   if (rel[0] === 'customizedModels' && rel.length > 2) {
     const deps = [`${STORE_ROOT}/customizedModels`];
     if (rel[2] === 'overrideData') deps.push(`${STORE_ROOT}/admin`);
+    if (rel[4] === 'responses') deps.push(`${STORE_ROOT}/customizedModels/${rel[1]}/comments`);
     return deps;
   }
   return [];
@@ -119,6 +120,10 @@ function setupOwned(ctx: RulesContext, sid: string, me: string): boolean {
 function setupOwnedAfter(ctx: RulesContext, sid: string, me: string): boolean {
   const path = `${STORE_ROOT}/customizedModels/${sid}`;
   return fieldsOf(ctx.getDocAfter ? ctx.getDocAfter(path) : ctx.getDoc(path))('userId') === me;
+}
+
+function commentOf(ctx: RulesContext, sid: string, cid: string): Fields {
+  return fieldsOf(ctx.getDoc(`${STORE_ROOT}/customizedModels/${sid}/comments/${cid}`));
 }
 
 function isAdmin(ctx: RulesContext, auth: StoreAuth): boolean {
@@ -183,7 +188,7 @@ function customizedModels(s: Subject, ctx: RulesContext, auth: StoreAuth): boole
   if (rel.length === 6 && rel[2] === 'comments' && rel[4] === 'responses') {
     if (isRead(m)) return setupReadable(ctx, sid, me);
     if (m === 'create') return setupReadable(ctx, sid, me) && next('userId') === me;
-    if (m === 'delete') return res('userId') === me || setupOwned(ctx, sid, me);
+    if (m === 'delete') return res('userId') === me || setupOwned(ctx, sid, me) || commentOf(ctx, sid, rel[3])('userId') === me;
   }
   return false;
 }

@@ -42,6 +42,7 @@ const WORLD: Record<string, DocumentData> = {
   'customizedModels/bobPublic/commentSubscribers/alice': { userId: 'alice' },
   'customizedModels/bobPublic/comments/c1': { userId: 'alice', comment: 'Nice', addedAt: T0, updatedAt: T0 },
   'customizedModels/bobPublic/comments/c1/responses/r1': { userId: 'alice', response: 'Thanks', addedAt: T0, updatedAt: T0 },
+  'customizedModels/bobPublic/comments/c1/responses/r3': { userId: 'admin', response: 'Try softer springs', addedAt: T0, updatedAt: T0 },
   'customizedModels/own-bob/comments/c2': { userId: 'bob', comment: 'Note to self', addedAt: T0, updatedAt: T0 },
   'customizedModels/own-bob/comments/c2/responses/r2': { userId: 'bob', response: 'Yes', addedAt: T0, updatedAt: T0 },
   'raceLog/bob': { userId: 'bob' },
@@ -203,6 +204,10 @@ const ROWS: readonly Row[] = [
   ['respond as alice', 'alice', (s) => s.collection('customizedModels/bobPublic/comments/c1/responses').add({ userId: 'alice', response: 'A' })],
   ['edit a response', NOBODY, (s) => s.doc('customizedModels/bobPublic/comments/c1/responses/r1').update({ response: 'B' })],
   ["delete alice's response on bob's setup", 'alice bob', (s) => s.doc('customizedModels/bobPublic/comments/c1/responses/r1').delete()],
+  // Deleting her comment deletes the responses of others under it first.
+  ["delete admin's response to alice's comment", 'alice bob admin', (s) => s.doc('customizedModels/bobPublic/comments/c1/responses/r3').delete()],
+  ["hand alice's comment to another author", NOBODY, (s) => s.doc('customizedModels/bobPublic/comments/c1').update({ userId: 'guest' })],
+  ["edit alice's comment on bob's setup as bob", 'alice', (s) => s.doc('customizedModels/bobPublic/comments/c1').update({ comment: 'Owner edit' })],
 
   // raceLog/{uid}/…
   ["get bob's race log owner record", 'bob', (s) => s.doc('raceLog/bob').get()],

@@ -5,7 +5,7 @@ import { localeToString } from '../../../../l10n/app_localizations';
 import { loadAppLocalizations } from '../../../../l10n/app_localizations_lookup';
 import { Setup } from '../../../../data/setup_local';
 import { getStore } from '../../../../data/store_source';
-import type { DocumentData } from '../../../../platform/cloud/docstore';
+import { Timestamp, type DocumentData } from '../../../../platform/cloud/docstore';
 import { resetDeviceForTests, setDeviceForTests } from '../../../../platform/device/device';
 import { createShare } from '../../../../platform/device/share';
 import { mountPage, rootNavigator, settle, setUpAuthTests } from '../../../../testing/auth_test_harness';
@@ -75,6 +75,25 @@ describe('SetupDetail', () => {
     expect(screen.queryByRole('button', { name: /Rename Setup/ })).toBeNull();
     expect(screen.queryByRole('toolbar')).toBeNull();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Settings', 'Track', 'Ratings', 'Results', 'Q&A ']);
+  });
+
+  it("counts the thread into the Q&A label and shows that setup's thread in its tab", async () => {
+    const uid = await signInGuest(ctx.backend);
+    const id = await storeSetup(uid);
+    const other = await storeSetup(uid);
+    const at = (s: number) => new Timestamp(1_700_000_000 + s, 0);
+    const seed = localDocStore(ctx.backend).admin.batch();
+    const admin = localDocStore(ctx.backend).admin;
+    seed.set(admin.doc(`customizedModels/${id}/comments/c1`), { userId: 'someone', comment: 'Which tyres?', addedAt: at(1), updatedAt: at(1) });
+    seed.set(admin.doc(`customizedModels/${id}/comments/c1/responses/r1`), { userId: uid, response: 'Soft', addedAt: at(2), updatedAt: at(2) });
+    seed.set(admin.doc(`customizedModels/${other}/comments/c2`), { userId: 'someone', comment: 'On the other setup', addedAt: at(1), updatedAt: at(1) });
+    await seed.commit();
+    await openDetail({ setupId: id });
+    await eventually(() => expect(screen.getByRole('tab', { name: 'Q&A (2)' })).toBeInTheDocument());
+    fireEvent.click(screen.getByRole('tab', { name: 'Q&A (2)' }));
+    await eventually(() => screen.getByText('Which tyres?'));
+    expect(screen.getByText('Soft')).toBeInTheDocument();
+    expect(screen.queryByText('On the other setup')).toBeNull();
   });
 
   it('renames a setup from its name row and shows the new name', async () => {

@@ -10,14 +10,17 @@ import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { setupDocument, type CustomizedModel } from '../../../../data/customized_model';
 import { isSheetSetup, kitSetupDocument } from '../../../../data/setup_actions';
 import { useDocument } from '../../../../data/store_hooks';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
+import { useNotifierRead } from '../../../../toolkit/change_notifier';
 import { useBackInterceptor, useRoute } from '../../../../toolkit/navigator';
 import { AppUtils } from '../../../../utils/app_utils';
+import { CommentsProvider } from '../../../../utils/comments_provider';
 import { useAppNavigator, type RouteParams } from '../../../../utils/routes';
+import { CommentsScreen } from '../../../../widgets/comments_screen';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { useAppColors } from '../../../../widgets/use_app_colors';
 import { SetupActionRow } from './setup_action_row';
@@ -44,6 +47,13 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
   // Outlives the Settings tab, which leaves when another tab is shown: the copy is greeted once.
   const [justCopied, setJustCopied] = useState(copiedFromShared);
   const copiedGreeted = useCallback(() => setJustCopied(false), []);
+
+  // The Q&A label counts the thread when the page opens; a kit setup has none.
+  const comments = useNotifierRead(CommentsProvider);
+  useEffect(() => {
+    if (isKitSetup) return;
+    comments.fetchCommentsCount(setupId).catch((error: unknown) => console.error('Error counting the comments', error));
+  }, [comments, setupId, isKitSetup]);
 
   const read = useDocument(isKitSetup ? null : setupDocument(setupId));
   const kit = useDocument(isKitSetup ? kitSetupDocument(setupId) : null);
@@ -99,7 +109,7 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
         <SetupDetailTabs
           tab={tab}
           onTab={setTab}
-          commentCount=""
+          setupId={setupId}
           settings={
             shown !== null && isSheetSetup(shown) ? (
               <PDFViewSetUpPage setupId={setupId} type={shown.type ?? ''} />
@@ -118,6 +128,7 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
           track={<SetupTracks setupId={setupId} carName={carName} isBaseModel={isKitSetup} isLocked={locked} handleRef={trackTab} />}
           ratings={<SetupResults setupId={setupId} carName={carName} isBaseModel={isKitSetup} isLocked={locked} showRatings showResults={false} />}
           results={<SetupResults setupId={setupId} carName={carName} isBaseModel={isKitSetup} isLocked={locked} showRatings={false} showResults />}
+          qa={<CommentsScreen setupId={setupId} ownerUid={isKitSetup ? '' : (shown?.userId ?? '')} disabled={isKitSetup} />}
         />
       </>
     );

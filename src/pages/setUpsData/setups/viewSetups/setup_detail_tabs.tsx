@@ -1,10 +1,11 @@
-/** The setup detail's five tabs: the Settings, Track, Ratings and Results pages, and a plain panel for the tab still to come. */
+/** The setup detail's five tabs: the Settings, Track, Ratings, Results and Q&A pages. */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { FontFamilies } from '../../../../styles/fonts';
 import { TabBar } from '../../../../widgets/tab_bar';
+import { useQaTabLabel } from '../../../../widgets/comments_screen';
 import { useAppColors } from '../../../../widgets/use_app_colors';
 
 export const SETUP_DETAIL_TAB_COUNT = 5;
@@ -17,20 +18,22 @@ export function shownTab(index: number): number {
 export interface SetupDetailTabsProps {
   readonly tab: number;
   readonly onTab: (index: number) => void;
-  readonly commentCount: string;
+  /** The setup whose thread the Q&A label counts. */
+  readonly setupId: string;
   /** The page of the Settings tab. */
   readonly settings?: ReactNode;
   readonly track?: ReactNode;
   readonly ratings?: ReactNode;
   readonly results?: ReactNode;
+  readonly qa?: ReactNode;
 }
 
 export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
-  const { tab, onTab, commentCount, settings, track, ratings, results } = props;
-  const page = [settings, track, ratings, results][tab];
+  const { tab, onTab, setupId, settings, track, ratings, results, qa } = props;
+  const page = [settings, track, ratings, results, qa][tab];
   const l10n = useL10n();
   const colors = useAppColors();
-  const labels = [l10n.setup_settingsTab, l10n.setup_trackTab, l10n.setup_ratingsTab, l10n.setup_resultsTab, l10n.setup_qaTab(commentCount)];
+  const labels = [l10n.setup_settingsTab, l10n.setup_trackTab, l10n.setup_ratingsTab, l10n.setup_resultsTab, useQaTabLabel(setupId)];
   return (
     <>
       <TabBar
