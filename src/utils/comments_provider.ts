@@ -10,22 +10,13 @@
  * them; the screens report the refusal.
  */
 import type { AppLocalizations } from '../l10n/app_localizations';
-import {
-  addCommentEntry,
-  addResponseEntry,
-  deleteCommentEntry,
-  deleteResponseEntry,
-  readComments,
-  readProfileName,
-  readResponses,
-  stampComment,
-  updateCommentEntry,
-  type ResponseEntry,
-} from '../data/comments';
+import type { ResponseEntry } from '../data/comments';
 import { ChangeNotifier } from '../toolkit/change_notifier';
-import { AppUtils } from './app_utils';
 import { session } from './session';
-import { UserProfileHelper } from './user_profile_helper';
+
+// The thread's reads, writes and dialogs come with the first comments screen, not with the start.
+let loaded: Promise<typeof import('./comments_provider_io')> | null = null;
+const io = () => (loaded ??= import('./comments_provider_io'));
 
 export const ANONYMOUS_DRIVER = 'Anonymous driver';
 
@@ -61,14 +52,16 @@ type Authors = Map<string, Promise<Author>>;
 function authorOf(authors: Authors, uid: string): Promise<Author> {
   let found = authors.get(uid);
   if (!found) {
-    found = Promise.all([CommentsProvider.getUserName(uid), UserProfileHelper.getUserProfile(uid)]).then(([name, picture]) => ({ name, picture }));
+    found = io()
+      .then((m) => Promise.all([CommentsProvider.getUserName(uid), m.UserProfileHelper.getUserProfile(uid)]))
+      .then(([name, picture]) => ({ name, picture }));
     authors.set(uid, found);
   }
   return found;
 }
 
 async function responseModels(setupId: string, commentId: string, authors: Authors): Promise<ResponseModel[]> {
-  const entries = await readResponses(setupId, commentId);
+  const entries = await (await io()).readResponses(setupId, commentId);
   return Promise.all(entries.map(async (r: ResponseEntry) => {
     const author = await authorOf(authors, r.userId);
     return { id: r.id, response: r.response, userId: r.userId, userName: author.name, userProfile: author.picture };
@@ -108,7 +101,7 @@ export class CommentsProvider extends ChangeNotifier {
   /** The author's display name, "Anonymous driver" when the profile holds none (blanks count as none). */
   static async getUserName(uid: string): Promise<string> {
     try {
-      const name = await readProfileName(uid);
+      const name = await (await io()).readProfileName(uid);
       return name.trim() === '' ? ANONYMOUS_DRIVER : name;
     } catch (error) {
       console.error('Error reading an author name', error);
@@ -121,7 +114,7 @@ export class CommentsProvider extends ChangeNotifier {
     const uid = session.get().currentUserId;
     if (uid === '') return false;
     try {
-      return (await readProfileName(uid)).trim() !== '';
+      return (await (await io()).readProfileName(uid)).trim() !== '';
     } catch (error) {
       console.error('Error reading the display name', error);
       return false;
@@ -140,14 +133,14 @@ export class CommentsProvider extends ChangeNotifier {
 
   /** False, after the no-internet dialog, when the device is offline. */
   static async isConnectedToInternet(l10n: AppLocalizations): Promise<boolean> {
-    if (await AppUtils.isConnectedToInternet()) return true;
+    if (await (await io()).AppUtils.isConnectedToInternet()) return true;
     // Not awaited: the write is off as soon as the dialog shows.
-    AppUtils.showNoInternetDialog(l10n.comments_thisAction).catch((error: unknown) => console.error('Error showing the dialog', error));
+    (await io()).AppUtils.showNoInternetDialog(l10n.comments_thisAction).catch((error: unknown) => console.error('Error showing the dialog', error));
     return false;
   }
 
   static async showProfileNameRequiredDialog(): Promise<void> {
-    await AppUtils.showThemedAlert({
+    await (await io()).AppUtils.showThemedAlert({
       title: (l10n) => l10n.setup_userNameRequiredAlertTitle,
       content: '',
       choices: [{ label: (l10n) => l10n.common_ok, value: true }],
@@ -168,7 +161,7 @@ export class CommentsProvider extends ChangeNotifier {
     this.displayName = null;
     const uid = session.get().currentUserId;
     if (uid === '') return;
-    const [picture, name] = await Promise.all([UserProfileHelper.getUserProfile(uid), CommentsProvider.getUserName(uid)]);
+    const [picture, name] = await Promise.all([(await io()).UserProfileHelper.getUserProfile(uid), CommentsProvider.getUserName(uid)]);
     this.currentUserProfile = picture;
     this.currentUserName = name;
     this.notifyListeners();
@@ -198,7 +191,7 @@ export class CommentsProvider extends ChangeNotifier {
     this.loadError = false;
     this.notifyListeners();
     try {
-      const entries = await readComments(setupId);
+      const entries = await (await io()).readComments(setupId);
       if (!current()) return;
       this.count = entries.length;
       const authors: Authors = new Map();
@@ -250,6 +243,7 @@ export class CommentsProvider extends ChangeNotifier {
     const counting = ++this.counts;
     this.count = 0;
     this.countedSetup = setupId;
+    const { readComments, readResponses } = await io();
     const entries = await readComments(setupId);
     const responses = await Promise.all(entries.map((e) => readResponses(setupId, e.id)));
     const count = entries.length + responses.reduce((sum, r) => sum + r.length, 0);
@@ -263,7 +257,7 @@ export class CommentsProvider extends ChangeNotifier {
   async addComment(l10n: AppLocalizations, setupId: string, text: string): Promise<boolean> {
     if (!(await CommentsProvider.isConnectedToInternet(l10n))) return false;
     const uid = session.get().currentUserId;
-    const id = await addCommentEntry(setupId, uid, text);
+    const id = await (await io()).addCommentEntry(setupId, uid, text);
     if (this.listSetup === setupId) {
       const model: CommentModel = {
         id,
@@ -290,7 +284,7 @@ export class CommentsProvider extends ChangeNotifier {
     this.loading = true;
     this.notifyListeners();
     try {
-      await addResponseEntry(setupId, commentId, session.get().currentUserId, text);
+      await (await io()).addResponseEntry(setupId, commentId, session.get().currentUserId, text);
     } catch (error) {
       this.loading = false;
       this.notifyListeners();
@@ -302,7 +296,7 @@ export class CommentsProvider extends ChangeNotifier {
 
   private async afterResponse(setupId: string, commentId: string): Promise<void> {
     try {
-      await stampComment(setupId, commentId);
+      await (await io()).stampComment(setupId, commentId);
       const responses = await this.fetchResponses(setupId, commentId);
       if (this.listSetup === setupId) this.replace(commentId, (c) => ({ ...c, responses }));
     } catch (error) {
@@ -315,7 +309,7 @@ export class CommentsProvider extends ChangeNotifier {
   /** Rewrites the text and moves the comment to the top. */
   async updateComment(l10n: AppLocalizations, setupId: string, commentId: string, text: string): Promise<boolean> {
     if (!(await CommentsProvider.isConnectedToInternet(l10n))) return false;
-    await updateCommentEntry(setupId, commentId, text);
+    await (await io()).updateCommentEntry(setupId, commentId, text);
     const found = this.comments.find((c) => c.id === commentId);
     if (found && this.listSetup === setupId) {
       this.comments = [{ ...found, comment: text, draft: text, editing: false }, ...this.comments.filter((c) => c !== found)];
@@ -327,14 +321,14 @@ export class CommentsProvider extends ChangeNotifier {
   /** Deletes the comment with its responses; false when offline. */
   async deleteComment(l10n: AppLocalizations, setupId: string, commentId: string): Promise<boolean> {
     if (!(await CommentsProvider.isConnectedToInternet(l10n))) return false;
-    await deleteCommentEntry(setupId, commentId);
+    await (await io()).deleteCommentEntry(setupId, commentId);
     if (this.listSetup === setupId) this.removeComment(commentId);
     return true;
   }
 
   async deleteResponse(l10n: AppLocalizations, setupId: string, commentId: string, responseId: string): Promise<boolean> {
     if (!(await CommentsProvider.isConnectedToInternet(l10n))) return false;
-    await deleteResponseEntry(setupId, commentId, responseId);
+    await (await io()).deleteResponseEntry(setupId, commentId, responseId);
     if (this.listSetup === setupId) this.removeResponse(commentId, responseId);
     return true;
   }
@@ -350,7 +344,7 @@ export class CommentsProvider extends ChangeNotifier {
 
   /** Asks first; resolves false when declined or offline, rejects when the store refuses. */
   async showDeleteDialog(l10n: AppLocalizations, setupId: string, commentId: string, responseId: string, isComment: boolean): Promise<boolean> {
-    const yes = await AppUtils.showThemedAlert({
+    const yes = await (await io()).AppUtils.showThemedAlert({
       title: (t) => t.comments_deleteConfirm,
       content: '',
       choices: [

@@ -7,7 +7,7 @@ import { createAppLinks, type AppLinksPort } from './app_links';
 import { createConnectivity, type ConnectivityPort } from './connectivity';
 import { capacitorDeviceInfo, type DeviceInfoPort } from './device_info';
 import { createKeyboard, type KeyboardPort } from './keyboard';
-import { createLocalNotifications, type LocalNotificationsPort } from './local_notifications';
+import type { LocalNotificationsPort, ShownNotification } from './local_notifications';
 import { capacitorOrientation, type OrientationPort } from './orientation';
 import type { FilePickerPort, ImagePickerPort } from './pickers';
 import { capacitorPreferences, type PreferencesPort } from './preferences';
@@ -51,7 +51,7 @@ const factories: Factories = {
   filePicker: () => ({ pickFile: async (extensions) => (await import('./pickers')).filePicker.pickFile(extensions) }),
   deviceInfo: () => capacitorDeviceInfo,
   appLinks: () => createAppLinks(),
-  localNotifications: () => createLocalNotifications(),
+  localNotifications: () => lazyLocalNotifications(),
   orientation: () => capacitorOrientation,
   keyboard: () => createKeyboard(),
 };
@@ -64,6 +64,51 @@ function lazySqlite(): SqlitePort {
     getDatabasesPath: async () => (await load()).getDatabasesPath(),
     openDatabase: async (path, options) => (await load()).openDatabase(path, options),
     deleteDatabase: async (path) => (await load()).deleteDatabase(path),
+  };
+}
+
+/**
+ * Notifications come with the first message, not with the start. Until the port is here nothing
+ * can have been shown; listeners and taps are handed on once it is.
+ */
+function lazyLocalNotifications(): LocalNotificationsPort {
+  let port: LocalNotificationsPort | null = null;
+  let loaded: Promise<LocalNotificationsPort> | null = null;
+  const load = () =>
+    (loaded ??= import('./local_notifications').then((module) => {
+      port = module.createLocalNotifications();
+      return port;
+    }));
+  const listen = <L,>(add: (ready: LocalNotificationsPort, listener: L) => () => void, listener: L): (() => void) => {
+    if (port) return add(port, listener);
+    let stop: (() => void) | null = null;
+    let stopped = false;
+    load().then(
+      (ready) => {
+        if (!stopped) stop = add(ready, listener);
+      },
+      (error: unknown) => console.error('Error loading notifications', error),
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  };
+  return {
+    initialize: async (options) => (await load()).initialize(options),
+    requestPermission: async () => (await load()).requestPermission(),
+    createChannel: async (channel) => (await load()).createChannel(channel),
+    show: async (notification) => (await load()).show(notification),
+    onTap: (listener) => listen((ready, l: typeof listener) => ready.onTap(l), listener),
+    shown: (): readonly ShownNotification[] => port?.shown() ?? [],
+    onShownChanged: (listener) => listen((ready, l: typeof listener) => ready.onShownChanged(l), listener),
+    tap: (id) => {
+      if (port) return port.tap(id);
+      load().then(
+        (ready) => ready.tap(id),
+        (error: unknown) => console.error('Error loading notifications', error),
+      );
+    },
   };
 }
 
