@@ -71,6 +71,9 @@ function lazySqlite(): SqlitePort {
  * Notifications come with the first message, not with the start. Until the port is here nothing
  * can have been shown; listeners and taps are handed on once it is.
  */
+// One empty list, so a view that compares snapshots sees no change.
+const NONE_SHOWN: readonly ShownNotification[] = [];
+
 function lazyLocalNotifications(): LocalNotificationsPort {
   let port: LocalNotificationsPort | null = null;
   let loaded: Promise<LocalNotificationsPort> | null = null;
@@ -100,7 +103,7 @@ function lazyLocalNotifications(): LocalNotificationsPort {
     createChannel: async (channel) => (await load()).createChannel(channel),
     show: async (notification) => (await load()).show(notification),
     onTap: (listener) => listen((ready, l: typeof listener) => ready.onTap(l), listener),
-    shown: (): readonly ShownNotification[] => port?.shown() ?? [],
+    shown: (): readonly ShownNotification[] => port?.shown() ?? NONE_SHOWN,
     onShownChanged: (listener) => listen((ready, l: typeof listener) => ready.onShownChanged(l), listener),
     tap: (id) => {
       if (port) return port.tap(id);
