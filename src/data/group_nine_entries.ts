@@ -106,7 +106,7 @@ export interface EntrySave {
 class SetupEntryWriter {
   /** The entry of each serial, known from a read or created here. */
   private readonly refs = new Map<number, DocumentRef>();
-  /** The last save of each serial; the next one starts after it is issued. */
+  /** What the next save of each serial waits for: a creation until it shows, an update until it is sent. */
   private readonly tails = new Map<number, Promise<void>>();
 
   constructor(
@@ -146,7 +146,7 @@ class SetupEntryWriter {
   save(write: EntryWrite): EntrySave {
     const { serialNo } = write;
     let done!: Promise<void>;
-    const issued = (this.tails.get(serialNo) ?? Promise.resolve()).then(async () => {
+    const step = (this.tails.get(serialNo) ?? Promise.resolve()).then(async () => {
       const known = this.refs.get(serialNo) ?? (await this.find(serialNo));
       const ref = known ?? this.store.collection(SetupsPaths.settings(this.setupId)).doc();
       this.refs.set(serialNo, ref);
@@ -157,10 +157,15 @@ class SetupEntryWriter {
       done = Promise.all([shown, commit]).then(() => undefined);
       // Watched through `issued` when the store refuses at once.
       done.catch(() => {});
-      return shown;
+      return { shown, created: !known };
     });
-    const step = issued.catch(() => undefined);
-    this.tails.set(serialNo, step);
+    const issued = step.then((s) => s.shown);
+    // Only a creation holds the next save back (it needs the new entry); an update keeps its place
+    // in the store's call order, so quick changes do not queue behind each other's storing.
+    this.tails.set(
+      serialNo,
+      step.then((s) => (s.created ? s.shown : undefined)).catch(() => undefined),
+    );
     // `done` exists once the step runs; until then a refusal can only come from `issued`.
     const all = issued.then(() => done);
     all.catch(() => {});

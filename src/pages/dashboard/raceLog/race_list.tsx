@@ -107,7 +107,7 @@ export function RaceList(): ReactNode {
                 <Typography sx={{ fontSize: 18, fontWeight: 600, textAlign: 'center', color: colors.primaryTextColor }}>
                   {l10n.raceLog_beforeYouGetStarted}
                 </Typography>
-                <Typography sx={{ mt: '10px', fontSize: 16, fontWeight: 500, color: alpha(colors.primaryTextColor, 0.7) }}>{l10n.home_raceScreenEmptyText}</Typography>
+                <Typography sx={{ mt: '10px', fontSize: 16, fontWeight: 500, color: alpha(colors.primaryTextColor, 0.8) }}>{l10n.home_raceScreenEmptyText}</Typography>
               </Box>
               {runs.error && (
                 <Typography role="alert" sx={{ textAlign: 'center', color: colors.errorColor }}>
