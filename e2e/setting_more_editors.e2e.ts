@@ -128,6 +128,8 @@ test('the starred view keeps its place when an editor closes', async ({ page }) 
   const row = settingsTab(page).getByTestId('starred-view').getByRole('button', { name: /^Body options/ });
   await row.scrollIntoViewIfNeeded();
   const scroller = settingsTab(page);
+  // On a short screen the setup's header folds away as the tab scrolls; its place counts once that is done.
+  await page.waitForTimeout(600);
   const before = await scroller.evaluate((element) => element.scrollTop);
   expect(before).toBeGreaterThan(200);
   await row.click();
