@@ -11,10 +11,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { markSettingFav, saveSettingValue, type EditorRead, type SettingSave } from '../../../../data/setting_editor_data';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { markSettingFav, saveSettingValue, type EditorRead, type EditorState, type SettingSave } from '../../../../data/setting_editor_data';
+import type { SettingsSetup } from '../../../../data/settings_setup';
 import type { SettingsGroupEntry } from '../../../../data/settings_group_entry';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
+import { SettingDetailFooter, type FooterCalculator } from '../../../../shared/setting_detail_footer';
 import { showSnackBar } from '../../../../toolkit/dialogs';
 import { Analytics } from '../../../../utils/analytics';
 import { AppUtils } from '../../../../utils/app_utils';
@@ -22,6 +24,7 @@ import { useAppNavigator } from '../../../../utils/routes';
 import { SecureConfig } from '../../../../utils/secure_config';
 import { session } from '../../../../utils/session';
 import { BaseButton } from '../../../../widgets/base_button';
+import { KitSetupLogs } from '../../../../widgets/kit_setup_logs';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { useAppColors } from '../../../../widgets/use_app_colors';
 import { delay } from '../../../../platform/device/clock';
@@ -169,4 +172,34 @@ export function ComparedLine({ text }: { readonly text: string }): ReactNode {
       {l10n.setup_comparedSetup(text)}
     </Box>
   );
+}
+
+/** An editor's kit value line and footer: they do not change with the choice, so a tap does not draw them again. */
+export function useKitLineAndFooter(setup: SettingsSetup, state: EditorState, calculator: FooterCalculator | null = null): { readonly kitLine: ReactNode; readonly footer: ReactNode } {
+  const kitLine = useMemo(
+    () => <KitSetupLogs internalId={setup.internalId} settingId={state.entry.settingId} units={state.units} />,
+    [setup.internalId, state.entry.settingId, state.units],
+  );
+  const footer = useMemo(
+    () => (
+      <SettingDetailFooter
+        setupTip={state.tipIds}
+        tips={state.notes}
+        showInfoBox
+        showAskZarvikButton
+        aiMechanic={{
+          carName: setup.carName,
+          setupName: setup.setUpName,
+          setupId: setup.setupId,
+          isBaseModel: setup.isKitSetup,
+          baseModelId: setup.kitId,
+          trackType: setup.trackType,
+          grip: setup.gripType,
+        }}
+        calculator={calculator}
+      />
+    ),
+    [state, setup, calculator],
+  );
+  return { kitLine, footer };
 }

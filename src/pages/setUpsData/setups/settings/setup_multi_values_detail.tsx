@@ -21,12 +21,10 @@ import {
   type EditorState,
 } from '../../../../data/setting_editor_data';
 import { TRACK_GROUP_ID } from '../../../../data/settings_group_entry';
-import { SettingDetailFooter } from '../../../../shared/setting_detail_footer';
 import { SettingNameHeader } from '../../../../shared/setting_name_header';
-import { KitSetupLogs } from '../../../../widgets/kit_setup_logs';
 import { useAppColors } from '../../../../widgets/use_app_colors';
 import type { PossibleValuesDetailProps } from './setup_possible_values_detail';
-import { ComparedLine, DoneButton, EditorFrame, MailLine, useEditorSave, useSettingStar } from './setting_editor_parts';
+import { ComparedLine, DoneButton, EditorFrame, MailLine, useEditorSave, useKitLineAndFooter, useSettingStar } from './setting_editor_parts';
 
 /** How long the page stays after a save. */
 export const MULTI_CLOSE_AFTER_SAVE_MS = 200;
@@ -62,30 +60,7 @@ function MultiValuesBody({ setup, groupName, groupLabel, settingLabel, preset, s
     save({ state, save: { value, addToUserOptions: false }, setupId: setup.setupId, groupName, writeChangeLog: true, isLocked: locked });
   };
 
-  const kitLine = useMemo(
-    () => <KitSetupLogs internalId={setup.internalId} settingId={state.entry.settingId} units={state.units} />,
-    [setup.internalId, state.entry.settingId, state.units],
-  );
-  const footer = useMemo(
-    () => (
-      <SettingDetailFooter
-        setupTip={state.tipIds}
-        tips={state.notes}
-        showInfoBox
-        showAskZarvikButton
-        aiMechanic={{
-          carName: setup.carName,
-          setupName: setup.setUpName,
-          setupId: setup.setupId,
-          isBaseModel: setup.isKitSetup,
-          baseModelId: setup.kitId,
-          trackType: setup.trackType,
-          grip: setup.gripType,
-        }}
-      />
-    ),
-    [state, setup],
-  );
+  const { kitLine, footer } = useKitLineAndFooter(setup, state);
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 3 }}>

@@ -31,7 +31,6 @@ import {
 import { settingsGroupEntryFrom, TRACK_GROUP_ID, type SettingsGroupEntry } from '../../../../data/settings_group_entry';
 import { getStore } from '../../../../data/store_source';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
-import { SettingDetailFooter } from '../../../../shared/setting_detail_footer';
 import { SettingNameHeader } from '../../../../shared/setting_name_header';
 import { showSnackBar } from '../../../../toolkit/dialogs';
 import { useIsCurrent } from '../../../../toolkit/navigator';
@@ -41,13 +40,12 @@ import { ShowcaseKeys } from '../../../../utils/showcase_helper';
 import { BaseTextField } from '../../../../widgets/base_text_field';
 import { OptionalTourTarget, startUnfinishedTours } from '../../../../widgets/feature_tour';
 import { useFocusNode } from '../../../../widgets/focus_node';
-import { KitSetupLogs } from '../../../../widgets/kit_setup_logs';
 import { getPossibleText } from '../../../../widgets/possible_text';
 import { useTextEditingController } from '../../../../widgets/text_editing_controller';
 import { useAppColors } from '../../../../widgets/use_app_colors';
 import { after, delay } from '../../../../platform/device/clock';
 import { ToggleSwitch } from '../../../../widgets/toggle_switch';
-import { ComparedLine, DoneButton, EditorFrame, MailLine, SLATE, useEditorSave, useSettingStar } from './setting_editor_parts';
+import { ComparedLine, DoneButton, EditorFrame, MailLine, SLATE, useEditorSave, useKitLineAndFooter, useSettingStar } from './setting_editor_parts';
 import { offScreenSkip } from '../../../../styles/off_screen';
 
 export type PossibleValuesDetailProps = Required<RouteParams['setting-editor']>;
@@ -206,40 +204,19 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, siblingNames, 
     rows?.item(Math.min(Math.max(0, index + step), rows.length - 1))?.focus();
   };
 
-  // The kit line and the footer do not change with the choice: they are not drawn again on every tap.
-  const kitLine = useMemo(
-    () => <KitSetupLogs internalId={setup.internalId} settingId={state.entry.settingId} units={state.units} />,
-    [setup.internalId, state.entry.settingId, state.units],
+  const calculator = useMemo(
+    () => ({
+      typeId: state.entry.typeId,
+      setting: state.entry.setting,
+      setupId: setup.setupId,
+      groupName,
+      gearing: setup.gearing,
+      writeChangeLog: true,
+      isLocked: setup.isLocked,
+    }),
+    [state.entry, setup, groupName],
   );
-  const footer = useMemo(
-    () => (
-      <SettingDetailFooter
-        setupTip={state.tipIds}
-        tips={state.notes}
-        showInfoBox
-        showAskZarvikButton
-        aiMechanic={{
-          carName: setup.carName,
-          setupName: setup.setUpName,
-          setupId: setup.setupId,
-          isBaseModel: setup.isKitSetup,
-          baseModelId: setup.kitId,
-          trackType: setup.trackType,
-          grip: setup.gripType,
-        }}
-        calculator={{
-          typeId: state.entry.typeId,
-          setting: state.entry.setting,
-          setupId: setup.setupId,
-          groupName,
-          gearing: setup.gearing,
-          writeChangeLog: true,
-          isLocked: setup.isLocked,
-        }}
-      />
-    ),
-    [state, setup, groupName],
-  );
+  const { kitLine, footer } = useKitLineAndFooter(setup, state, calculator);
 
   const catalogueOptions = selection.options.slice(0, selection.catalogueCount);
   const twinRow = direction !== null && (
