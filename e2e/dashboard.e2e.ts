@@ -136,8 +136,13 @@ for (const scheme of ['light', 'dark'] as const) {
 
 test('a snack bar shows above the bottom bar, not over it', async ({ page }) => {
   await guestWithCar(page);
-  await page.getByRole('button', { name: 'Add Run' }).click();
-  await expect(snackBar(page)).toBeVisible();
+  // A rename on the car list answers with a snack bar over the tab.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('list', { name: 'My Cars' }).getByRole('button', { name: / menu$/ }).first().click();
+  await page.getByRole('menuitem', { name: 'Rename' }).click();
+  await page.getByPlaceholder('Enter car name').fill('Blue Devil');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(snackBar(page)).toHaveText('Saved');
   const bar = (await bottomBar(page).boundingBox())!;
   const shown = (await page.locator('.MuiSnackbarContent-root').boundingBox())!;
   expect(shown.y + shown.height).toBeLessThanOrEqual(bar.y);
