@@ -3,7 +3,7 @@
  * previous run started and before this one did (both bounds strict), of this run's setup or of no
  * setup (entries of earlier versions carry none), the newest change of each setting, by group.
  */
-import { Timestamp, type DocStore, type QueryDocumentSnapshot } from '../platform/cloud/docstore';
+import { type DocStore, type QueryDocumentSnapshot } from '../platform/cloud/docstore';
 import { raceChangeLogEntryFrom, type RaceChangeLogEntry } from './change_log_entry';
 import { RaceLogPaths } from './race_log_paths';
 import type { RaceLogRun } from './race_log_run';
@@ -31,8 +31,8 @@ export async function fetchChanges(
   const within = () =>
     target
       .collection(RaceLogPaths.changeLog(uid))
-      .where('updatedAt', '<', run.createdAt as Timestamp)
-      .where('updatedAt', '>', run.lastRaceCreatedOn as Timestamp);
+      .where('updatedAt', '<', run.createdAt)
+      .where('updatedAt', '>', run.lastRaceCreatedOn);
   const setupId = runSetupId(run.setupSnapshot);
   const [all, own] = await Promise.all([within().get(), setupId === '' ? null : within().where('setupId', '==', setupId).get()]);
   const withoutSetup = (doc: QueryDocumentSnapshot) => {

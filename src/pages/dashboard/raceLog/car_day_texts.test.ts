@@ -78,7 +78,7 @@ describe('lapLine', () => {
 
 describe('notes', () => {
   it('puts the rating notes first and the driver notes last in a box', () => {
-    const notes = getListOfNotes(blankRun({ overallGrip: 'Too much', stability: 'Bad', performanceNotes: 'Loose on exit' } as Partial<RaceLogRun>));
+    const notes = getListOfNotes(blankRun({ overallGrip: 'Too much', stability: 'Bad', performanceNotes: 'Loose on exit' }));
     expect(notes.map((note) => [note.label, note.marker, isPerformanceIndicator(note)])).toEqual([
       [' Overall grip', 'ring', true],
       [' Stability', 'dot', true],
