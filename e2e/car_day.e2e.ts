@@ -42,7 +42,7 @@ async function changeSetting(page: Page, group: string, setting: string, option:
   await tab(page, 1).click();
 }
 
-test('three runs with setting changes between them show as one car day, and a run opens and returns', async ({ page }) => {
+test('three runs with setting changes between them show as one car day; a run opens, returns and is deleted', async ({ page }) => {
   test.setTimeout(240_000);
   await guestWithCar(page);
   await page.goBack();
@@ -65,14 +65,21 @@ test('three runs with setting changes between them show as one car day, and a ru
 
   await runCards(page).nth(1).getByRole('button', { name: 'Setup' }).click();
   await expect(page.getByTestId('run-detail')).toHaveText('My Base Setup');
-  await page.goBack();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(runCards(page)).toHaveCount(3);
+
+  await runCards(page).nth(2).getByRole('button', { name: 'Are you sure you want to delete this run?' }).click();
+  await page.getByRole('button', { name: 'Yes, delete it' }).click();
+  await expect(snackBar(page)).toHaveText('Run deleted.');
+  await expect(runCards(page)).toHaveCount(2);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('race-card').first()).toContainText('2 runs');
 
   await page.evaluate(() => window.localStorage.setItem('CapacitorStorage.theme', JSON.stringify(['bool', true])));
   await page.reload();
   await tab(page, 1).click();
   await page.getByTestId('race-card').first().click();
-  await expect(runCards(page)).toHaveCount(3, { timeout: 15_000 });
+  await expect(runCards(page)).toHaveCount(2, { timeout: 15_000 });
   await expect(runCards(page).nth(0).getByTestId('run-changes')).toBeVisible();
   await shootBothWays(page, 'car_day', 'dark');
 });

@@ -4,12 +4,16 @@
  */
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import Box from '@mui/material/Box';
+import DeleteIcon from '@mui/icons-material/Delete';
 import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { carDayKey, carDayRunsOf, carDayRunsSource, carDayTitle } from '../../../data/car_day_runs';
 import { customizedModelFrom } from '../../../data/customized_model';
-import { hasSummaryData, runSetups, type RaceLogRun } from '../../../data/race_log_run';
+import { hasSummaryData, notifyRunsChanged, runSetups, type RaceLogRun } from '../../../data/race_log_run';
+import { discardRun } from '../../../data/race_log_writes';
+import { showSuccessSnackBar, showThemedAlert } from '../../../utils/app_utils_dialogs';
 import type { Races } from '../../../data/races_data';
 import { fetchChanges, getGroupedChanges, sortedGroups, type GroupedChanges } from '../../../data/run_changes';
 import { BaseModelIdResolver, useSettingTranslations, type SettingTranslations } from '../../../data/setting_name_translations';
@@ -88,9 +92,10 @@ interface RunCardProps {
   readonly l10n: AppLocalizations;
   readonly colors: AppColors;
   readonly onOpen: (run: RaceLogRun) => void;
+  readonly onDelete: (run: RaceLogRun) => void;
 }
 
-const RunCard = memo(function RunCard({ uid, run, translations, l10n, colors, onOpen }: RunCardProps): ReactNode {
+const RunCard = memo(function RunCard({ uid, run, translations, l10n, colors, onOpen, onDelete }: RunCardProps): ReactNode {
   const badge = finishBadge(run);
   const notes = getListOfNotes(run);
   const ratingNotes = notes.filter(isPerformanceIndicator);
@@ -149,6 +154,17 @@ const RunCard = memo(function RunCard({ uid, run, translations, l10n, colors, on
         >
           {l10n.common_setup}
         </Button>
+        <IconButton
+          aria-label={l10n.raceLog_deleteRunConfirm}
+          size="small"
+          onClick={(event) => {
+            event.stopPropagation();
+            onDelete(run);
+          }}
+          sx={{ color: colors.errorColor }}
+        >
+          <DeleteIcon />
+        </IconButton>
       </div>
     </article>
   );
@@ -220,6 +236,41 @@ export function CarDayScreen({ races }: { readonly races: Races }): ReactNode {
     [uid, kitId, navigator, listenAgain],
   );
 
+  const [deleting, setDeleting] = useState(false);
+  const deleteRun = useCallback(
+    (run: RaceLogRun) => {
+      void (async () => {
+        const yes = await showThemedAlert({
+          title: l10n.raceLog_deleteRunConfirm,
+          content: '',
+          choices: [
+            { label: l10n.raceLog_yesDeleteIt, value: true },
+            { label: l10n.common_cancelButton, value: false },
+          ],
+        });
+        if (yes !== true || !live.current) return;
+        setDeleting(true);
+        try {
+          await discardRun(uid, run.id);
+          notifyRunsChanged();
+          if (!live.current) return;
+          setDeleting(false);
+          listenAgain();
+          showSuccessSnackBar(l10n.raceLog_runDeletedSuccess);
+          const wasLast = runs.length <= 1;
+          // The race list below has been told; with no run left this day is gone.
+          if (wasLast) setTimeout(() => live.current && navigator.pop(), 2000);
+        } catch (error) {
+          console.error('Error deleting the run', error);
+          if (!live.current) return;
+          setDeleting(false);
+          showSuccessSnackBar(l10n.setup_oopsError);
+        }
+      })();
+    },
+    [uid, l10n, listenAgain, navigator, runs.length],
+  );
+
   const addRun = () => {
     const newest = runs[0] ?? null;
     const createdAt = newest === null ? null : proposedStart(newest.createdAt?.toDate() ?? null, key.day?.toDate() ?? new Date(), new Date());
@@ -235,7 +286,7 @@ export function CarDayScreen({ races }: { readonly races: Races }): ReactNode {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative', backgroundColor: colors.backgroundColor }}>
-      <PageAppBar title={carDayTitle(races)} backgroundColor={BAR_COLOR} foregroundColor="#FFFFFF" elevation={1} />
+      <PageAppBar title={carDayTitle(races)} backgroundColor={BAR_COLOR} foregroundColor="#FFFFFF" elevation={1} onBack={() => navigator.pop()} singleLine />
       <PullToRefresh onRefresh={read.listenAgain} label={l10n.common_loading}>
         <Box data-testid="car-day">
           <Box sx={{ textAlign: 'center', pt: '12px', fontSize: 16, fontWeight: 600, color: colors.primaryTextColor }}>{`${races.date}, ${races.carName}`}</Box>
@@ -245,11 +296,11 @@ export function CarDayScreen({ races }: { readonly races: Races }): ReactNode {
             rowKey={(run) => run.id}
             rowHeight={220}
             label={carDayTitle(races)}
-            renderRow={(run) => <RunCard uid={uid} run={run} translations={translations} l10n={l10n} colors={colors} onOpen={openRun} />}
+            renderRow={(run) => <RunCard uid={uid} run={run} translations={translations} l10n={l10n} colors={colors} onOpen={openRun} onDelete={deleteRun} />}
           />
         </Box>
       </PullToRefresh>
-      {read.loading && (
+      {(read.loading || deleting) && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
           <CircularProgress aria-label={l10n.common_loading} sx={{ color: colors.accentColor }} />
         </Box>
