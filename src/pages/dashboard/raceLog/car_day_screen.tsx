@@ -25,6 +25,7 @@ import { useL10n } from '../../../l10n/app_localizations_provider';
 import type { AppColors } from '../../../utils/app_colors';
 import { useAppNavigator } from '../../../utils/routes';
 import { useSession } from '../../../utils/session';
+import { OverallRatingStars } from '../../../shared/rate_setup/overall_rating_stars';
 import { BaseAddButton } from '../../../widgets/base_add_button';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
@@ -119,7 +120,7 @@ const RunCard = memo(function RunCard({ uid, run, translations, l10n, colors, on
           {run.overallRating !== '' && (
             <div>
               <div style={text}>{l10n.raceLog_myRating}</div>
-              <div style={{ color: colors.accentColor }}>{'★'.repeat(Math.max(0, Math.min(4, Number(run.overallRating) || 0)))}</div>
+              <OverallRatingStars rating={run.overallRating} size={20} />
             </div>
           )}
           {ratingNotes.length > 0 && (
