@@ -231,7 +231,15 @@ const declared = {
     transition: slideInTransition('right'),
     screen: ScreenNames.addRaceResults,
   },
-  'car-day': null,
+  'car-day': {
+    page: lazyPage(async () => (await import('./pages/dashboard/raceLog/car_day_screen')).CarDayScreen),
+    transition: slideInTransition('right'),
+    screen: ScreenNames.myRacesCarDay,
+  },
+  'race-log-setup-detail': {
+    page: lazyPage(async () => (await import('./pages/dashboard/raceLog/race_log_setup_detail')).RaceLogSetupDetail),
+    transition: slideInTransition('right'),
+  },
 } satisfies AppRouteTable;
 
 /** The one place screen views are logged: when a page of a route with a screen name enters a stack. */

@@ -7,6 +7,7 @@
  */
 import type { CustomizedModel } from '../data/customized_model';
 import type { GearItem } from '../data/gear_item';
+import type { RaceLogRun } from '../data/race_log_run';
 import type { Races } from '../data/races_data';
 import type { SettingsGroupEntry } from '../data/settings_group_entry';
 import type { SettingType } from '../data/setting_type';
@@ -262,6 +263,18 @@ export interface RouteParams {
   };
   /** The runs of one car on one day. */
   'car-day': { readonly races: Races };
+  /** One saved run of a car day. */
+  'race-log-setup-detail': {
+    readonly internalId: string;
+    readonly carName: string;
+    /** "" when the kit is not known. */
+    readonly kitId: string;
+    readonly setup: CustomizedModel;
+    readonly run: RaceLogRun;
+    readonly ownSetupCount: number;
+    /** The car's setups, then the kit setup. */
+    readonly compareList: readonly CustomizedModel[];
+  };
 }
 
 export type RouteName = keyof RouteParams;
