@@ -11,7 +11,7 @@ import type { LocalNotificationsPort, ShownNotification } from './local_notifica
 import { capacitorOrientation, type OrientationPort } from './orientation';
 import type { FilePickerPort, ImagePickerPort } from './pickers';
 import { capacitorPreferences, type PreferencesPort } from './preferences';
-import { createShare, type SharePort } from './share';
+import type { SharePort } from './share';
 import type { SqlitePort } from './sqlite';
 import { createStoreOpener, type StoreOpenerPort } from './store_opener';
 import { createUrlLauncher, type UrlLauncherPort } from './url_launcher';
@@ -38,7 +38,11 @@ const factories: Factories = {
   preferences: () => capacitorPreferences,
   sqlite: () => lazySqlite(),
   connectivity: () => createConnectivity(),
-  share: () => createShare(),
+  share: () => {
+    // The share sheet's code comes with the first share; the tap stays active far longer than the fetch.
+    let made: Promise<SharePort> | null = null;
+    return { share: async (request) => (await (made ??= import('./share').then((module) => module.createShare()))).share(request) };
+  },
   urlLauncher: () => createUrlLauncher(),
   // Through the registry, so a replaced URL launcher is used too.
   storeOpener: () =>
