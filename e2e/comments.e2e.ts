@@ -124,6 +124,7 @@ test('a long thread keeps a screenful in the page, scrolls to its last comment a
   const first = list.locator('li[aria-posinset="1"]');
   await expect(first).toHaveAttribute('aria-setsize', '50');
   expect(await comments(page).count()).toBeLessThan(50);
+  await shoot(page, 'long_light');
 
   const field = first.getByTestId('add-response').getByRole('textbox');
   await field.click();

@@ -28,8 +28,8 @@ import { buildEventGroups, dayLine, latestRun, positionOf, racesOf, type CarDayC
 
 const RACE_LOG_BAR_COLOR = '#546E7A';
 /** A card and an event's heading before they are measured (px), the gap above a later event. */
-const CARD_HEIGHT = 94;
-const HEADER_HEIGHT = 70;
+const CARD_HEIGHT = 110;
+const HEADER_HEIGHT = 58;
 const GAP = 50;
 
 /** The list's rows: each event's heading, then its cards. */
