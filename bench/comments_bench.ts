@@ -25,6 +25,8 @@ async function main(): Promise<void> {
     await page.getByTestId('model-sheet').getByRole('listitem').filter({ hasText: DEMO_KIT }).click();
     await page.getByTestId('add-car-dialog').getByRole('button', { name: 'Done' }).click();
     await page.getByRole('heading', { name: DEMO_KIT }).waitFor({ timeout: 15_000 });
+    // The car's first setup is written as its list shows it; the fixture needs it.
+    await page.getByRole('list', { name: DEMO_KIT }).getByRole('listitem').first().waitFor({ timeout: 15_000 });
     await page.goto(`${origin}/comments_fixture.html?comments=${COMMENTS}`);
     await page.waitForFunction(() => window.commentsFixture.done, undefined, { timeout: 120_000 });
     const error = await page.evaluate(() => window.commentsFixture.error);
