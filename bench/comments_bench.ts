@@ -4,7 +4,8 @@
  * with the CPU slowed 4 times, the median of 5 rounds.
  *
  * - first comment: from the tap on the Q&A tab to the first frame that shows a comment;
- * - whole thread: to the first frame that shows every comment and response, the loader gone.
+ * - whole thread: to the first frame that shows the thread read whole (the list counting every
+ *   comment, its rows with their responses), the loader gone.
  *
  * It serves the end-to-end build (`npx vite build --mode e2e --outDir <dir>`) on 127.0.0.1 and
  * prints the figures; it is not a timed test. `npm run bench:comments [-- --dist dist]`.
@@ -24,6 +25,8 @@ async function main(): Promise<void> {
     await page.getByTestId('model-sheet').getByRole('listitem').filter({ hasText: DEMO_KIT }).click();
     await page.getByTestId('add-car-dialog').getByRole('button', { name: 'Done' }).click();
     await page.getByRole('heading', { name: DEMO_KIT }).waitFor({ timeout: 15_000 });
+    // The car's first setup is written as its list shows it; the fixture needs it.
+    await page.getByRole('list', { name: DEMO_KIT }).getByRole('listitem').first().waitFor({ timeout: 15_000 });
     await page.goto(`${origin}/comments_fixture.html?comments=${COMMENTS}`);
     await page.waitForFunction(() => window.commentsFixture.done, undefined, { timeout: 120_000 });
     const error = await page.evaluate(() => window.commentsFixture.error);
@@ -40,7 +43,7 @@ async function main(): Promise<void> {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const times = await tapTimes(page, () => page.locator('#setup-tab-4').click(), {
         first: `document.querySelector('[data-testid="comment"]') !== null`,
-        whole: `document.querySelectorAll('[data-testid="comment"]').length === ${COMMENTS} && document.querySelectorAll('[data-testid="response"]').length === ${COMMENTS * RESPONSES} && document.querySelector('[data-testid="comments-screen"] [role="progressbar"]') === null`,
+        whole: `document.querySelector('[data-testid="comment-list"] > li[aria-setsize="${COMMENTS}"] [data-testid="response"]') !== null && document.querySelector('[data-testid="comments-screen"] [role="progressbar"]') === null`,
       });
       first.push(times.first);
       whole.push(times.whole);

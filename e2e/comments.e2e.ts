@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addCarFromKit, AFTER_SPLASH, DEMO_KIT, passToursWhenShown, SHOTS, signUpWithEmail, sizes, snackBar } from './support';
+import { addCarFromKit, AFTER_SPLASH, DEMO_KIT, guestWithCar, passToursWhenShown, SHOTS, signUpWithEmail, sizes, snackBar } from './support';
 
 const detail = (page: Page) => page.getByTestId('setup-detail');
 const qa = (page: Page) => page.getByTestId('comments-screen');
@@ -106,4 +106,39 @@ test('a driver asks on a setup, answers, edits and turns Notify on; texts stay p
   await expect(qa(page).getByRole('progressbar')).toHaveCount(0);
   await expect(comments(page)).toHaveCount(0);
   await shoot(page, 'empty_dark');
+});
+
+test('a long thread keeps a screenful in the page, scrolls to its last comment and keeps a response being typed', async ({ page }) => {
+  test.setTimeout(120_000);
+  await guestWithCar(page);
+  // The car's first setup is written as its list shows it.
+  await expect(page.getByRole('list', { name: DEMO_KIT }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
+  await page.goto('/comments_fixture.html?comments=50');
+  const fixture = () => page.evaluate(() => (window as unknown as { commentsFixture: { done: boolean; error: string | null } }).commentsFixture);
+  await expect.poll(async () => (await fixture()).done, { timeout: 30_000 }).toBe(true);
+  expect((await fixture()).error).toBeNull();
+  await page.goto('/?panel=off');
+  await page.getByRole('list').getByText(DEMO_KIT, { exact: true }).first().click({ timeout: 15_000 });
+  await openQa(page);
+  const list = qa(page).getByTestId('comment-list');
+  const first = list.locator('li[aria-posinset="1"]');
+  await expect(first).toHaveAttribute('aria-setsize', '50');
+  expect(await comments(page).count()).toBeLessThan(50);
+  await shoot(page, 'long_light');
+
+  const field = first.getByTestId('add-response').getByRole('textbox');
+  await field.click();
+  await page.keyboard.type('Stiffer ones');
+  // The tab's scroller, two levels above the list.
+  const scrollBy = (top: number) => list.evaluate((ul, y) => ul.parentElement?.parentElement?.scrollBy(0, y), top);
+  for (const step of [400, 3000, 100_000]) {
+    await scrollBy(step);
+    await page.waitForTimeout(200);
+    await expect(field).toBeFocused();
+  }
+  await expect(field).toHaveValue('Stiffer ones');
+  await expect(list.locator('li[aria-posinset="50"]')).toBeInViewport();
+  await scrollBy(-1_000_000);
+  await expect(field).toHaveValue('Stiffer ones');
+  await expect(field).toBeFocused();
 });

@@ -166,3 +166,36 @@ test('the race log pages in the dark look', async ({ page }) => {
   await expect(cards(page)).toHaveCount(1);
   await shootBothWays(page, 'race_log', 'list_dark');
 });
+
+test('a long race log keeps a screenful of cards in the page and scrolls to its oldest day, in both looks', async ({ page }) => {
+  test.setTimeout(120_000);
+  await guestWithCar(page);
+  await page.goto('/race_log_fixture.html?runs=600&days=80');
+  const fixture = () => page.evaluate(() => (window as unknown as { raceLogFixture: { done: boolean; error: string | null } }).raceLogFixture);
+  await expect.poll(async () => (await fixture()).done, { timeout: 60_000 }).toBe(true);
+  expect((await fixture()).error).toBeNull();
+  for (const dark of [false, true]) {
+    await page.evaluate((isDark) => window.localStorage.setItem('CapacitorStorage.theme', JSON.stringify(['bool', isDark])), dark);
+    await page.goto('/?panel=off');
+    await raceTab(page).click({ timeout: 15_000 });
+    await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+    // 80 days of three cars in two classes: 240 cards, of which a screenful is in the page.
+    expect(await cards(page).count()).toBeLessThan(60);
+    await shootBothWays(page, 'race_log', dark ? 'long_dark' : 'long_light');
+
+    // The keyboard walks the cards in order, the list following it.
+    await cards(page).first().focus();
+    await page.keyboard.press('Tab');
+    await expect(cards(page).nth(1)).toBeFocused();
+
+    await page.getByTestId('race-list').evaluate((list) => {
+      let at = list.parentElement;
+      while (at !== null && getComputedStyle(at).overflowY !== 'auto') at = at.parentElement;
+      at?.scrollTo(0, at.scrollHeight);
+    });
+    const oldest = page.getByRole('region', { name: "Club Heat, Jan 01 '24, Bench Park, Indoor carpet" });
+    await expect(oldest).toBeInViewport();
+    await expect(cards(page).last()).toBeInViewport();
+    await page.screenshot({ path: `${SHOTS}/race_log_long_${dark ? 'dark' : 'light'}_end.png` });
+  }
+});

@@ -1,7 +1,9 @@
 /**
  * The thread: comments in the provider's order, each with its responses and a field to respond.
- * Rows are memoised on their immutable models, so a change redraws the changed comment only; their
- * styles and actions are made once per list. The page scrolls, the list does not.
+ * A `VirtualList` in the tab's scroller: only the comments on screen are in the page. Rows are
+ * memoised on their immutable models, so a change redraws the changed comment only; their styles
+ * and actions are made once per list. A comment being edited keeps its draft in the provider and a
+ * focused field keeps its row in the page, so scrolling loses neither.
  */
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -22,6 +24,13 @@ import { CommonActionLabel } from './common_action_label';
 import { ProfilePic } from './profile_pic';
 import { useTextEditingController } from './text_editing_controller';
 import { useAppColors } from './use_app_colors';
+import { VirtualList } from './virtual_list';
+
+/** A comment and each of its responses before they are measured (px). */
+const COMMENT_HEIGHT = 130;
+const RESPONSE_HEIGHT = 75;
+const commentKey = (comment: CommentModel) => comment.id;
+const commentHeight = (comment: CommentModel) => COMMENT_HEIGHT + RESPONSE_HEIGHT * comment.responses.length;
 
 const helvetica = `'${FontFamilies.helvetica}', sans-serif`;
 
@@ -93,11 +102,14 @@ export function CommentListLayout({ setupId, ownerUid }: CommentListLayoutProps)
   }, [provider, l10n, setupId, ownerUid]);
 
   return (
-    <Box data-testid="comment-list" sx={{ display: 'flex', flexDirection: 'column' }}>
-      {provider.comments.map((comment) => (
-        <CommentRow key={comment.id} comment={comment} styles={styles} actions={actions} />
-      ))}
-    </Box>
+    <VirtualList
+      testId="comment-list"
+      label={l10n.setup_qaTab(provider.comments.length)}
+      items={provider.comments}
+      rowKey={commentKey}
+      rowHeight={commentHeight}
+      renderRow={(comment) => <CommentRow comment={comment} styles={styles} actions={actions} />}
+    />
   );
 }
 

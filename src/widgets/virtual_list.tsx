@@ -6,8 +6,8 @@
  */
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -47,6 +47,30 @@ export function VirtualList<T>({ items, rowKey, rowHeight, renderRow, label, row
   const list = useRef<HTMLUListElement>(null);
   // Where the list starts in its scroller, below what scrolls with it (buttons, cards).
   const [offset, setOffset] = useState(0);
+  // The row holding the focus stays in the page when it scrolls away: a field typed in keeps its
+  // text, the keyboard its place.
+  const [focused, setFocused] = useState<string | null>(null);
+  const rowOf = (target: EventTarget | null): HTMLElement | null => {
+    let at = target instanceof HTMLElement ? target : null;
+    while (at !== null && at.parentElement !== list.current) at = at.parentElement;
+    return at;
+  };
+  const onFocus = (event: FocusEvent) => {
+    const index = Number(rowOf(event.target)?.dataset.index);
+    if (Number.isInteger(index) && index < items.length) setFocused(rowKey(items[index], index));
+  };
+  const onBlur = (event: FocusEvent) => {
+    if (rowOf(event.relatedTarget) === null) setFocused(null);
+  };
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const rows = defaultRangeExtractor(range);
+      if (focused === null) return rows;
+      const index = items.findIndex((item, at) => rowKey(item, at) === focused);
+      return index < 0 || rows.includes(index) ? rows : [...rows, index].sort((a, b) => a - b);
+    },
+    [focused, items, rowKey],
+  );
   // eslint-disable-next-line react-hooks/incompatible-library -- the list renders again as it scrolls, by design
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: items.length,
@@ -57,6 +81,7 @@ export function VirtualList<T>({ items, rowKey, rowHeight, renderRow, label, row
     observeElementRect: observeRect,
     scrollMargin: offset,
     overscan,
+    rangeExtractor,
   });
   // After every render: what is above the list (a list of an earlier day) may have grown.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- set only when it moved, so it settles
@@ -76,6 +101,8 @@ export function VirtualList<T>({ items, rowKey, rowHeight, renderRow, label, row
       data-testid={testId}
       sx={sx}
       className={className}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative', height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => (

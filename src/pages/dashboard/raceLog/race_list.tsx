@@ -3,19 +3,18 @@
  * event, one card per car and class. It also sets `userHasRuns` after each load, which decides
  * whether setting saves write the race change log.
  *
- * The list is light for hundreds of cards: each card is memoised, carries no menu of its own and
- * takes its styles from one object made per list, and off-screen cards skip their layout.
+ * The list is light for hundreds of cards: one `VirtualList` of the events' headings and their
+ * cards, styled once per list, each card carrying no menu of its own.
  */
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
-import { memo, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { alpha, type SxProps, type Theme } from '@mui/material/styles';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { onRunsChanged, useRunsByDay } from '../../../data/race_log_run';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/app_localizations_provider';
-import { offScreenSkip } from '../../../styles/off_screen';
 import type { AppColors } from '../../../utils/app_colors';
 import { useAppNavigator, type AppNavigator } from '../../../utils/routes';
 import { session, useSession } from '../../../utils/session';
@@ -24,21 +23,45 @@ import { BaseAddButton } from '../../../widgets/base_add_button';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { useAppColors } from '../../../widgets/use_app_colors';
+import { VirtualList } from '../../../widgets/virtual_list';
 import { buildEventGroups, dayLine, latestRun, positionOf, racesOf, type CarDayClassGroup, type EventGroup } from './race_list_groups';
 
 const RACE_LOG_BAR_COLOR = '#546E7A';
-const CARD_HEIGHT = 84;
+/** A card and an event's heading before they are measured (px), the gap above a later event. */
+const CARD_HEIGHT = 110;
+const HEADER_HEIGHT = 58;
+const GAP = 50;
 
-function listStyles(colors: AppColors) {
-  const centred: CSSProperties = { textAlign: 'center', margin: 0 };
+/** The list's rows: each event's heading, then its cards. */
+type Row =
+  | { readonly kind: 'event'; readonly key: string; readonly group: EventGroup; readonly first: boolean }
+  | { readonly kind: 'card'; readonly key: string; readonly group: CarDayClassGroup; readonly day: string };
+
+function rowsOf(groups: readonly EventGroup[], today: string): Row[] {
+  return groups.flatMap((group, index) => {
+    const key = `${group.dateCreatedOn.getTime()}-${group.event}`;
+    const day = dayLine(group.dateCreatedOn, today);
+    return [
+      { kind: 'event', key, group, first: index === 0 } as const,
+      ...group.classGroups.map((classGroup) => ({ kind: 'card', key: `${key}-${classGroup.carName}-${classGroup.class ?? ''}`, group: classGroup, day }) as const),
+    ];
+  });
+}
+
+const rowKey = (row: Row) => row.key;
+const rowHeight = (row: Row) => (row.kind === 'card' ? CARD_HEIGHT : row.first ? HEADER_HEIGHT : HEADER_HEIGHT + GAP);
+
+function listStyles(colors: AppColors): SxProps<Theme> {
+  const centred = { textAlign: 'center', margin: 0 } as const;
   return {
-    header: { padding: '0 16px 10px' } satisfies CSSProperties,
-    event: { ...centred, fontSize: 18, fontWeight: 600, minHeight: 22, color: colors.primaryTextColor } satisfies CSSProperties,
-    day: { ...centred, marginTop: 8, fontSize: 14, fontWeight: 500, color: colors.primaryTextColor } satisfies CSSProperties,
-    card: {
+    '& .race-header': { padding: '0 16px 10px' },
+    '& .race-header.later': { paddingTop: `${GAP}px` },
+    '& .race-event': { ...centred, fontSize: 18, fontWeight: 600, minHeight: 22, color: colors.primaryTextColor },
+    '& .race-day': { ...centred, marginTop: '8px', fontSize: 14, fontWeight: 500, color: colors.primaryTextColor },
+    '& .race-card': {
       display: 'flex',
       margin: '0 10px 10px',
-      borderRadius: 8,
+      borderRadius: '8px',
       overflow: 'hidden',
       backgroundColor: colors.surfaceColor,
       border: `1px solid ${colors.outlineColor}`,
@@ -47,9 +70,8 @@ function listStyles(colors: AppColors) {
       padding: 0,
       font: 'inherit',
       textAlign: 'inherit',
-      ...offScreenSkip(CARD_HEIGHT),
-    } satisfies CSSProperties,
-    position: {
+    },
+    '& .race-position': {
       width: 80,
       flex: 'none',
       display: 'flex',
@@ -57,16 +79,15 @@ function listStyles(colors: AppColors) {
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: alpha(colors.switchInactiveColor, 0.3),
-    } satisfies CSSProperties,
-    positionText: { fontSize: 24, fontWeight: 700, color: colors.primaryTextColor } satisfies CSSProperties,
-    body: { flex: 1, minWidth: 0, padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center' } satisfies CSSProperties,
-    className: { fontSize: 18, fontWeight: 600, marginBottom: 4, color: colors.primaryTextColor } satisfies CSSProperties,
-    carName: { fontSize: 14, color: colors.mutedTextColor } satisfies CSSProperties,
-    counts: { marginTop: 8, fontSize: 12, fontWeight: 500, display: 'flex', gap: 20, color: colors.primaryTextColor } satisfies CSSProperties,
-    gap: { height: 50 } satisfies CSSProperties,
+    },
+    '& .race-position-text': { fontSize: 24, fontWeight: 700, color: colors.primaryTextColor },
+    '& .race-trophy': { marginTop: '4px', fontSize: 26 },
+    '& .race-body': { flex: 1, minWidth: 0, padding: '12px', display: 'flex', flexDirection: 'column', alignItems: 'center' },
+    '& .race-class': { fontSize: 18, fontWeight: 600, marginBottom: '4px', color: colors.primaryTextColor },
+    '& .race-car': { fontSize: 14, color: colors.mutedTextColor },
+    '& .race-counts': { marginTop: '8px', fontSize: 12, fontWeight: 500, display: 'flex', gap: '20px', color: colors.primaryTextColor },
   };
 }
-type ListStyles = ReturnType<typeof listStyles>;
 
 export function RaceList(): ReactNode {
   const l10n = useL10n();
@@ -77,7 +98,8 @@ export function RaceList(): ReactNode {
   // Read once per load, once the current user is known; a failed read leaves `userHasRuns` as it was.
   const runs = useRunsByDay(uid, load);
   const groups = useMemo(() => (runs.data ? buildEventGroups(runs.data) : []), [runs.data]);
-  const styles = useMemo(() => listStyles(colors), [colors]);
+  const rows = useMemo(() => rowsOf(groups, l10n.raceLog_today), [groups, l10n]);
+  const sx = useMemo(() => listStyles(colors), [colors]);
 
   useEffect(() => {
     if (runs.error) console.error('Error loading the runs', runs.error);
@@ -97,9 +119,14 @@ export function RaceList(): ReactNode {
           {groups.length > 0 || loading ? (
             <Box data-testid="race-list">
               {addButton}
-              {groups.map((group, index) => (
-                <EventGroupView key={`${group.dateCreatedOn.getTime()}-${group.event}`} group={group} last={index === groups.length - 1} styles={styles} l10n={l10n} navigator={navigator} />
-              ))}
+              <VirtualList
+                plain
+                items={rows}
+                rowKey={rowKey}
+                rowHeight={rowHeight}
+                sx={sx}
+                renderRow={(row) => (row.kind === 'event' ? <EventHeader group={row.group} first={row.first} l10n={l10n} /> : <ClassGroupCard group={row.group} day={row.day} l10n={l10n} navigator={navigator} />)}
+              />
             </Box>
           ) : (
             <Box>
@@ -128,31 +155,17 @@ export function RaceList(): ReactNode {
   );
 }
 
-interface RowProps {
-  readonly styles: ListStyles;
-  readonly l10n: AppLocalizations;
-  readonly navigator: AppNavigator;
-}
-
-const EventGroupView = memo(function EventGroupView({ group, last, ...row }: RowProps & { readonly group: EventGroup; readonly last: boolean }): ReactNode {
-  const { styles, l10n } = row;
-  const day = dayLine(group.dateCreatedOn, l10n.raceLog_today);
-  const line = [day, group.trackName, group.trackType].filter((part) => part !== '').join(', ');
+function EventHeader({ group, first, l10n }: { readonly group: EventGroup; readonly first: boolean; readonly l10n: AppLocalizations }): ReactNode {
+  const line = [dayLine(group.dateCreatedOn, l10n.raceLog_today), group.trackName, group.trackType].filter((part) => part !== '').join(', ');
   return (
-    <section aria-label={group.event === '' ? line : `${group.event}, ${line}`}>
-      <div style={styles.header}>
-        <h2 style={styles.event}>{group.event}</h2>
-        <p style={styles.day}>{line}</p>
-      </div>
-      {group.classGroups.map((classGroup) => (
-        <ClassGroupCard key={`${classGroup.carName}-${classGroup.class ?? ''}`} group={classGroup} day={day} {...row} />
-      ))}
-      {!last && <div style={styles.gap} />}
+    <section aria-label={group.event === '' ? line : `${group.event}, ${line}`} className={first ? 'race-header' : 'race-header later'}>
+      <h2 className="race-event">{group.event}</h2>
+      <p className="race-day">{line}</p>
     </section>
   );
-});
+}
 
-const ClassGroupCard = memo(function ClassGroupCard({ group, day, styles, l10n, navigator }: RowProps & { readonly group: CarDayClassGroup; readonly day: string }): ReactNode {
+function ClassGroupCard({ group, day, l10n, navigator }: { readonly group: CarDayClassGroup; readonly day: string; readonly l10n: AppLocalizations; readonly navigator: AppNavigator }): ReactNode {
   const latest = latestRun(group.runs);
   const position = positionOf(latest);
   const carName = latest?.carName || group.carName;
@@ -162,21 +175,21 @@ const ClassGroupCard = memo(function ClassGroupCard({ group, day, styles, l10n, 
     void navigator.pushNamed('car-day', { races: racesOf(group, day) });
   };
   return (
-    <button type="button" data-testid="race-card" style={styles.card} onClick={open}>
+    <button type="button" data-testid="race-card" className="race-card" onClick={open}>
       {position !== null && (
-        <span style={styles.position}>
-          <span style={styles.positionText}>{position.text}</span>
-          {position.trophy !== null && <EmojiEventsIcon data-testid="trophy" data-color={position.trophy} sx={{ mt: '4px', fontSize: 26, color: position.trophy }} />}
+        <span className="race-position">
+          <span className="race-position-text">{position.text}</span>
+          {position.trophy !== null && <EmojiEventsIcon data-testid="trophy" data-color={position.trophy} className="race-trophy" style={{ color: position.trophy }} />}
         </span>
       )}
-      <span style={styles.body}>
-        {className !== '' && <span style={styles.className}>{className}</span>}
-        <span style={styles.carName}>{carName}</span>
-        <span style={styles.counts}>
+      <span className="race-body">
+        {className !== '' && <span className="race-class">{className}</span>}
+        <span className="race-car">{carName}</span>
+        <span className="race-counts">
           <span>{l10n.raceLog_runCount(group.runs.length)}</span>
           {group.averageConsistency !== '' && <span>{l10n.raceLog_consistencyLabel(group.averageConsistency)}</span>}
         </span>
       </span>
     </button>
   );
-});
+}
