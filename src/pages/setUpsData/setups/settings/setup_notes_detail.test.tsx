@@ -40,6 +40,8 @@ describe('NotesDetailPage', () => {
     ['a leading letter empties it', 'a12', ''],
   ])('a value with units takes %s', async (_case, typed, kept) => {
     await open(HEIGHT);
+    // The field takes the stored value once the editor has loaded; typing goes after that.
+    await eventually(() => expect(field()).toHaveValue('5'));
     fireEvent.change(field(), { target: { value: typed } });
     expect(field()).toHaveValue(kept);
   });
