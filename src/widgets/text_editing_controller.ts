@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 
 /**
@@ -40,4 +40,18 @@ export class TextEditingController extends ChangeNotifier {
 export function useTextEditingController(initialText = ''): TextEditingController {
   const [controller] = useState(() => new TextEditingController(initialText));
   return controller;
+}
+
+/** Redraws the calling component whenever one of the controllers' texts changes. */
+export function useRedrawOnChange(...controllers: readonly TextEditingController[]): void {
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    const listener = () => redraw((count) => count + 1);
+    for (const controller of controllers) controller.addListener(listener);
+    return () => {
+      for (const controller of controllers) controller.removeListener(listener);
+    };
+    // The controllers themselves are the dependencies, whatever their number.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, controllers);
 }

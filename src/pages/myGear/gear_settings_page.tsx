@@ -30,7 +30,7 @@ import { CommonActionLabel } from '../../widgets/common_action_label';
 import { useFocusNode } from '../../widgets/focus_node';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { getPossibleText } from '../../widgets/possible_text';
-import { useTextEditingController } from '../../widgets/text_editing_controller';
+import { useRedrawOnChange, useTextEditingController } from '../../widgets/text_editing_controller';
 import { useAppColors } from '../../widgets/use_app_colors';
 
 export type GearSettingsPageProps = Required<RouteParams['gear-settings']>;
@@ -91,19 +91,10 @@ function FieldEditor({ label, carName, type, item, state }: GearSettingsPageProp
   const other = useTextEditingController(selection.otherText);
   const value = useTextEditingController(state.value);
   const valueFocus = useFocusNode();
-  const [, redraw] = useState(0);
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
 
-  useEffect(() => {
-    const listener = () => redraw((count) => count + 1);
-    other.addListener(listener);
-    value.addListener(listener);
-    return () => {
-      other.removeListener(listener);
-      value.removeListener(listener);
-    };
-  }, [other, value]);
+  useRedrawOnChange(other, value);
   useEffect(() => {
     if (state.type === 'Text') return after(0, () => valueFocus.requestFocus());
   }, [state.type, valueFocus]);

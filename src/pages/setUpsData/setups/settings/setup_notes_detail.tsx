@@ -7,7 +7,7 @@
  * The value is stored as typed; the change logs record it trimmed.
  */
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useSettingEditor, type EditorInput, type EditorState } from '../../../../data/setting_editor_data';
 import { TRACK_GROUP_ID } from '../../../../data/settings_group_entry';
 import { hasUnits } from '../../../../data/field_text';
@@ -17,7 +17,7 @@ import { Constants } from '../../../../utils/constants';
 import { allowInputFilter, BaseTextField } from '../../../../widgets/base_text_field';
 import { CatalogueHtmlView } from '../../../../widgets/catalogue_html_view';
 import { useFocusNode } from '../../../../widgets/focus_node';
-import { useTextEditingController } from '../../../../widgets/text_editing_controller';
+import { useRedrawOnChange, useTextEditingController } from '../../../../widgets/text_editing_controller';
 import { useAppColors } from '../../../../widgets/use_app_colors';
 import { after } from '../../../../platform/device/clock';
 import type { PossibleValuesDetailProps } from './setup_possible_values_detail';
@@ -54,19 +54,10 @@ function NotesBody({ setup, groupName, groupLabel, settingLabel, state }: Possib
   const notes = useTextEditingController(state.notes);
   const valueFocus = useFocusNode();
   const notesFocus = useFocusNode();
-  const [, redraw] = useState(0);
   const [starred, star] = useSettingStar(groupName, state.entry, setup.internalId, state.isFav);
   const { save } = useEditorSave(settingLabel, NOTES_CLOSE_AFTER_SAVE_MS);
 
-  useEffect(() => {
-    const listener = () => redraw((count) => count + 1);
-    value.addListener(listener);
-    notes.addListener(listener);
-    return () => {
-      value.removeListener(listener);
-      notes.removeListener(listener);
-    };
-  }, [value, notes]);
+  useRedrawOnChange(value, notes);
   useEffect(() => {
     if (performance || locked) return;
     return after(0, () => valueFocus.requestFocus());

@@ -41,7 +41,7 @@ import { BaseTextField } from '../../../../widgets/base_text_field';
 import { OptionalTourTarget, startUnfinishedTours } from '../../../../widgets/feature_tour';
 import { useFocusNode } from '../../../../widgets/focus_node';
 import { getPossibleText } from '../../../../widgets/possible_text';
-import { useTextEditingController } from '../../../../widgets/text_editing_controller';
+import { useRedrawOnChange, useTextEditingController } from '../../../../widgets/text_editing_controller';
 import { useAppColors } from '../../../../widgets/use_app_colors';
 import { after, delay } from '../../../../platform/device/clock';
 import { ToggleSwitch } from '../../../../widgets/toggle_switch';
@@ -116,21 +116,12 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, siblingNames, 
   const other = useTextEditingController(selection.otherText);
   const value = useTextEditingController(state.freeValue);
   const valueFocus = useFocusNode();
-  const [, redraw] = useState(0);
   const [starred, star] = useSettingStar(groupName, state.entry, setup.internalId, state.isFav);
   const { save: saveValue } = useEditorSave(settingLabel, CLOSE_AFTER_SAVE_MS);
   const { direction, twin } = useTwin(setup.setupId, state.entry, siblingNames, state.selection.options.length > 0 || state.type === 'Text');
   const [copyOn, setCopyOn] = useState(false);
 
-  useEffect(() => {
-    const listener = () => redraw((count) => count + 1);
-    other.addListener(listener);
-    value.addListener(listener);
-    return () => {
-      other.removeListener(listener);
-      value.removeListener(listener);
-    };
-  }, [other, value]);
+  useRedrawOnChange(other, value);
   useEffect(() => {
     if (state.type !== 'Text') return;
     return after(FOCUS_AFTER_OPEN_MS, () => valueFocus.requestFocus());
