@@ -1,6 +1,8 @@
 // Two demo drivers and their public setups, so the community screens have content.
 import { createHash } from 'node:crypto';
 import type { CommunitySetupSeed, JsonMap, SeedDoc } from '../../src/platform/local/catalogue/catalogue_types';
+// The surfaces the track tab offers, so seeded setups use only those.
+import { SURFACES } from '../../src/shared/track_conditions/track_rules';
 import { entryIdOf, group9EntryIdOf, kitById, type KitDef } from './kits';
 import { trackById, TRACK_CONDITION_OPTIONS } from './reference_data';
 import { optionsOf } from './setting_defs';
@@ -39,23 +41,6 @@ export const DRIVERS = {
   },
 } as const satisfies Record<string, Driver>;
 
-/** The 14 surfaces the track tab offers. */
-const SURFACES = [
-  'Asphalt',
-  'Artificial turf',
-  'Blue groove',
-  'Carpet',
-  'Clay',
-  'Concrete',
-  'Grass',
-  'Hard-packed',
-  'Loose/loamy',
-  'Oiled dirt',
-  'Plastic',
-  'P-tile',
-  'Foam tile',
-  'Wood',
-] as const;
 
 type Rating = 'Not enough' | 'Good' | 'Too much';
 
