@@ -1,6 +1,5 @@
 /** The setup detail's five tabs: the Settings, Track, Ratings, Results and Q&A pages. */
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { FontFamilies } from '../../../../styles/fonts';
@@ -21,11 +20,11 @@ export interface SetupDetailTabsProps {
   /** The setup whose thread the Q&A label counts. */
   readonly setupId: string;
   /** The page of the Settings tab. */
-  readonly settings?: ReactNode;
-  readonly track?: ReactNode;
-  readonly ratings?: ReactNode;
-  readonly results?: ReactNode;
-  readonly qa?: ReactNode;
+  readonly settings: ReactNode;
+  readonly track: ReactNode;
+  readonly ratings: ReactNode;
+  readonly results: ReactNode;
+  readonly qa: ReactNode;
 }
 
 export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
@@ -56,20 +55,9 @@ export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
           '& .tab-bar-tab[aria-selected="true"]': { color: colors.primaryTextColor, fontWeight: 600 },
         }}
       />
-      {page !== undefined ? (
-        <Box role="tabpanel" id={`setup-tabpanel-${tab}`} aria-labelledby={`setup-tab-${tab}`} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {page}
-        </Box>
-      ) : (
-        <Box
-          role="tabpanel"
-          id={`setup-tabpanel-${tab}`}
-          aria-labelledby={`setup-tab-${tab}`}
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: '24px' }}
-        >
-          <Typography sx={{ color: colors.mutedTextColor, textAlign: 'center' }}>{l10n.common_comingSoon}</Typography>
-        </Box>
-      )}
+      <Box role="tabpanel" id={`setup-tabpanel-${tab}`} aria-labelledby={`setup-tab-${tab}`} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {page}
+      </Box>
     </>
   );
 }
