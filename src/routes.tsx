@@ -119,7 +119,7 @@ const declared = {
   },
   'setup-detail': {
     page: lazyPage(async () => (await import('./pages/setUpsData/setups/viewSetups/setup_detail')).SetupDetail),
-    defaults: { isKitSetup: false, carSetupId: '', copiedFromShared: false, initialTab: 0, returnTab: 0 },
+    defaults: { isKitSetup: false, carSetupId: '', copiedFromShared: false, copiedFromRun: false, initialTab: 0, returnTab: 0 },
     screen: ScreenNames.setup,
     prefetch: ['setting-group'],
   },
@@ -239,6 +239,16 @@ const declared = {
   'race-log-setup-detail': {
     page: lazyPage(async () => (await import('./pages/dashboard/raceLog/race_log_setup_detail')).RaceLogSetupDetail),
     transition: slideInTransition('right'),
+    loadsWith: ['race-log-setup-settings'],
+    prefetch: ['copy-race-to-setup', 'setting-group'],
+  },
+  'race-log-setup-settings': {
+    page: lazyPage(async () => (await import('./pages/setUpsData/setups/viewSetups/settings/race_log_set_up_settings')).RaceLogSetUpSettingsPage),
+  },
+  'copy-race-to-setup': {
+    page: lazyPage(async () => (await import('./pages/dashboard/raceLog/copyToSetup/copy_race_to_setup_page')).CopyRaceToSetupPage),
+    transition: slideInTransition('right'),
+    prefetch: ['setup-detail'],
   },
 } satisfies AppRouteTable;
 

@@ -8,7 +8,7 @@ import { customizedModelFrom, type CustomizedModel } from './customized_model';
 import { RaceLogPaths } from './race_log_paths';
 import { SetupsPaths } from './setups_paths';
 import { useQueryOnce, type StoreRead } from './store_hooks';
-import { getStore, sourceKey, type QuerySource } from './store_source';
+import { getStore, sourceKey, type DocumentSource, type QuerySource } from './store_source';
 
 const RUN_TEXT_FIELDS = [
   'carName',
@@ -191,4 +191,20 @@ export function notifyRunsChanged(): void {
 export function onRunsChanged(listener: () => void): () => void {
   runsListeners.add(listener);
   return () => runsListeners.delete(listener);
+}
+
+/** One run, followed live (the run detail's header rating). */
+export function runDocument(uid: string, runId: string): DocumentSource<RaceLogRun> {
+  return {
+    key: sourceKey('run', uid, runId),
+    ref: (store) => store.doc(RaceLogPaths.run(uid, runId)),
+    convert: raceLogRunFrom,
+  };
+}
+
+/** A run's fields as stored (a missing field stays missing); null when it does not exist. Rejects when the read fails. */
+export async function readRunFields(uid: string, runId: string, store?: DocStore): Promise<Readonly<DocumentData> | null> {
+  const target = store ?? (await getStore());
+  const snapshot = await target.doc(RaceLogPaths.run(uid, runId)).get();
+  return snapshot.exists ? (snapshot.data() ?? {}) : null;
 }

@@ -9,6 +9,7 @@ import { whenIssued } from './issued_writes';
 import { RaceLogPaths } from './race_log_paths';
 import { runDay, type RaceLogRun } from './race_log_run';
 import { getStore } from './store_source';
+import { checkTextCaps } from './text_limits';
 
 /** The conditions a later run copies from the latest run of its car day, as stored there. */
 export const COPIED_CONDITIONS = [
@@ -102,4 +103,15 @@ export async function discardRun(uid: string, runId: string, store?: DocStore): 
   const target = store ?? (await getStore());
   const ref = target.doc(RaceLogPaths.run(uid, runId));
   await whenIssued([ref.delete()], 'deleting the run', async () => !(await ref.get({ source: 'cache' })).exists);
+}
+
+/**
+ * A change of a saved run: exactly `fields`. Resolves when the backend takes it and rejects when
+ * it is refused, at once or later; offline it may wait until the device is back.
+ */
+export async function updateRun(uid: string, runId: string, fields: DocumentData, store?: DocStore): Promise<void> {
+  const path = RaceLogPaths.run(uid, runId);
+  checkTextCaps(path, fields);
+  const target = store ?? (await getStore());
+  await target.doc(path).update(fields);
 }

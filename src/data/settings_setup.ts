@@ -36,6 +36,8 @@ export interface SettingsSetup {
   readonly gearing: GearingDocuments;
   readonly trackType: string;
   readonly gripType: string;
+  /** The group pages only show the values (a run's Settings tab); the starred rows still open their editors. */
+  readonly groupsReadOnly?: boolean;
 }
 
 /** The groups shown as the FRONT/REAR table; every other group is a list. */

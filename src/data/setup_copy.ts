@@ -16,7 +16,7 @@ import { isReservedSetupName, isSetupNameTakenInCloud } from './setup_actions';
 import { GaragePaths } from './garage_paths';
 import { whenIssued } from './issued_writes';
 import { sameName } from './name_key';
-import { commitInBatches, finishedFields, pendingFields } from './pending_setup_writes';
+import { commitInBatches, deleteSettingsOf, finishedFields, pendingFields } from './pending_setup_writes';
 import { insertSetupToLocal } from './setup_list_data';
 import { checkTextCaps } from './text_limits';
 import { Setup } from './setup_local';
@@ -195,11 +195,34 @@ export async function createSetupCopy(request: SetupCopyRequest, setupId: string
   const settingsPath = source.fromKit ? SetupsPaths.kitSettings(source.id) : SetupsPaths.settings(source.id);
   const settings = (await settingsStore.collection(settingsPath).get()).docs.map((entry) => copiedSetting(entry.data()));
 
-  const store = await getStore();
   const targetId = car.hasSetup ? setupId : car.id;
+  return writeNewSetup({ targetId, fields: newSetupFields(uid, car, source, name), settings, name, carName: car.carName, online, removeOnRefusal: car.hasSetup });
+}
+
+/** A new setup's document and settings as a writer hands them over. */
+export interface NewSetupWrite {
+  readonly targetId: string;
+  readonly fields: DocumentData;
+  readonly settings: readonly DocumentData[];
+  /** The stored name, for the device's index. */
+  readonly name: string;
+  readonly carName: string;
+  readonly online: boolean;
+  /** The document is new (not a car's placeholder taken over): a refused copy is removed again. */
+  readonly removeOnRefusal: boolean;
+}
+
+/**
+ * The writing half of every setup copy: the document first, its settings after it, in batches
+ * under the store's limit (one batch and no mark when they fit); then the device's index. Online
+ * every batch is awaited; offline it resolves once the store shows them. A copy refused after its
+ * first batch was taken is removed again, when it is a new document, before the refusal is passed on.
+ */
+export async function writeNewSetup(request: NewSetupWrite): Promise<CustomizedModel> {
+  const { targetId, fields, settings, name, carName, online, removeOnRefusal } = request;
+  const store = await getStore();
   const target = store.doc(SetupsPaths.setup(targetId));
   const copies = store.collection(SetupsPaths.settings(targetId));
-  const fields = newSetupFields(uid, car, source, name);
   checkTextCaps(SetupsPaths.setup(targetId), fields);
   const oneBatch = settings.length + 1 <= BATCH_LIMIT;
   const writes: ((batch: WriteBatch) => void)[] = [
@@ -207,20 +230,47 @@ export async function createSetupCopy(request: SetupCopyRequest, setupId: string
     ...settings.map((entry) => (batch: WriteBatch) => batch.set(copies.doc(), entry)),
   ];
   if (!oneBatch) writes.push((batch) => batch.update(target, finishedFields()));
-  const issued = await commitInBatches(store, writes, online);
-  if (!online) {
-    await whenIssued(issued, 'copying the setup', async () => {
-      const [stored, copied] = await Promise.all([target.get({ source: 'cache' }), copies.get({ source: 'cache' })]);
-      return stored.get('setUpName') === name && stored.get('hasSetup') === true && copied.size >= settings.length;
-    });
+  const issued: Promise<void>[] = [];
+  try {
+    await commitInBatches(store, writes, online, issued);
+    if (!online) {
+      await whenIssued(issued, 'copying the setup', async () => {
+        const [stored, copied] = await Promise.all([target.get({ source: 'cache' }), copies.get({ source: 'cache' })]);
+        return stored.get('setUpName') === name && stored.get('hasSetup') === true && copied.size >= settings.length;
+      });
+    }
+  } catch (error) {
+    if (removeOnRefusal && !oneBatch && issued.length > 1) await removePartialCopy(store, targetId, online);
+    throw error;
   }
   const created = await readDocument(setupDocument(targetId), store);
   if (created === null) throw new StoreError('not-found', `The new setup ${targetId} was not stored`);
   try {
-    await insertSetupToLocal(name, car.carName, targetId);
+    await insertSetupToLocal(name, carName, targetId);
   } catch (error) {
     // The setup is made; the index only marks it on this device.
     console.error('Error adding the setup to the device index', error);
   }
   return created;
+}
+
+/** What a refused copy left: its settings, then its (still marked) document. Failures are logged; the sweep retries. */
+async function removePartialCopy(store: DocStore, targetId: string, online: boolean): Promise<void> {
+  try {
+    const deletions = await deleteSettingsOf(targetId, online, store);
+    const removed = store.doc(SetupsPaths.setup(targetId)).delete();
+    if (online) await removed;
+    else removed.catch((error: unknown) => console.error('Error removing the refused copy', error));
+    for (const deletion of deletions) deletion.catch((error: unknown) => console.error('Error removing the refused copy', error));
+  } catch (error) {
+    console.error('Error removing the refused copy', error);
+  }
+}
+
+/** A user's setup as stored, with its settings, for a copy that keeps every field. Rejects when a read fails or the setup is gone. */
+export async function readSetupWithSettings(setupId: string, store?: DocStore): Promise<{ readonly fields: DocumentData; readonly path: string; readonly settings: DocumentData[] }> {
+  const s = store ?? (await getStore());
+  const [setup, settings] = await Promise.all([s.doc(SetupsPaths.setup(setupId)).get(), s.collection(SetupsPaths.settings(setupId)).get()]);
+  if (!setup.exists) throw new StoreError('not-found', `The setup ${setupId} does not exist`);
+  return { fields: setup.data() ?? {}, path: setup.ref.path, settings: settings.docs.map((entry) => entry.data()) };
 }

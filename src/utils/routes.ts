@@ -6,6 +6,7 @@
  * (`#/sign-in`).
  */
 import type { CustomizedModel } from '../data/customized_model';
+import type { DocumentData } from '../platform/cloud/docstore';
 import type { GearItem } from '../data/gear_item';
 import type { RaceLogRun } from '../data/race_log_run';
 import type { Races } from '../data/races_data';
@@ -101,6 +102,8 @@ export interface RouteParams {
     readonly carSetupId?: string;
     /** Opened right after another driver's public setup was copied into the car. */
     readonly copiedFromShared?: boolean;
+    /** Opened right after a run was copied into the car: back returns to the run. */
+    readonly copiedFromRun?: boolean;
     readonly initialTab?: number;
     /** The setup-list tab shown when the page is left. */
     readonly returnTab?: number;
@@ -274,6 +277,20 @@ export interface RouteParams {
     readonly ownSetupCount: number;
     /** The car's setups, then the kit setup. */
     readonly compareList: readonly CustomizedModel[];
+  };
+  /** The Settings tab of a saved run: the live setup the run was driven with. */
+  'race-log-setup-settings': {
+    readonly setup: CustomizedModel;
+    readonly carName: string;
+    /** The name the run's header shows. */
+    readonly setUpName: string;
+  };
+  /** Names the new setup a saved run is copied into; replaced by the new setup's detail. */
+  'copy-race-to-setup': {
+    readonly setup: CustomizedModel;
+    /** The run's fields as stored, read just before. */
+    readonly run: Readonly<DocumentData>;
+    readonly makePublic: boolean;
   };
 }
 

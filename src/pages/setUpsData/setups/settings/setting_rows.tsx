@@ -76,7 +76,7 @@ export function useGroupRows({ setup, group, known, onRead }: GroupPageProps): G
     (settingName: string) => labels.get(settingName) ?? SettingNameLocalizationResolver.resolveName(locale, settingName, translations),
     [labels, locale, translations],
   );
-  const editable = !setup.isKitSetup;
+  const editable = !setup.isKitSetup && setup.groupsReadOnly !== true;
   const open = useCallback(
     (entry: SettingsGroupEntry, cached: LocalSettingGroup, siblingNames: readonly string[] = []) => {
       hideCurrentSnackBar();

@@ -50,7 +50,7 @@ function GroupGear({ setup, group, flags }: { readonly setup: SettingsSetup; rea
       <RowsHeading text={l10n.setup_myGear} />
       <Box component="ul" aria-label={l10n.setup_myGear} sx={{ m: 0, p: 0 }}>
         {/* A kit setup is read-only, and a locked one may not change. */}
-        <GearRows types={types} place={{ carName: setup.carName, setupId: setup.setupId, group }} colors={colors} canOpen={!setup.isLocked && !setup.isKitSetup} />
+        <GearRows types={types} place={{ carName: setup.carName, setupId: setup.setupId, group }} colors={colors} canOpen={!setup.isLocked && !setup.isKitSetup && setup.groupsReadOnly !== true} />
       </Box>
       <Divider sx={{ borderColor: colors.dividerColor }} />
     </Box>

@@ -37,7 +37,7 @@ import { useSetupDetailActions } from './use_setup_detail_actions';
 export type SetupDetailProps = Required<RouteParams['setup-detail']>;
 
 export function SetupDetail(props: SetupDetailProps): ReactNode {
-  const { setupId, isKitSetup, copiedFromShared, initialTab, returnTab } = props;
+  const { setupId, isKitSetup, copiedFromShared, copiedFromRun, initialTab, returnTab } = props;
   const carDocumentId = props.carSetupId === '' ? setupId : props.carSetupId;
   const l10n = useL10n();
   const colors = useAppColors();
@@ -71,10 +71,11 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
   const back = useCallback(() => {
     const stack = navigator.routes;
     const below = stack[stack.findIndex((r) => r === route) - 1];
-    if (below?.name === 'setup-list') navigator.pop();
+    // After a run was copied, back returns to that run.
+    if (below?.name === 'setup-list' || (copiedFromRun && below?.name === 'race-log-setup-detail')) navigator.pop();
     // After a copy of another driver's setup, the list's back returns to where the copy began.
     else void navigator.pushReplacementNamed('setup-list', { setupId: carDocumentId, carName, tab: returnTab, backGoesHome: !copiedFromShared });
-  }, [navigator, route, carDocumentId, carName, returnTab, copiedFromShared]);
+  }, [navigator, route, carDocumentId, carName, returnTab, copiedFromShared, copiedFromRun]);
   useBackInterceptor(() => {
     back();
     return true;

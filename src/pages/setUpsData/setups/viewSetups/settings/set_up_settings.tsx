@@ -6,6 +6,10 @@
  *
  * Twins (the settings tabs of a run and of a shared setup) reuse this core without the kit sync
  * and without the Starred preference.
+ * - a run's Settings tab (`forRun`): the live setup the run was driven with; the same compare chip
+ *   and Starred switch (one preference per car), group pages read-only, the starred rows opening
+ *   their editors; no photos, ad, override form, AI mechanic or kit sync; pages open over the
+ *   whole screen, and the tour shows the Starred chip under the race log's own key.
  */
 import CompareArrowsIcon from '@mui/icons-material/CompareArrows';
 import HelpIcon from '@mui/icons-material/Help';
@@ -76,9 +80,12 @@ export interface SetUpSettingsPageProps {
   readonly copied?: boolean;
   /** The greeting was shown; the opener clears `copied`, so it never shows again. */
   readonly onCopiedGreeted?: () => void;
+  /** The Settings tab of a saved run (see the module comment). */
+  readonly forRun?: boolean;
 }
 
 const TOUR_KEYS = [ShowcaseKeys.setupDetailCompareSetups, ShowcaseKeys.setUpSetting, ShowcaseKeys.setupDetailAiMechanic] as const;
+const RUN_TOUR_KEYS = [ShowcaseKeys.raceLogSetUpSetting] as const;
 const TOUR_DELAY_MS = 500;
 const COPIED_GREETING_MS = 2000;
 /** Skips the layout of cards off screen, so a setup with hundreds of settings scrolls smoothly. */
@@ -156,14 +163,14 @@ function useStarredView(carName: string, isKitSetup: boolean): [boolean, () => v
 }
 
 /** Starts the tab's tour once, after its first load, with the steps not finished yet. */
-function useSettingsTour(ready: boolean) {
+function useSettingsTour(ready: boolean, keys: readonly string[] = TOUR_KEYS) {
   const started = useRef(false);
   useEffect(() => {
     if (!ready || started.current || !hasShowcaseContext()) return;
     started.current = true;
-    const cancel = after(TOUR_DELAY_MS, () => void startUnfinishedTours(TOUR_KEYS));
+    const cancel = after(TOUR_DELAY_MS, () => void startUnfinishedTours(keys));
     return cancel;
-  }, [ready]);
+  }, [ready, keys]);
 }
 
 /** Greets a setup just copied into the car, once: after the current turn, then the opener forgets the flag. */
@@ -211,10 +218,12 @@ function useKitSyncOffer(outOfSync: CustomizedModel | null, kitId: string, reloa
   }, [outOfSync, kitId, l10n, reload]);
 }
 
-export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpName, copied = false, onCopiedGreeted }: SetUpSettingsPageProps): ReactNode {
+export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpName, copied = false, onCopiedGreeted, forRun = false }: SetUpSettingsPageProps): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
-  const navigator = useAppNavigator();
+  // A run's tab lives in a navigator of its own inside the run's page.
+  const navigator = useAppNavigator(forRun ? { root: true } : undefined);
+  const own = !isKitSetup && !forRun;
   const locale = useNotifier(LocaleNotifier).currentLocale;
   const internalId = isKitSetup ? undefined : setup?.internalId;
   const resolvedKitId = useKitDocumentId(internalId);
@@ -234,8 +243,8 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
   const read = useSettingsTab(input, reload);
   const tab = read.tab;
   const loading = read.loading || input === null;
-  useSettingsTour(!isKitSetup && tab !== undefined && !loading);
-  useKitSyncOffer(tab !== undefined && !loading && tab.outOfSync ? setup : null, kitId, () => setReload((count) => count + 1));
+  useSettingsTour(!isKitSetup && tab !== undefined && !loading, forRun ? RUN_TOUR_KEYS : TOUR_KEYS);
+  useKitSyncOffer(own && tab !== undefined && !loading && tab.outOfSync ? setup : null, kitId, () => setReload((count) => count + 1));
   useSettingsArrival(!isKitSetup && tab !== undefined && !loading && tab.settings.length === 0 ? setupPath : null, () => setReload((count) => count + 1));
 
   const settingsSetup = useMemo<SettingsSetup | null>(() => {
@@ -255,8 +264,9 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
       gearing: tab.gearing,
       trackType: '',
       gripType: '',
+      groupsReadOnly: forRun,
     };
-  }, [tab, setupId, setupPath, isKitSetup, setUpName, setup, carName, kitId, choice]);
+  }, [tab, setupId, setupPath, isKitSetup, setUpName, setup, carName, kitId, choice, forRun]);
 
   const openGroup = useCallback(
     async (index: number) => {
@@ -304,13 +314,13 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
       <Box
         data-testid="settings-tab"
         aria-busy={loading}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: isKitSetup ? 0 : '88px', pointerEvents: loading ? 'none' : undefined }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: own ? '88px' : 0, pointerEvents: loading ? 'none' : undefined }}
       >
         {isKitSetup && (
           <Typography sx={{ mt: '10px', px: 2, textAlign: 'center', color: colors.primaryTextColor }}>{l10n.setup_kitSetupReadOnly}</Typography>
         )}
         {!isKitSetup && tab !== undefined && (
-          <ChipRow comparedName={choice?.name ?? ''} starredOn={starredOn} onStarred={flipStarred} onCompare={openCompareSheet} />
+          <ChipRow comparedName={choice?.name ?? ''} starredOn={starredOn} onStarred={flipStarred} onCompare={openCompareSheet} starredTourKey={forRun ? ShowcaseKeys.raceLogSetUpSetting : ShowcaseKeys.setUpSetting} />
         )}
         {read.error !== null && tab === undefined && (
           <Typography role="alert" sx={{ p: 3, textAlign: 'center', color: colors.warningTextColor }}>
@@ -334,10 +344,10 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
             onOpenSetting={(entry, group, preset) => void openSetting(entry, group, preset)}
           />
         )}
-        {!isKitSetup && tab !== undefined && !loading && tab.groups.length > 0 && <PhotosTile setupId={setupId} />}
+        {own && tab !== undefined && !loading && tab.groups.length > 0 && <PhotosTile setupId={setupId} />}
         {/* After the groups: an ad that came first would stand alone above them until they arrive. */}
-        {!isKitSetup && tab !== undefined && <AdsSlot placementId="rig_setup_bottom" padding="12px 12px 0" />}
-        {!isKitSetup && <OverrideForm setupId={setupId} />}
+        {own && tab !== undefined && <AdsSlot placementId="rig_setup_bottom" padding="12px 12px 0" />}
+        {own && <OverrideForm setupId={setupId} />}
         <Box sx={{ height: 20 }} />
       </Box>
       {loading && (
@@ -345,7 +355,7 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
           <CircularProgress aria-label={l10n.common_loading} sx={{ color: colors.accentColor }} />
         </Box>
       )}
-      {!isKitSetup && (
+      {own && (
         <Box sx={{ position: 'absolute', right: 16, bottom: 16, pointerEvents: loading ? 'none' : undefined }}>
           <OptionalTourTarget tourKey={ShowcaseKeys.setupDetailAiMechanic} description={l10n.setup_showcaseAIMechanicTitle} shape="circle">
             <Fab aria-label={l10n.common_askZarvikButton} onClick={openAIMechanic} sx={{ bgcolor: colors.brandColor, color: '#FFFFFF', '&:hover': { bgcolor: colors.brandColor } }}>
@@ -358,11 +368,12 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
   );
 }
 
-function ChipRow({ comparedName, starredOn, onStarred, onCompare }: {
+function ChipRow({ comparedName, starredOn, onStarred, onCompare, starredTourKey }: {
   readonly comparedName: string;
   readonly starredOn: boolean;
   readonly onStarred: () => void;
   readonly onCompare: () => void;
+  readonly starredTourKey: string;
 }): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
@@ -378,7 +389,7 @@ function ChipRow({ comparedName, starredOn, onStarred, onCompare }: {
           sx={{ maxWidth: '60vw', color: colors.primaryTextColor, borderColor: colors.dividerColor, '& .MuiChip-icon': { color: colors.mutedTextColor } }}
         />
       </OptionalTourTarget>
-      <OptionalTourTarget tourKey={ShowcaseKeys.setUpSetting} description={l10n.setup_showcaseStarredSettingsDescription}>
+      <OptionalTourTarget tourKey={starredTourKey} description={l10n.setup_showcaseStarredSettingsDescription}>
         <Chip
           icon={<Eye />}
           label={l10n.shared_starred}

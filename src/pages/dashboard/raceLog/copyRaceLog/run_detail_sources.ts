@@ -1,0 +1,165 @@
+/**
+ * The sources a saved run's Track, Ratings and Results tabs give the shared cores: the run's own
+ * fields, read once, and one update per change holding exactly the fields that change writes. A
+ * save waits for the run's read, so what is typed before it arrives is written once it has; a
+ * run that cannot be read takes no write.
+ */
+import { textOf, textOrNumberOf } from '../../../../data/field_text';
+import { readRunFields, recentRunClassNames, runTrackNames } from '../../../../data/race_log_run';
+import { updateRun } from '../../../../data/race_log_writes';
+import { FieldValue, StoreError, type DocumentData } from '../../../../platform/cloud/docstore';
+import { ratingCriteria, type RatingKey } from '../../../../shared/rate_setup/rate_setup_utils';
+import { RACE_TYPES, type LoadedResults, type ResultsChange, type ResultsSource } from '../../../../shared/rate_setup/results_source';
+import type { StoredConditions, TrackChange, TrackSource } from '../../../../shared/track_conditions/track_source';
+import { readTrackConditionOptions } from '../../../../shared/track_conditions/track_source';
+import { TrackApiService } from '../../../../utils/track_api_service';
+
+export interface RunPlace {
+  readonly uid: string;
+  readonly runId: string;
+}
+
+/** A stored finish as a position: a number of 0 or more, anything else (-1, "", "abc") none. */
+export function runFinish(value: unknown): number {
+  const text = textOrNumberOf(value).trim();
+  const position = Number(text);
+  return text !== '' && Number.isFinite(position) && position > 0 ? position : 0;
+}
+
+/** What the Ratings and Results tabs show of a run: every rating given, "" for none. */
+export function resultsOfRun(fields: Readonly<DocumentData>): LoadedResults {
+  const ratings: Partial<Record<RatingKey, string>> = {};
+  for (const c of ratingCriteria) ratings[c.key] = textOf(fields[c.key]);
+  const raceType = textOf(fields.raceType);
+  return {
+    overallRating: textOf(fields.overallRating),
+    ratings,
+    notes: textOf(fields.performanceNotes),
+    className: textOf(fields.class),
+    finish: runFinish(fields.finish),
+    ...((RACE_TYPES as readonly string[]).includes(raceType) ? { raceType } : {}),
+    raceNumber: textOf(fields.raceNumber),
+    bestLap: textOf(fields.bestLapTimes),
+    averageLap: textOf(fields.averageLapTimes),
+    lapUnits: 'sec',
+  };
+}
+
+/** The update of one change: its own field (the two laps together) and the time of the change. */
+export function runResultsWrite(change: ResultsChange): DocumentData {
+  const fields: DocumentData = (() => {
+    switch (change.item) {
+      case 'rating':
+        return { [change.key]: change.value };
+      case 'overallRating':
+        return { overallRating: change.value };
+      case 'notes':
+        return { performanceNotes: change.text };
+      case 'className':
+        return { class: change.text.trim() };
+      case 'finish':
+        return { finish: String(Math.round(change.value)) };
+      case 'raceType':
+        return { raceType: change.value };
+      case 'raceNumber':
+        return { raceNumber: change.value };
+      case 'lapTimes':
+        return { bestLapTimes: change.best, averageLapTimes: change.average };
+    }
+  })();
+  return { ...fields, updatedAt: FieldValue.serverTimestamp() };
+}
+
+/** A run's conditions as the track core reads them; the one unit stands for both temperatures. */
+export function conditionsOfRun(fields: Readonly<DocumentData>): StoredConditions {
+  const unit = textOf(fields.trackTemperatureUnit);
+  return {
+    stockValue: textOf(fields.trackType),
+    stockValue1: textOf(fields.grip),
+    stockValue2: textOf(fields.moisture),
+    stockValue3: textOf(fields.surface),
+    stockValue4: textOf(fields.layout),
+    stockValue5Value: textOf(fields.trackTemperature),
+    stockValue5Unit: unit,
+    stockValue6Value: textOf(fields.airTemperature),
+    stockValue6Unit: unit,
+  };
+}
+
+/** The update of a track change; the conditions are exactly their eight fields, with no time. */
+export function runTrackWrite(change: TrackChange): DocumentData {
+  switch (change.item) {
+    case 'trackName':
+      return { trackName: change.name, trackId: change.trackId, updatedAt: FieldValue.serverTimestamp() };
+    case 'event':
+      return { event: change.text, updatedAt: FieldValue.serverTimestamp() };
+    case 'conditions': {
+      const v = change.values;
+      return {
+        trackType: v.stockValue,
+        grip: v.stockValue1,
+        moisture: v.stockValue2,
+        surface: v.stockValue3,
+        layout: v.stockValue4,
+        trackTemperature: v.stockValue5Value,
+        trackTemperatureUnit: v.stockValue5Unit,
+        airTemperature: v.stockValue6Value,
+      };
+    }
+  }
+}
+
+/**
+ * The run as a tab last read it: each load (a tab shown again) reads afresh, and a save waits for
+ * the latest read; a failed read or a missing run stops the saves.
+ */
+function runReads(place: RunPlace): { readonly load: () => Promise<Readonly<DocumentData>>; readonly loaded: () => Promise<Readonly<DocumentData>> } {
+  let read: Promise<Readonly<DocumentData>> | null = null;
+  const load = () => {
+    read = readRunFields(place.uid, place.runId).then((fields) => {
+      if (fields === null) throw new StoreError('not-found', `The run ${place.runId} does not exist`);
+      return fields;
+    });
+    return read;
+  };
+  return { load, loaded: () => read ?? load() };
+}
+
+/** The Ratings or Results tab of a saved run. */
+export function runDetailResultsSource(place: RunPlace): ResultsSource {
+  const run = runReads(place);
+  return {
+    key: `run-detail:${place.runId}`,
+    load: async () => resultsOfRun(await run.load()),
+    async save(change) {
+      await run.loaded();
+      await updateRun(place.uid, place.runId, runResultsWrite(change));
+    },
+    classNames: () => recentRunClassNames(place.uid),
+  };
+}
+
+/** The Track tab of a saved run. */
+export function runDetailTrackSource(place: RunPlace): TrackSource {
+  const run = runReads(place);
+  return {
+    key: `run-detail-track:${place.runId}`,
+    async load() {
+      const fields = await run.load();
+      return {
+        trackName: { name: textOf(fields.trackName).trim(), trackId: textOf(fields.trackId).trim(), label: '' },
+        event: { text: textOf(fields.event), label: '' },
+        conditions: conditionsOfRun(fields),
+      };
+    },
+    options: readTrackConditionOptions,
+    async suggestions() {
+      const [tracks, names] = await Promise.all([TrackApiService.getTracks(), runTrackNames(place.uid)]);
+      return TrackApiService.buildTrackSuggestions(tracks, TrackApiService.dedupeTrackNames(names));
+    },
+    async save(change) {
+      await run.loaded();
+      await updateRun(place.uid, place.runId, runTrackWrite(change));
+    },
+  };
+}
