@@ -232,9 +232,9 @@ export async function writeNewSetup(request: NewSetupWrite): Promise<CustomizedM
   if (!oneBatch) writes.push((batch) => batch.update(target, finishedFields()));
   const issued: Promise<void>[] = [];
   try {
-    await commitInBatches(store, writes, online, issued);
+    const taken = await commitInBatches(store, writes, online, issued);
     if (!online) {
-      await whenIssued(issued, 'copying the setup', async () => {
+      await whenIssued(taken, 'copying the setup', async () => {
         const [stored, copied] = await Promise.all([target.get({ source: 'cache' }), copies.get({ source: 'cache' })]);
         return stored.get('setUpName') === name && stored.get('hasSetup') === true && copied.size >= settings.length;
       });
