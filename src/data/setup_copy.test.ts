@@ -4,7 +4,7 @@ import { setUpLocalStoreTests } from '../testing/local_store_tests';
 import { DatabaseHelper } from '../utils/database_helper';
 import type { BaseModel } from './base_model';
 import { carSetups, customizedModelFrom, type CustomizedModel } from './customized_model';
-import { readQuery } from './store_source';
+import { BATCH_LIMIT, readQuery } from './store_source';
 import {
   choosableSetups,
   copiedSetting,
@@ -12,6 +12,7 @@ import {
   isSetupNameTaken,
   proposedCopyName,
   readCopySource,
+  writeNewSetup,
   type CopySource,
 } from './setup_copy';
 import { Setup } from './setup_local';
@@ -255,6 +256,35 @@ describe('createSetupCopy', () => {
     await expect(createSetupCopy({ uid: ME, car, source: sheet, name: 'B', online: true }, 'new-b')).rejects.toMatchObject({ code: 'failed-precondition' });
     expect(await stored('customizedModels/new-a')).toBeUndefined();
     expect(await stored('customizedModels/new-b')).toBeUndefined();
+    expect(await indexRows()).toEqual([]);
+  });
+});
+
+describe('writeNewSetup', () => {
+  const entries = (count: number, long: number | null = null): DocumentData[] =>
+    Array.from({ length: count }, (_, i) => ({ typeId: '3', serialNo: i, settingId: `s${String(i).padStart(4, '0')}`, data: { typeId: '3', setting: `Item ${i}`, stockValue: i === long ? 'x'.repeat(201) : String(i) } }));
+  const fields = { userId: ME, carName: CAR, hasSetup: true, setUpName: 'Big Copy' };
+  const request = (settings: readonly DocumentData[], online: boolean) => ({ targetId: 'big', fields, settings, name: 'Big Copy', carName: CAR, online, removeOnRefusal: true });
+
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])('writes a copy larger than one batch whole, without its mark, %s', async (_case, online) => {
+    store().setOnline(online);
+    const created = await writeNewSetup(request(entries(BATCH_LIMIT + 20), online));
+    expect(created).toMatchObject({ id: 'big', hasSetup: true, pendingWrite: null });
+    expect(await indexRows()).toEqual([new Setup({ name: 'Big Copy', carName: CAR, path: 'big' })]);
+    store().setOnline(true);
+    await store().waitForPendingWrites();
+    expect(await storedSettings('big')).toHaveLength(BATCH_LIMIT + 20);
+    expect(await stored('customizedModels/big')).not.toHaveProperty('pendingWrite');
+  });
+
+  it('removes what a copy refused after its first batch had written, and makes no index row', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(writeNewSetup(request(entries(BATCH_LIMIT + 20, BATCH_LIMIT + 10), true))).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(await stored('customizedModels/big')).toBeUndefined();
+    expect(await storedSettings('big')).toEqual([]);
     expect(await indexRows()).toEqual([]);
   });
 });
