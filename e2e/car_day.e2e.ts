@@ -64,7 +64,7 @@ test('three runs with setting changes between them show as one car day; a run op
   await shootBothWays(page, 'car_day', 'light');
 
   await runCards(page).nth(1).getByRole('button', { name: 'Setup' }).click();
-  await expect(page.getByTestId('run-detail')).toHaveText('My Base Setup');
+  await expect(page.getByTestId('run-detail').getByTestId('run-name')).toHaveText('My Base Setup');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(runCards(page)).toHaveCount(3);
 
