@@ -134,11 +134,14 @@ test('a driver opens a run, rates it, sets its track, edits a starred setting, c
   await page.reload();
   await expect(carList(page)).toBeVisible(AFTER_SPLASH);
   await openRun(page);
+  await expect(settingsTab(page).getByRole('button', { name: /^Suspension/ })).toBeVisible({ timeout: 10_000 });
+  await page.mouse.move(0, 0);
   await shoot(page, 'settings_dark');
   await runTab(page, 'Track').click();
   await expect(track(page)).toHaveAttribute('aria-busy', 'false', { timeout: 10_000 });
   await shoot(page, 'track_dark');
   await runTab(page, 'Results').click();
+  await page.mouse.move(0, 0);
   await shoot(page, 'results_dark');
 
   await page.evaluate(() => window.localStorage.setItem('CapacitorStorage.language_code', JSON.stringify(['string', 'de'])));
@@ -150,6 +153,7 @@ test('a driver opens a run, rates it, sets its track, edits a starred setting, c
   await page.getByTestId('run-card').first().getByRole('button', { name: 'Setup' }).click();
   await expect(detail(page).getByTestId('run-name')).toHaveText('My Base Setup', { timeout: 15_000 });
   await expect(detail(page).getByRole('tab').first()).toHaveText('Einstellungen');
+  await expect(settingsTab(page).getByTestId('starred-view')).toBeVisible({ timeout: 10_000 });
   await shoot(page, 'settings_de');
   await detail(page).getByRole('tab').nth(2).click();
   await shoot(page, 'ratings_de');

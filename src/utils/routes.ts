@@ -284,6 +284,8 @@ export interface RouteParams {
     readonly carName: string;
     /** The name the run's header shows. */
     readonly setUpName: string;
+    /** The navigator of the run's page, which the pages the tab opens go on. */
+    readonly opener: AppNavigator;
   };
   /** Names the new setup a saved run is copied into; replaced by the new setup's detail. */
   'copy-race-to-setup': {

@@ -90,7 +90,7 @@ describe('the run detail', () => {
 
     fireEvent.click(within(screen.getByTestId('starred-view')).getByText('See all'));
     await eventually(() => expect(routeNames().at(-1)).toBe('setting-group'));
-    // Over the whole screen, not inside the tab; its rows open nothing.
+    // On the run page's navigator, not inside the tab; its rows open nothing.
     expect(routeNames()).toContain('race-log-setup-detail');
     fireEvent.click(await eventually(() => within(screen.getByTestId('setting-group-page')).getByText('Front oil')));
     await settle(ctx.clock);
@@ -113,6 +113,19 @@ describe('the run detail', () => {
     await act(() => ctx.clock.advanceAsync(50));
     await eventually(async () => expect((await runFields(uid)).overallRating).toBe('3'));
     await eventually(() => expect(within(screen.getByTestId('run-rating')).getByRole('img')).toHaveAttribute('data-stars', '3'));
+  });
+
+  it('shows the run\'s results as stored', async () => {
+    const uid = await signedIn();
+    const setup = await seedSetup(uid);
+    await openRun(setup, await seedRun(uid, setup, { raceType: 'Qualifier', finish: '4', raceNumber: 'Q1', bestLapTimes: '12,5', averageLapTimes: '13' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Results' }));
+    await eventually(() => expect(screen.getByTestId('results-tab')).toHaveAttribute('aria-busy', 'false'));
+    const results = within(screen.getByTestId('results-section'));
+    expect(results.getByRole('button', { name: 'Qualifier' })).toHaveAttribute('aria-pressed', 'true');
+    expect(results.getByRole('button', { name: 'Practice' })).toHaveAttribute('aria-pressed', 'false');
+    expect(results.getByRole('combobox', { name: 'Finish' })).toHaveTextContent('4th');
+    expect(screen.getByTestId('consistency')).toHaveTextContent('Consistency: 1.040 sec (96.2%)');
   });
 
   it('shows the sheet of a PDF setup in place of the settings', async () => {

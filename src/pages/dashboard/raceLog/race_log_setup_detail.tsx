@@ -181,7 +181,7 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
     isSheet ? (
       <SheetViewCore key="settings" setupId={setup.id} type={setup.type ?? ''} />
     ) : (
-      <Navigator key="settings" initialRoute={{ name: 'race-log-setup-settings', arguments: { setup, carName, setUpName: name } }} />
+      <Navigator key="settings" initialRoute={{ name: 'race-log-setup-settings', arguments: { setup, carName, setUpName: name, opener: navigator } }} />
     ),
     <SetupTracksCore key="track" source={trackSource} readOnly={false} veiled={false} handleRef={trackTab} />,
     <SetupResultsCore key="ratings" source={ratingsSource} showRatings showResults={false} readOnly={false} veiled={false} />,
@@ -197,7 +197,8 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
         sx={{
           px: '16px',
           py: '14px',
-          '@media (max-height: 500px)': { py: '4px' },
+          // A phone on its side keeps the room for the tabs: name, rating and actions on one line.
+          '@media (max-height: 500px)': { py: '4px', display: 'flex', alignItems: 'center', gap: '12px' },
           background: `linear-gradient(135deg, ${colors.headerGradientStartColor}, ${colors.headerGradientMiddleColor}, ${colors.headerGradientEndColor})`,
         }}
       >
@@ -214,18 +215,18 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
             overflowWrap: 'anywhere',
-            '@media (max-height: 500px)': { fontSize: 18, WebkitLineClamp: 1 },
+            '@media (max-height: 500px)': { fontSize: 18, WebkitLineClamp: 1, flex: '1 1 0', minWidth: 0, textAlign: 'start' },
           }}
         >
           {name}
         </Typography>
-        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '10px', minHeight: 18, mt: '4px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '10px', minHeight: 18, mt: '4px', '@media (max-height: 500px)': { mt: 0 } }}>
           <FeedbackCountsRow setupId={setup.id} />
           <LiveRunRating uid={uid} runId={run.id} />
         </Box>
         <Box
           role="toolbar"
-          sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', pt: '12px', '@media (max-height: 500px)': { pt: '4px' } }}
+          sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px', pt: '12px', '@media (max-height: 500px)': { pt: 0, flexWrap: 'nowrap' } }}
         >
           <ActionButton label={l10n.setup_public} icon={isPublic ? PublicIcon : PublicOffIcon} on={isPublic} onClick={() => void onPublic()}>
             <Typography component="span" aria-hidden sx={{ fontSize: 16, fontWeight: 500, whiteSpace: 'nowrap', color: colors.actionButtonIconColor }}>

@@ -8,7 +8,7 @@ import { useDocument } from '../../../../../data/store_hooks';
 import type { RouteParams } from '../../../../../utils/routes';
 import { SetUpSettingsPage } from './set_up_settings';
 
-export function RaceLogSetUpSettingsPage({ setup, carName, setUpName }: RouteParams['race-log-setup-settings']): ReactNode {
+export function RaceLogSetUpSettingsPage({ setup, carName, setUpName, opener }: RouteParams['race-log-setup-settings']): ReactNode {
   const live = useDocument(setupDocument(setup.id)).data ?? setup;
-  return <SetUpSettingsPage setupId={setup.id} isKitSetup={false} setup={live} carName={carName} setUpName={setUpName} forRun />;
+  return <SetUpSettingsPage setupId={setup.id} isKitSetup={false} setup={live} carName={carName} setUpName={setUpName} forRun opener={opener} />;
 }

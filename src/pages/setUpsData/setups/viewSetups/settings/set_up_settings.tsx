@@ -8,8 +8,8 @@
  * and without the Starred preference.
  * - a run's Settings tab (`forRun`): the live setup the run was driven with; the same compare chip
  *   and Starred switch (one preference per car), group pages read-only, the starred rows opening
- *   their editors; no photos, ad, override form, AI mechanic or kit sync; pages open over the
- *   whole screen, and the tour shows the Starred chip under the race log's own key.
+ *   their editors; no photos, ad, override form, AI mechanic or kit sync; pages open on the run
+ *   page's navigator (`opener`), and the tour shows the Starred chip under the race log's own key.
  */
 import CompareArrowsIcon from '@mui/icons-material/CompareArrows';
 import HelpIcon from '@mui/icons-material/Help';
@@ -56,7 +56,7 @@ import { AppUtils } from '../../../../../utils/app_utils';
 import { SettingTypeLocalizationResolver } from '../../../../../utils/catalogue_localization_resolvers';
 import { LocaleNotifier } from '../../../../../utils/locale_notifier';
 import { gearFlagsOf, gearTypesOfGroup, GearRows, type GearFlags } from '../../../../../utils/my_gear_utils';
-import { useAppNavigator } from '../../../../../utils/routes';
+import { useAppNavigator, type AppNavigator } from '../../../../../utils/routes';
 import { useSession } from '../../../../../utils/session';
 import { ShowCaseHelper, ShowcaseKeys, hasShowcaseContext } from '../../../../../utils/showcase_helper';
 import { OptionalTourTarget, startUnfinishedTours } from '../../../../../widgets/feature_tour';
@@ -82,6 +82,8 @@ export interface SetUpSettingsPageProps {
   readonly onCopiedGreeted?: () => void;
   /** The Settings tab of a saved run (see the module comment). */
   readonly forRun?: boolean;
+  /** Where the pages the tab opens go, when not on the nearest navigator (a run's tab lives in one of its own). */
+  readonly opener?: AppNavigator;
 }
 
 const TOUR_KEYS = [ShowcaseKeys.setupDetailCompareSetups, ShowcaseKeys.setUpSetting, ShowcaseKeys.setupDetailAiMechanic] as const;
@@ -218,11 +220,11 @@ function useKitSyncOffer(outOfSync: CustomizedModel | null, kitId: string, reloa
   }, [outOfSync, kitId, l10n, reload]);
 }
 
-export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpName, copied = false, onCopiedGreeted, forRun = false }: SetUpSettingsPageProps): ReactNode {
+export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpName, copied = false, onCopiedGreeted, forRun = false, opener }: SetUpSettingsPageProps): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
-  // A run's tab lives in a navigator of its own inside the run's page.
-  const navigator = useAppNavigator(forRun ? { root: true } : undefined);
+  const nearest = useAppNavigator();
+  const navigator = opener ?? nearest;
   const own = !isKitSetup && !forRun;
   const locale = useNotifier(LocaleNotifier).currentLocale;
   const internalId = isKitSetup ? undefined : setup?.internalId;
