@@ -146,6 +146,35 @@ describe('the run detail', () => {
     await eventually(() => expect(screen.getByRole('tab', { name: 'Track' })).toHaveAttribute('aria-selected', 'true'));
   });
 
+  it('offline, Share says so and sends nothing, while the tabs still save to the run', async () => {
+    const uid = await signedIn();
+    const setup = await seedSetup(uid);
+    await openRun(setup, await seedRun(uid, setup));
+    ctx.backend.local!.setOffline(true);
+    fireEvent.click(button('Share'));
+    await eventually(() => screen.getByText('You are offline'));
+    expect(ctx.backend.local!.analytics.events('share_setup')).toHaveLength(0);
+    fireEvent.click(button('Ok'));
+    fireEvent.click(screen.getByRole('tab', { name: 'Results' }));
+    await eventually(() => expect(screen.getByTestId('results-tab')).toHaveAttribute('aria-busy', 'false'));
+    fireEvent.click(within(screen.getByTestId('results-section')).getByRole('button', { name: 'Main' }));
+    await act(() => ctx.clock.advanceAsync(50));
+    await eventually(async () => expect((await runFields(uid)).raceType).toBe('Main'));
+  });
+
+  it('converts a set temperature when the unit is switched, and leaves an unset one unset', async () => {
+    const uid = await signedIn();
+    const setup = await seedSetup(uid);
+    await openRun(setup, await seedRun(uid, setup, { trackTemperature: '75', trackTemperatureUnit: 'F', airTemperature: '' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Track' }));
+    await eventually(() => expect(screen.getByTestId('track-tab')).toHaveAttribute('aria-busy', 'false'));
+    const unit = within(screen.getByTestId('track-tab')).getByRole('switch');
+    expect(unit).not.toBeChecked();
+    fireEvent.click(unit);
+    await act(() => ctx.clock.advanceAsync(50));
+    await eventually(async () => expect(await runFields(uid)).toMatchObject({ trackTemperature: '25', trackTemperatureUnit: 'C', airTemperature: '' }));
+  });
+
   it('turns a guest\'s Share and Public into the sign-up offer', async () => {
     const uid = await signInGuest(ctx.backend);
     session.set({ isAnonymous: true });
