@@ -235,6 +235,7 @@ const declared = {
     page: lazyPage(async () => (await import('./pages/dashboard/raceLog/car_day_screen')).CarDayScreen),
     transition: slideInTransition('right'),
     screen: ScreenNames.myRacesCarDay,
+    prefetch: ['race-log-setup-detail'],
   },
   'race-log-setup-detail': {
     page: lazyPage(async () => (await import('./pages/dashboard/raceLog/race_log_setup_detail')).RaceLogSetupDetail),

@@ -210,6 +210,8 @@ export interface NewSetupWrite {
   readonly online: boolean;
   /** The document is new (not a car's placeholder taken over): a refused copy is removed again. */
   readonly removeOnRefusal: boolean;
+  /** Online too, a copy that fits one batch resolves once the store shows it, not when the backend answers. */
+  readonly untilShown?: boolean;
 }
 
 /**
@@ -219,7 +221,7 @@ export interface NewSetupWrite {
  * first batch was taken is removed again, when it is a new document, before the refusal is passed on.
  */
 export async function writeNewSetup(request: NewSetupWrite): Promise<CustomizedModel> {
-  const { targetId, fields, settings, name, carName, online, removeOnRefusal } = request;
+  const { targetId, fields, settings, name, carName, online, removeOnRefusal, untilShown = false } = request;
   const store = await getStore();
   const target = store.doc(SetupsPaths.setup(targetId));
   const copies = store.collection(SetupsPaths.settings(targetId));
@@ -231,9 +233,11 @@ export async function writeNewSetup(request: NewSetupWrite): Promise<CustomizedM
   ];
   if (!oneBatch) writes.push((batch) => batch.update(target, finishedFields()));
   const issued: Promise<void>[] = [];
+  // Batches after the first must wait for it online, so a refused one stops the rest.
+  const waitForBackend = online && !(untilShown && oneBatch);
   try {
-    const taken = await commitInBatches(store, writes, online, issued);
-    if (!online) {
+    const taken = await commitInBatches(store, writes, waitForBackend, issued);
+    if (!waitForBackend) {
       await whenIssued(taken, 'copying the setup', async () => {
         const [stored, copied] = await Promise.all([target.get({ source: 'cache' }), copies.get({ source: 'cache' })]);
         return stored.get('setUpName') === name && stored.get('hasSetup') === true && copied.size >= settings.length;

@@ -1,6 +1,7 @@
 // Test-only page for the race list benchmark, on the app's own embedded backend: `?runs=600&days=80`
 // gives the signed-in user that many finished runs spread over that many days, three cars and two
-// classes a day. Leaves its findings on `window.raceLogFixture`.
+// classes a day. With `&car=<name>` the runs are all of that car of the user instead, driven with
+// its latest setup. Leaves its findings on `window.raceLogFixture`.
 import { RaceLogPaths } from '../data/race_log_paths';
 import { SetupsPaths } from '../data/setups_paths';
 import { getBackend } from '../platform/backend';
@@ -22,12 +23,19 @@ const TYPES = ['Practice', 'Qualifier', 'Main'];
 async function run(params: URLSearchParams): Promise<void> {
   const runs = Number(params.get('runs') ?? '600');
   const days = Number(params.get('days') ?? '80');
+  const ownCar = params.get('car');
   const { auth, store } = await getBackend();
   await auth.authStateReady();
   const user = auth.currentUser;
   if (!user) throw new Error('Nobody is signed in');
+  let snapshot = '';
+  if (ownCar !== null) {
+    const setups = await store.collection(SetupsPaths.setups).where('userId', '==', user.uid).where('carName', '==', ownCar).where('hasSetup', '==', true).get();
+    if (setups.empty) throw new Error(`No setup of ${ownCar}`);
+    snapshot = setups.docs[0].ref.path;
+  }
   // A car of the runs, so the car list does not ask for one.
-  await store.collection(SetupsPaths.setups).doc().set({
+  if (ownCar === null) await store.collection(SetupsPaths.setups).doc().set({
     userId: user.uid,
     carName: 'Bench Car 1',
     modelName: 'Bench Kit',
@@ -48,7 +56,8 @@ async function run(params: URLSearchParams): Promise<void> {
         dateCreatedOn: Timestamp.fromDate(day),
         createdAt: Timestamp.fromMillis(day.getTime() + i * 60_000),
         updatedAt: Timestamp.fromMillis(day.getTime() + i * 60_000),
-        carName: `Bench Car ${(i % 3) + 1}`,
+        carName: ownCar ?? `Bench Car ${(i % 3) + 1}`,
+        ...(ownCar === null ? {} : { setupSnapshot: snapshot, setUpName: '' }),
         class: i % 2 === 0 ? 'Stock' : 'Modified',
         event: i % 5 === 0 ? 'Club Heat' : '',
         trackName: 'Bench Park',

@@ -36,8 +36,9 @@ import { shareSetupLink, setupShareSubject } from '../../../utils/setup_share';
 import { FontFamilies } from '../../../styles/fonts';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { TabBar } from '../../../widgets/tab_bar';
+import { afterNextPaint } from '../../../widgets/tab_frame';
 import { useAppColors } from '../../../widgets/use_app_colors';
-import { runDetailResultsSource, runDetailTrackSource } from './copyRaceLog/run_detail_sources';
+import { RunFields, runDetailResultsSource, runDetailTrackSource } from './copyRaceLog/run_detail_sources';
 import { hasDisplayName, mayGoPublic, runHeaderName } from './copyRaceLog/run_detail_rules';
 
 function messageOf(error: unknown): string {
@@ -91,11 +92,14 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
   const [named, setNamed] = useState(false);
   const name = runHeaderName(run.setUpName, setup.setUpName);
   const isPublic = setup.sharePublicly;
-  const place = useMemo(() => ({ uid, runId: run.id }), [uid, run.id]);
-  const trackSource = useMemo(() => runDetailTrackSource(place), [place]);
-  const ratingsSource = useMemo(() => runDetailResultsSource(place), [place]);
-  const resultsSource = useMemo(() => runDetailResultsSource(place), [place]);
+  const fields = useMemo(() => new RunFields({ uid, runId: run.id }, run), [uid, run]);
+  const trackSource = useMemo(() => runDetailTrackSource(fields), [fields]);
+  const ratingsSource = useMemo(() => runDetailResultsSource(fields), [fields]);
+  const resultsSource = useMemo(() => runDetailResultsSource(fields), [fields]);
   const trackTab = useRef<TrackTabHandle>(null);
+
+  // The class names come from every run of the user: read while the driver looks at the page.
+  useEffect(() => afterNextPaint(() => void fields.classNames()), [fields]);
 
   useEffect(() => {
     if (uid === '') return;

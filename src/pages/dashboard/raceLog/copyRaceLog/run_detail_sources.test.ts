@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FieldValue, Timestamp, type DocumentData } from '../../../../platform/cloud/docstore';
 import { seedDocuments, setUpLocalStoreTests } from '../../../../testing/local_store_tests';
-import { resultsOfRun, runDetailResultsSource, runDetailTrackSource, runFinish, runResultsWrite } from './run_detail_sources';
+import { resultsOfRun, runDetailResultsSource, runDetailTrackSource, runFinish, runResultsWrite, RunFields } from './run_detail_sources';
 import { hasDisplayName, mayGoPublic, runHeaderName } from './run_detail_rules';
 
 const ME = 'driver-me';
@@ -37,6 +37,8 @@ const stored: DocumentData = {
 
 const seedRun = (fields: DocumentData = stored) => seedDocuments(local.store, { [runPath]: fields });
 const readRun = async () => (await local.store.admin.doc(runPath).get()).data() ?? {};
+/** The run as its detail page holds it, opened with what is stored now. */
+const opened = async () => new RunFields(place, await readRun());
 
 afterEach(() => local.store.setOnline(true));
 
@@ -86,7 +88,7 @@ describe('each write of the run holds exactly its fields', () => {
   ])('%s, with the time of the change', async (_case, change, fields) => {
     await seedRun();
     const before = await readRun();
-    await runDetailResultsSource(place).save(change);
+    await runDetailResultsSource(await opened()).save(change);
     const after = await readRun();
     expect(changedKeys(before, after)).toEqual([...Object.keys(fields), 'updatedAt'].sort());
     expect(after).toMatchObject(fields);
@@ -94,7 +96,7 @@ describe('each write of the run holds exactly its fields', () => {
 
   it('writes the eight condition fields and no time; the name with its id and the event with a time', async () => {
     await seedRun();
-    const source = runDetailTrackSource(place);
+    const source = runDetailTrackSource(await opened());
     const loaded = await source.load();
     expect(loaded.conditions).toMatchObject({ stockValue: 'Outdoor hard-packed', stockValue5Value: '75', stockValue5Unit: 'F', stockValue6Unit: 'F' });
     const before = await readRun();
@@ -111,32 +113,36 @@ describe('each write of the run holds exactly its fields', () => {
     expect(changedKeys(after, await readRun())).toEqual(['event', 'trackId', 'trackName', 'updatedAt']);
   });
 
-  it('reads the run afresh each time a tab loads, so a tab shown again shows what was saved', async () => {
+  it('starts a tab shown again, and the other tabs, from what the page saved', async () => {
     await seedRun();
-    const source = runDetailResultsSource(place);
-    expect((await source.load()).overallRating).toBe('2');
-    await source.save({ item: 'overallRating', value: '4' });
-    expect((await source.load()).overallRating).toBe('4');
+    const run = await opened();
+    const ratings = runDetailResultsSource(run);
+    expect((await ratings.load()).overallRating).toBe('2');
+    await ratings.save({ item: 'overallRating', value: '4' });
+    await runDetailTrackSource(run).save({ item: 'event', text: 'Club Night' });
+    expect((await ratings.load()).overallRating).toBe('4');
+    expect((await runDetailResultsSource(run).load()).overallRating).toBe('4');
+    expect((await runDetailTrackSource(run).load()).event?.text).toBe('Club Night');
   });
 
-  it('writes nothing, and says so, for a run that is gone', async () => {
-    const source = runDetailResultsSource(place);
-    await expect(source.load()).rejects.toMatchObject({ code: 'not-found' });
-    await expect(source.save({ item: 'notes', text: 'lost?' })).rejects.toMatchObject({ code: 'not-found' });
+  it('writes nothing, and says so, for a run deleted meanwhile', async () => {
+    await seedRun();
+    const run = await opened();
+    await local.store.admin.doc(runPath).delete();
+    await expect(runDetailResultsSource(run).save({ item: 'notes', text: 'lost?' })).rejects.toMatchObject({ code: 'not-found' });
     expect((await local.store.admin.doc(runPath).get()).exists).toBe(false);
   });
 
   it('passes a refusal on: a class over the stored cap', async () => {
     await seedRun();
-    await expect(runDetailResultsSource(place).save({ item: 'className', text: 'x'.repeat(101) })).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(runDetailResultsSource(await opened()).save({ item: 'className', text: 'x'.repeat(101) })).rejects.toMatchObject({ code: 'invalid-argument' });
     expect((await readRun()).class).toBe('Stock Touring');
   });
 
   it('keeps a change made offline over a restart of the app', async () => {
     await seedRun();
+    const source = runDetailResultsSource(await opened());
     local.store.setOnline(false);
-    const source = runDetailResultsSource(place);
-    await source.load();
     void source.save({ item: 'raceNumber', value: 'B7' });
     await expect.poll(async () => (await local.store.doc(runPath).get({ source: 'cache' })).get('raceNumber')).toBe('B7');
     const store = await local.reload();

@@ -1,13 +1,12 @@
 /**
  * The sources a saved run's Track, Ratings and Results tabs give the shared cores: the run's own
- * fields, read once, and one update per change holding exactly the fields that change writes. A
- * save waits for the run's read, so what is typed before it arrives is written once it has; a
- * run that cannot be read takes no write.
+ * fields, as the page holds them (`RunFields`), and one update per change holding exactly the
+ * fields that change writes.
  */
 import { textOf, textOrNumberOf } from '../../../../data/field_text';
-import { readRunFields, recentRunClassNames, runTrackNames } from '../../../../data/race_log_run';
+import { recentRunClassNames, runTrackNames } from '../../../../data/race_log_run';
 import { updateRun } from '../../../../data/race_log_writes';
-import { FieldValue, StoreError, type DocumentData } from '../../../../platform/cloud/docstore';
+import { FieldValue, type DocumentData } from '../../../../platform/cloud/docstore';
 import { ratingCriteria, type RatingKey } from '../../../../shared/rate_setup/rate_setup_utils';
 import { RACE_TYPES, type LoadedResults, type ResultsChange, type ResultsSource } from '../../../../shared/rate_setup/results_source';
 import type { StoredConditions, TrackChange, TrackSource } from '../../../../shared/track_conditions/track_source';
@@ -110,56 +109,66 @@ export function runTrackWrite(change: TrackChange): DocumentData {
 }
 
 /**
- * The run as a tab last read it: each load (a tab shown again) reads afresh, and a save waits for
- * the latest read; a failed read or a missing run stops the saves.
+ * The run as the page knows it, for all of its tabs: the fields it was opened with, then each
+ * change its tabs made, as they wrote it. Nothing else writes a run while its detail is open, so a
+ * tab shown again starts from here without reading the store; a save waits for nothing.
  */
-function runReads(place: RunPlace): { readonly load: () => Promise<Readonly<DocumentData>>; readonly loaded: () => Promise<Readonly<DocumentData>> } {
-  let read: Promise<Readonly<DocumentData>> | null = null;
-  const load = () => {
-    read = readRunFields(place.uid, place.runId).then((fields) => {
-      if (fields === null) throw new StoreError('not-found', `The run ${place.runId} does not exist`);
-      return fields;
-    });
-    return read;
-  };
-  return { load, loaded: () => read ?? load() };
+export class RunFields {
+  private fields: DocumentData;
+  private classes: Promise<string[]> | null = null;
+
+  constructor(
+    readonly place: RunPlace,
+    opened: Readonly<DocumentData>,
+  ) {
+    this.fields = { ...opened };
+  }
+
+  current(): Readonly<DocumentData> {
+    return this.fields;
+  }
+
+  /** Writes `fields` to the run; the page shows them from now on. Rejects when the store refuses them. */
+  async write(fields: DocumentData): Promise<void> {
+    const plain = Object.fromEntries(Object.entries(fields).filter(([key]) => key !== 'updatedAt'));
+    this.fields = { ...this.fields, ...plain };
+    await updateRun(this.place.uid, this.place.runId, fields);
+  }
+
+  /** The classes of the user's runs, read once per page (and early, so the Results tab has them). */
+  classNames(): Promise<string[]> {
+    this.classes ??= recentRunClassNames(this.place.uid);
+    return this.classes;
+  }
 }
 
 /** The Ratings or Results tab of a saved run. */
-export function runDetailResultsSource(place: RunPlace): ResultsSource {
-  const run = runReads(place);
+export function runDetailResultsSource(run: RunFields): ResultsSource {
   return {
-    key: `run-detail:${place.runId}`,
-    load: async () => resultsOfRun(await run.load()),
-    async save(change) {
-      await run.loaded();
-      await updateRun(place.uid, place.runId, runResultsWrite(change));
-    },
-    classNames: () => recentRunClassNames(place.uid),
+    key: `run-detail:${run.place.runId}`,
+    load: () => Promise.resolve(resultsOfRun(run.current())),
+    save: (change) => run.write(runResultsWrite(change)),
+    classNames: () => run.classNames(),
   };
 }
 
 /** The Track tab of a saved run. */
-export function runDetailTrackSource(place: RunPlace): TrackSource {
-  const run = runReads(place);
+export function runDetailTrackSource(run: RunFields): TrackSource {
   return {
-    key: `run-detail-track:${place.runId}`,
-    async load() {
-      const fields = await run.load();
-      return {
+    key: `run-detail-track:${run.place.runId}`,
+    load() {
+      const fields = run.current();
+      return Promise.resolve({
         trackName: { name: textOf(fields.trackName).trim(), trackId: textOf(fields.trackId).trim(), label: '' },
         event: { text: textOf(fields.event), label: '' },
         conditions: conditionsOfRun(fields),
-      };
+      });
     },
     options: readTrackConditionOptions,
     async suggestions() {
-      const [tracks, names] = await Promise.all([TrackApiService.getTracks(), runTrackNames(place.uid)]);
+      const [tracks, names] = await Promise.all([TrackApiService.getTracks(), runTrackNames(run.place.uid)]);
       return TrackApiService.buildTrackSuggestions(tracks, TrackApiService.dedupeTrackNames(names));
     },
-    async save(change) {
-      await run.loaded();
-      await updateRun(place.uid, place.runId, runTrackWrite(change));
-    },
+    save: (change) => run.write(runTrackWrite(change)),
   };
 }

@@ -50,6 +50,9 @@ export function CopyRaceToSetupPage({ setup, run, makePublic }: RouteParams['cop
     }
     if (busy !== null) return;
     setBusy(l10n.common_loading);
+    // The setup is read while the name is checked; its settings are taken as they are now.
+    const reads = Promise.all([readSetupWithSettings(setup.id), AppUtils.isConnectedToInternet()]);
+    reads.catch(() => undefined);
     try {
       if (await isSetupNameTaken(text, { uid, carName: setup.carName, fromKit: false })) {
         setNameError('taken');
@@ -57,7 +60,7 @@ export function CopyRaceToSetupPage({ setup, run, makePublic }: RouteParams['cop
         return;
       }
       setBusy(l10n.common_savingPleaseWait);
-      const [source, online] = await Promise.all([readSetupWithSettings(setup.id), AppUtils.isConnectedToInternet()]);
+      const [source, online] = await reads;
       const created = await writeNewSetup({
         targetId: newId,
         fields: runCopyFields(source.fields, source.path, text, makePublic),
@@ -66,6 +69,8 @@ export function CopyRaceToSetupPage({ setup, run, makePublic }: RouteParams['cop
         carName: setup.carName,
         online,
         removeOnRefusal: true,
+        // The message follows what the store shows; a refusal the store makes at once still stops it.
+        untilShown: true,
       });
       session.set({ currentDocumentId: created.id });
       void Analytics.logAddASetup(session.get().currentModelName, 'rigmora');
