@@ -89,6 +89,12 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
   const navigator = useAppNavigator();
   const uid = useSession((s) => s.currentUserId);
   const [tab, setTab] = useState(0);
+  // A tab once shown stays (hidden): going back to it redraws nothing and reads nothing.
+  const [shown, setShown] = useState<readonly number[]>([0]);
+  const showTab = useCallback((index: number) => {
+    setTab(index);
+    setShown((tabs) => (tabs.includes(index) ? tabs : [...tabs, index]));
+  }, []);
   const [named, setNamed] = useState(false);
   const name = runHeaderName(run.setUpName, setup.setUpName);
   const isPublic = setup.sharePublicly;
@@ -174,7 +180,7 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
     const shown = trackTab.current;
     const track = shown?.trackTypeKnown ? { ...fields, trackType: shown.getTrackTypeForPublicValidation(), grip: shown.getGripForPublicValidation() } : fields;
     if (!mayGoPublic(track, named)) {
-      await AppUtils.showRequiredFieldsDialog({ animateTo: setTab });
+      await AppUtils.showRequiredFieldsDialog({ animateTo: showTab });
       return;
     }
     if (await askToCopyBeforePublic()) await copy(true);
@@ -244,7 +250,7 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
       <TabBar
         tabs={labels.map((label, index) => ({ label, id: `run-tab-${index}`, controls: `run-tabpanel-${index}` }))}
         value={tab}
-        onChange={setTab}
+        onChange={showTab}
         indicatorColor={colors.brandColor}
         sx={{
           bgcolor: colors.backgroundColor,
@@ -253,9 +259,18 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
           '& .tab-bar-tab[aria-selected="true"]': { color: colors.primaryTextColor, fontWeight: 600 },
         }}
       />
-      <Box role="tabpanel" id={`run-tabpanel-${tab}`} aria-labelledby={`run-tab-${tab}`} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-        {pages[tab]}
-      </Box>
+      {shown.map((index) => (
+        <Box
+          key={index}
+          role="tabpanel"
+          id={`run-tabpanel-${index}`}
+          aria-labelledby={`run-tab-${index}`}
+          hidden={index !== tab}
+          sx={{ flex: 1, minHeight: 0, display: index === tab ? 'flex' : 'none', flexDirection: 'column', position: 'relative' }}
+        >
+          {pages[index]}
+        </Box>
+      ))}
     </Box>
   );
 }
