@@ -218,6 +218,21 @@ describe('copying a run into a new setup', () => {
     await eventually(() => expect(routeNames().at(-1)).toBe('race-log-setup-detail'));
   });
 
+  it('copies offline too, the run\'s values in the copy', async () => {
+    const uid = await signedIn();
+    const setup = await seedSetup(uid);
+    await openRun(setup, await seedRun(uid, setup, { event: 'Night heat' }));
+    ctx.backend.local!.setOffline(true);
+    fireEvent.click(button('Copy'));
+    fireEvent.click(await eventually(() => button(/Done/)));
+    await eventually(() => expect(routeNames().at(-1)).toBe('setup-detail'));
+    const store = await getStore();
+    const copies = await store.collection('customizedModels').where('userId', '==', uid).where('setUpName', '==', 'Race Day Copy').get({ source: 'cache' });
+    expect(copies.size).toBe(1);
+    const event = (await store.collection(`customizedModels/${copies.docs[0].id}/settingsGroup`).where('serialNo', '==', 7).get({ source: 'cache' })).docs[0];
+    expect(event.get('data.stockValue')).toBe('Night heat');
+  });
+
   it.each([
     ['the reserved name in any case', ' kit SETUP '],
     ['a name the car already has', 'Race Day'],

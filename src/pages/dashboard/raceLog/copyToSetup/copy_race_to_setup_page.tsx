@@ -73,7 +73,7 @@ export function CopyRaceToSetupPage({ setup, run, makePublic }: RouteParams['cop
         untilShown: true,
       });
       session.set({ currentDocumentId: created.id });
-      void Analytics.logAddASetup(session.get().currentModelName, 'rigmora');
+      void Analytics.logAddASetup(setup.modelName, 'rigmora');
       void navigator.pushReplacementNamed('setup-detail', { setupId: created.id, carSetupId: setup.id, returnTab: 0, copiedFromRun: true });
       AppUtils.showSnackBar({ message: l10n.setup_addedSuccessfully, duration: 2000 });
     } catch (error) {
