@@ -235,13 +235,11 @@ const declared = {
     page: lazyPage(async () => (await import('./pages/dashboard/raceLog/car_day_screen')).CarDayScreen),
     transition: slideInTransition('right'),
     screen: ScreenNames.myRacesCarDay,
-    prefetch: ['race-log-setup-detail'],
   },
   'race-log-setup-detail': {
     page: lazyPage(async () => (await import('./pages/dashboard/raceLog/race_log_setup_detail')).RaceLogSetupDetail),
     transition: slideInTransition('right'),
     loadsWith: ['race-log-setup-settings'],
-    prefetch: ['copy-race-to-setup', 'setting-group'],
   },
   'race-log-setup-settings': {
     page: lazyPage(async () => (await import('./pages/setUpsData/setups/viewSetups/settings/race_log_set_up_settings')).RaceLogSetUpSettingsPage),
@@ -249,7 +247,6 @@ const declared = {
   'copy-race-to-setup': {
     page: lazyPage(async () => (await import('./pages/dashboard/raceLog/copyToSetup/copy_race_to_setup_page')).CopyRaceToSetupPage),
     transition: slideInTransition('right'),
-    prefetch: ['setup-detail'],
   },
 } satisfies AppRouteTable;
 
