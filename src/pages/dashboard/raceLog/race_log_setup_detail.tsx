@@ -36,7 +36,6 @@ import { shareSetupLink, setupShareSubject } from '../../../utils/setup_share';
 import { FontFamilies } from '../../../styles/fonts';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { TabBar } from '../../../widgets/tab_bar';
-import { afterNextPaint } from '../../../widgets/tab_frame';
 import { useAppColors } from '../../../widgets/use_app_colors';
 import { RunFields, runDetailResultsSource, runDetailTrackSource } from './copyRaceLog/run_detail_sources';
 import { hasDisplayName, mayGoPublic, runHeaderName } from './copyRaceLog/run_detail_rules';
@@ -103,9 +102,6 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
   const ratingsSource = useMemo(() => runDetailResultsSource(fields), [fields]);
   const resultsSource = useMemo(() => runDetailResultsSource(fields), [fields]);
   const trackTab = useRef<TrackTabHandle>(null);
-
-  // The class names come from every run of the user: read while the driver looks at the page.
-  useEffect(() => afterNextPaint(() => void fields.classNames()), [fields]);
 
   useEffect(() => {
     if (uid === '') return;

@@ -135,7 +135,7 @@ export class RunFields {
     await updateRun(this.place.uid, this.place.runId, fields);
   }
 
-  /** The classes of the user's runs, read once per page (and early, so the Results tab has them). */
+  /** The classes of the user's runs, read once per page. */
   classNames(): Promise<string[]> {
     this.classes ??= recentRunClassNames(this.place.uid);
     return this.classes;
