@@ -162,6 +162,24 @@ describe('the run detail', () => {
     await eventually(async () => expect((await runFields(uid)).raceType).toBe('Main'));
   });
 
+  it('stores the track type with the surface in lower case, and a third grip changes nothing', async () => {
+    const uid = await signedIn();
+    const setup = await seedSetup(uid);
+    await openRun(setup, await seedRun(uid, setup, { grip: '' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Track' }));
+    const track = within(screen.getByTestId('track-tab'));
+    await eventually(() => expect(screen.getByTestId('track-tab')).toHaveAttribute('aria-busy', 'false'));
+    fireEvent.click(track.getByRole('button', { name: 'Indoor' }));
+    fireEvent.click(await eventually(() => track.getByRole('button', { name: 'Foam tile' })));
+    await act(() => ctx.clock.advanceAsync(50));
+    await eventually(async () => expect((await runFields(uid)).trackType).toBe('Indoor foam tile'));
+    const grips = within(track.getByRole('group', { name: /grip/i })).getAllByRole('button');
+    for (const chip of grips.slice(0, 3)) fireEvent.click(chip);
+    await act(() => ctx.clock.advanceAsync(50));
+    await eventually(async () => expect((await runFields(uid)).grip).toBe(`${grips[0].textContent}/${grips[1].textContent}`));
+    expect(grips[2]).toHaveAttribute('aria-pressed', 'false');
+  });
+
   it('converts a set temperature when the unit is switched, and leaves an unset one unset', async () => {
     const uid = await signedIn();
     const setup = await seedSetup(uid);
