@@ -2,6 +2,9 @@
  * One car's finished runs of one day, newest first, each as a card with its results, feel, notes and
  * the setting changes since the run before it.
  */
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import Box from '@mui/material/Box';
 import DeleteIcon from '@mui/icons-material/Delete';
@@ -9,15 +12,17 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { carDayKey, carDayRunsOf, carDayRunsSource, carDayTitle } from '../../../data/car_day_runs';
-import { customizedModelFrom } from '../../../data/customized_model';
-import { hasSummaryData, notifyRunsChanged, runSetups, type RaceLogRun } from '../../../data/race_log_run';
+import { carDayKey, carDayRunsOf, carDayRunsSource, carDayTitle, compareList, dateTimeChanged, redateRun, type CompareCandidate } from '../../../data/car_day_runs';
+import { carSetups, customizedModelFrom, type CustomizedModel } from '../../../data/customized_model';
+import { hasSummaryData, notifyRunsChanged, type RaceLogRun } from '../../../data/race_log_run';
 import { discardRun } from '../../../data/race_log_writes';
-import { showSuccessSnackBar, showThemedAlert } from '../../../utils/app_utils_dialogs';
+import { after, nowDate } from '../../../platform/device/clock';
+import { showModalBottomSheet } from '../../../toolkit/dialogs';
+import { showPopup, showSuccessSnackBar, showThemedAlert } from '../../../utils/app_utils_dialogs';
 import type { Races } from '../../../data/races_data';
 import { fetchChanges, getGroupedChanges, sortedGroups, type GroupedChanges } from '../../../data/run_changes';
 import { BaseModelIdResolver, useSettingTranslations, type SettingTranslations } from '../../../data/setting_name_translations';
-import { useRelistenableQuery } from '../../../data/store_hooks';
+import { useQuery, useRelistenableQuery } from '../../../data/store_hooks';
 import { GaragePaths } from '../../../data/garage_paths';
 import { getCatalogueStore, getStore } from '../../../data/store_source';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -27,6 +32,7 @@ import { useAppNavigator } from '../../../utils/routes';
 import { useSession } from '../../../utils/session';
 import { OverallRatingStars } from '../../../shared/rate_setup/overall_rating_stars';
 import { BaseAddButton } from '../../../widgets/base_add_button';
+import { BaseDateTimePicker } from '../../../widgets/base_date_time_picker';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { useAppColors } from '../../../widgets/use_app_colors';
@@ -93,10 +99,11 @@ interface RunCardProps {
   readonly l10n: AppLocalizations;
   readonly colors: AppColors;
   readonly onOpen: (run: RaceLogRun) => void;
+  readonly onRedate: (run: RaceLogRun) => void;
   readonly onDelete: (run: RaceLogRun) => void;
 }
 
-const RunCard = memo(function RunCard({ uid, run, translations, l10n, colors, onOpen, onDelete }: RunCardProps): ReactNode {
+const RunCard = memo(function RunCard({ uid, run, translations, l10n, colors, onOpen, onRedate, onDelete }: RunCardProps): ReactNode {
   const badge = finishBadge(run);
   const notes = getListOfNotes(run);
   const ratingNotes = notes.filter(isPerformanceIndicator);
@@ -156,6 +163,17 @@ const RunCard = memo(function RunCard({ uid, run, translations, l10n, colors, on
           {l10n.common_setup}
         </Button>
         <IconButton
+          aria-label={l10n.raceLog_editRun}
+          size="small"
+          onClick={(event) => {
+            event.stopPropagation();
+            onRedate(run);
+          }}
+          sx={{ color: colors.primaryTextColor }}
+        >
+          <CalendarMonthOutlined />
+        </IconButton>
+        <IconButton
           aria-label={l10n.raceLog_deleteRunConfirm}
           size="small"
           onClick={(event) => {
@@ -171,27 +189,74 @@ const RunCard = memo(function RunCard({ uid, run, translations, l10n, colors, on
   );
 });
 
-/** The kit of the card's setup, found once; null until found or when it has none. */
-function useKitId(setupPath: string): string | null {
-  const [kitId, setKitId] = useState<string | null>(null);
+interface SummarySetup {
+  /** The setup of the card's run; null until read, or when it is gone. */
+  readonly setup: CustomizedModel | null;
+  readonly kitId: string | null;
+  readonly kit: CompareCandidate | null;
+}
+
+const NO_SETUP: SummarySetup = { setup: null, kitId: null, kit: null };
+
+/** The setup of the card's run and its kit, read once. */
+function useSummarySetup(setupPath: string): SummarySetup {
+  const [found, setFound] = useState<SummarySetup>(NO_SETUP);
   useEffect(() => {
     if (setupPath === '') return;
     let live = true;
     void (async () => {
       try {
-        const setup = await (await getStore()).doc(setupPath).get();
-        const internalId = setup.get('internalId');
-        const found = typeof internalId === 'string' ? await BaseModelIdResolver.resolveBaseModelIdFromModelId(internalId) : null;
-        if (live) setKitId(found);
+        const read = await (await getStore()).doc(setupPath).get();
+        if (!read.exists) return;
+        const setup = customizedModelFrom(read);
+        let [kitId, kit]: [string | null, CompareCandidate | null] = [null, null];
+        try {
+          kitId = await BaseModelIdResolver.resolveBaseModelIdFromModelId(setup.internalId);
+          const kitRead = kitId === null ? null : await (await getCatalogueStore()).doc(GaragePaths.baseModel(kitId)).get();
+          if (kitRead?.exists) kit = { setup: customizedModelFrom(kitRead), isFav: kitRead.get('isFav') };
+        } catch (error) {
+          console.error('Error finding the kit of the car day', error);
+        }
+        if (live) setFound({ setup, kitId, kit });
       } catch (error) {
-        console.error('Error finding the kit of the car day', error);
+        console.error('Error reading the setup of the car day', error);
       }
     })();
     return () => {
       live = false;
     };
   }, [setupPath]);
-  return kitId;
+  return found;
+}
+
+/** The date sheet of a run: Done only once the picker holds another date or time. */
+function EditRunSheet({ start, close }: { readonly start: Date; readonly close: (chosen?: Date) => void }): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const [chosen, setChosen] = useState(start);
+  const changed = dateTimeChanged(start, chosen);
+  return (
+    <Box data-testid="edit-run-sheet" sx={{ p: '16px', color: colors.primaryTextColor }}>
+      <Box component="h2" sx={{ m: '0 0 12px', fontSize: 20, fontWeight: 600, textAlign: 'center' }}>
+        {l10n.raceLog_editRun}
+      </Box>
+      <BaseDateTimePicker dateTime={chosen} onChanged={setChosen} />
+      <Box sx={{ display: 'flex', gap: '12px', mt: '16px' }}>
+        <Button variant="outlined" startIcon={<CloseIcon />} onClick={() => close()} sx={{ flex: 1, color: colors.primaryTextColor, borderColor: colors.outlineColor }}>
+          {l10n.common_cancelButton}
+        </Button>
+        <Button
+          variant="contained"
+          startIcon={<CheckIcon />}
+          disabled={!changed}
+          onClick={() => close(chosen)}
+          sx={{ flex: 1, '&:not(.Mui-disabled)': { bgcolor: BAR_COLOR, color: '#FFFFFF' } }}
+        >
+          {l10n.common_done}
+        </Button>
+      </Box>
+    </Box>
+  );
 }
 
 export function CarDayScreen({ races }: { readonly races: Races }): ReactNode {
@@ -203,8 +268,11 @@ export function CarDayScreen({ races }: { readonly races: Races }): ReactNode {
   const read = useRelistenableQuery(uid === '' || key.day === null ? null : carDayRunsSource(uid, key));
   const runs = useMemo(() => carDayRunsOf(key, read.data ?? []), [key, read.data]);
   const shown = useMemo(() => runs.filter(hasSummaryData), [runs]);
-  const kitId = useKitId(races.raceDoc?.setupSnapshot ?? '');
+  const summary = useSummarySetup(races.raceDoc?.setupSnapshot ?? '');
+  const { kitId, kit } = summary;
   const translations = useSettingTranslations(kitId);
+  const ownSetups = useQuery(summary.setup === null || uid === '' ? null : carSetups(uid, summary.setup.carName)).data;
+  const compared = useMemo(() => compareList([...(ownSetups ?? []).map((setup) => ({ setup, isFav: setup.isFav })), ...(kit === null ? [] : [kit])]), [ownSetups, kit]);
 
   const live = useRef(true);
   useEffect(() => {
@@ -213,31 +281,44 @@ export function CarDayScreen({ races }: { readonly races: Races }): ReactNode {
       live.current = false;
     };
   }, []);
+  // What the run list holds when a timer set before fires.
+  const runsNow = useRef(runs);
+  useEffect(() => {
+    runsNow.current = runs;
+  }, [runs]);
+  const [busy, setBusy] = useState(0);
+  const busyWhile = useCallback(async <T,>(work: Promise<T>): Promise<T> => {
+    setBusy((n) => n + 1);
+    try {
+      return await work;
+    } finally {
+      if (live.current) setBusy((n) => n - 1);
+    }
+  }, []);
+
   const { listenAgain } = read;
   const openRun = useCallback(
     (run: RaceLogRun) => {
       void (async () => {
         try {
-          const store = await getStore();
-          const found = await store.doc(run.setupSnapshot).get();
-          if (!found.exists || !live.current) return;
-          const setup = customizedModelFrom(found);
-          const own = await runSetups(uid, setup.carName).query(store).get();
-          const kit = kitId === null ? null : await (await getCatalogueStore()).doc(GaragePaths.baseModel(kitId)).get();
-          const ownSetups = own.docs.map(customizedModelFrom);
-          const compareList = [...ownSetups, ...(kit?.exists ? [customizedModelFrom(kit)] : [])];
+          const found = run.setupSnapshot === '' ? null : await busyWhile((async () => (await getStore()).doc(run.setupSnapshot).get())());
           if (!live.current) return;
-          await navigator.pushNamed('race-log-setup-detail', { internalId: setup.internalId, carName: setup.carName, kitId: kitId ?? '', setup, run, ownSetupCount: ownSetups.length, compareList });
+          if (found === null || !found.exists) {
+            await showPopup();
+            return;
+          }
+          const setup = customizedModelFrom(found);
+          const ownSetupCount = ownSetups?.length ?? 0;
+          await navigator.pushNamed('race-log-setup-detail', { internalId: setup.internalId, carName: setup.carName, kitId: kitId ?? '', setup, run, ownSetupCount, compareList: compared });
           if (live.current) listenAgain();
         } catch (error) {
           console.error('Error opening the run', error);
         }
       })();
     },
-    [uid, kitId, navigator, listenAgain],
+    [kitId, navigator, listenAgain, busyWhile, ownSetups, compared],
   );
 
-  const [deleting, setDeleting] = useState(false);
   const deleteRun = useCallback(
     (run: RaceLogRun) => {
       void (async () => {
@@ -250,26 +331,43 @@ export function CarDayScreen({ races }: { readonly races: Races }): ReactNode {
           ],
         });
         if (yes !== true || !live.current) return;
-        setDeleting(true);
         try {
-          await discardRun(uid, run.id);
+          await busyWhile(discardRun(uid, run.id));
           notifyRunsChanged();
           if (!live.current) return;
-          setDeleting(false);
           listenAgain();
           showSuccessSnackBar(l10n.raceLog_runDeletedSuccess);
-          const wasLast = runs.length <= 1;
           // The race list below has been told; with no run left this day is gone.
-          if (wasLast) setTimeout(() => live.current && navigator.pop(), 2000);
+          after(2000, () => live.current && runsNow.current.length === 0 && navigator.pop());
         } catch (error) {
           console.error('Error deleting the run', error);
-          if (!live.current) return;
-          setDeleting(false);
-          showSuccessSnackBar(l10n.setup_oopsError);
+          if (live.current) showSuccessSnackBar(l10n.setup_oopsError);
         }
       })();
     },
-    [uid, l10n, listenAgain, navigator, runs.length],
+    [uid, l10n, listenAgain, navigator, busyWhile],
+  );
+
+  const redate = useCallback(
+    (run: RaceLogRun) => {
+      void (async () => {
+        const start = run.createdAt?.toDate() ?? nowDate();
+        const chosen = await showModalBottomSheet<Date>((close) => <EditRunSheet start={start} close={close} />, { backgroundColor: colors.backgroundColor });
+        if (chosen === undefined || !live.current) return;
+        try {
+          await busyWhile(redateRun(uid, run.id, chosen));
+          notifyRunsChanged();
+          if (!live.current) return;
+          showSuccessSnackBar(l10n.raceLog_dateTimeUpdatedSuccess);
+          // The run may now belong to another day: the race list below shows where.
+          after(500, () => live.current && navigator.pop());
+        } catch (error) {
+          console.error('Error re-dating the run', error);
+          if (live.current) showSuccessSnackBar(l10n.raceLog_dateTimeUpdateError);
+        }
+      })();
+    },
+    [uid, l10n, navigator, busyWhile, colors],
   );
 
   const addRun = () => {
@@ -297,11 +395,11 @@ export function CarDayScreen({ races }: { readonly races: Races }): ReactNode {
             rowKey={(run) => run.id}
             rowHeight={220}
             label={carDayTitle(races)}
-            renderRow={(run) => <RunCard uid={uid} run={run} translations={translations} l10n={l10n} colors={colors} onOpen={openRun} onDelete={deleteRun} />}
+            renderRow={(run) => <RunCard uid={uid} run={run} translations={translations} l10n={l10n} colors={colors} onOpen={openRun} onRedate={redate} onDelete={deleteRun} />}
           />
         </Box>
       </PullToRefresh>
-      {(read.loading || deleting) && (
+      {(read.loading || busy > 0) && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
           <CircularProgress aria-label={l10n.common_loading} sx={{ color: colors.accentColor }} />
         </Box>
