@@ -102,6 +102,7 @@ describe('compareList', () => {
 });
 
 describe('redateRun', () => {
+  const anyTime: unknown = expect.any(Timestamp);
   const path = RaceLogPaths.run(ME, 'r1');
   const moved = new Date(2026, 4, 7, 22, 15);
 
@@ -120,7 +121,7 @@ describe('redateRun', () => {
       ...runs.mod1,
       dateCreatedOn: Timestamp.fromDate(new Date(2026, 4, 7)),
       createdAt: Timestamp.fromDate(moved),
-      updatedAt: expect.any(Timestamp),
+      updatedAt: anyTime,
       lastRaceCreatedOn: at(8),
       finish: '2',
     });
