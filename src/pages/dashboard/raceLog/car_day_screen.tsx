@@ -180,7 +180,7 @@ const RunCard = memo(function RunCard({ uid, run, translations, l10n, colors, on
             event.stopPropagation();
             onDelete(run);
           }}
-          sx={{ color: colors.errorColor }}
+          sx={{ color: colors.alertColor }}
         >
           <DeleteIcon />
         </IconButton>
