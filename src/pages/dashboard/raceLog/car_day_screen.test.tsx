@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CustomizedModel } from '../../../data/customized_model';
 import { runDay, type RaceLogRun } from '../../../data/race_log_run';
 import { loadControlLocalization } from '../../../l10n/control_localizations';
+import { getStore } from '../../../data/store_source';
 import { setBackendForTests } from '../../../platform/backend';
 import { Timestamp, type DocStore, type DocumentData } from '../../../platform/cloud/docstore';
 import { nowDate } from '../../../platform/device/clock';
@@ -272,6 +273,29 @@ describe('listeners and a closed screen', () => {
     await settle(ctx.clock);
     expect(runsLive()).toBe(0);
     expect(counts.get('customizedModels')).toBe(0);
+  });
+
+  it("reads the day's setting changes once, whatever is redrawn or refreshed, and shows each under its run", async () => {
+    await seedDay();
+    await seedRun('third', { createdAt: hoursAgo(0.5), lastRaceCreatedOn: hoursAgo(1) });
+    const log = admin().collection(`raceLog/${uid}/racesChangeLog`);
+    await log.add({ updatedAt: hoursAgo(2), setupId: 'race-day', settingGroupName: 'Diff', settingName: 'Oil', newValue: '7000 cst' });
+    await log.add({ updatedAt: hoursAgo(0.75), settingGroupName: 'tires', settingName: 'Insert', newValue: 'Soft ' });
+    const query = (await getStore()).collection('x').where('y', '==', 1);
+    const reads = vi.spyOn(Object.getPrototypeOf(query) as { get: () => Promise<unknown> }, 'get');
+    const changeLogReads = () => reads.mock.contexts.filter((context) => (context as { segments: string[] }).segments.join('/').endsWith('racesChangeLog')).length;
+    await openCarDay();
+    await eventually(() => expect(screen.getAllByTestId('run-changes')).toHaveLength(2));
+    expect(screen.getAllByTestId('run-changes').map((changes) => changes.textContent)).toEqual(['Tires-Insert: Soft ', 'Diff-Oil: 7000 cst']);
+    const area = screen.getByTestId('car-day').parentElement!;
+    for (let pull = 0; pull < 2; pull++) {
+      fireEvent.pointerDown(area, { pointerId: 1, clientY: 100, pointerType: 'touch', button: 0 });
+      fireEvent.pointerMove(area, { pointerId: 1, clientY: 300, pointerType: 'touch' });
+      fireEvent.pointerUp(area, { pointerId: 1, clientY: 300, pointerType: 'touch' });
+      await settle(ctx.clock);
+    }
+    await eventually(() => expect(screen.getAllByTestId('run-changes')).toHaveLength(2));
+    expect(changeLogReads()).toBe(1);
   });
 
   it.each<[string, 'redate' | 'delete', number]>([

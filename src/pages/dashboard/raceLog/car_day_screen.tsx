@@ -3,16 +3,13 @@
  * the setting changes since the run before it.
  */
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import CheckIcon from '@mui/icons-material/Check';
-import CloseIcon from '@mui/icons-material/Close';
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import Box from '@mui/material/Box';
+import { alpha, useTheme } from '@mui/material/styles';
 import DeleteIcon from '@mui/icons-material/Delete';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { carDayKey, carDayRunsOf, carDayRunsSource, carDayTitle, compareList, dateTimeChanged, redateRun, type CompareCandidate } from '../../../data/car_day_runs';
+import { carDayKey, carDayRunsOf, carDayRunsSource, carDayTitle, compareList, redateRun, type CompareCandidate } from '../../../data/car_day_runs';
 import { carSetups, customizedModelFrom, type CustomizedModel } from '../../../data/customized_model';
 import { hasSummaryData, notifyRunsChanged, type RaceLogRun } from '../../../data/race_log_run';
 import { discardRun } from '../../../data/race_log_writes';
@@ -20,7 +17,7 @@ import { after, nowDate } from '../../../platform/device/clock';
 import { showModalBottomSheet } from '../../../toolkit/dialogs';
 import { showPopup, showSuccessSnackBar, showThemedAlert } from '../../../utils/app_utils_dialogs';
 import type { Races } from '../../../data/races_data';
-import { fetchChanges, getGroupedChanges, sortedGroups, type GroupedChanges } from '../../../data/run_changes';
+import { fetchDayChanges, getGroupedChanges, hasChangeWindow, sortedGroups, type GroupedChanges } from '../../../data/run_changes';
 import { BaseModelIdResolver, useSettingTranslations, type SettingTranslations } from '../../../data/setting_name_translations';
 import { useQuery, useRelistenableQuery } from '../../../data/store_hooks';
 import { GaragePaths } from '../../../data/garage_paths';
@@ -32,9 +29,10 @@ import { useAppNavigator } from '../../../utils/routes';
 import { useSession } from '../../../utils/session';
 import { OverallRatingStars } from '../../../shared/rate_setup/overall_rating_stars';
 import { BaseAddButton } from '../../../widgets/base_add_button';
-import { BaseDateTimePicker } from '../../../widgets/base_date_time_picker';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
+import { useStableHandler } from '../../../widgets/stable_handler';
+import { touchTargetArea } from '../../../widgets/touch_target';
 import { useAppColors } from '../../../widgets/use_app_colors';
 import { VirtualList } from '../../../widgets/virtual_list';
 import { finishBadge, getClassRaceText, getListOfNotes, isPerformanceIndicator, lapLine, localizedPerformanceIndicatorLabel, localizedSettingName, proposedStart, setupLine } from './car_day_texts';
@@ -43,24 +41,34 @@ const BAR_COLOR = '#546E7A';
 
 /** The changes of a run's window, read once per window: a redraw reads nothing. */
 const changesRead = new Map<string, Promise<GroupedChanges>>();
-function changesOf(uid: string, run: RaceLogRun): Promise<GroupedChanges> {
-  const key = [uid, run.id, run.lastRaceCreatedOn?.toMillis(), run.createdAt?.toMillis(), run.setupSnapshot].join('|');
-  let read = changesRead.get(key);
-  if (read === undefined) {
-    read = fetchChanges(uid, run).then(getGroupedChanges);
+const windowKey = (uid: string, run: RaceLogRun) => [uid, run.id, run.lastRaceCreatedOn?.toMillis(), run.createdAt?.toMillis(), run.setupSnapshot].join('|');
+
+/** Starts one read of the changes of every run of the day not read yet. */
+function readDayChanges(uid: string, day: readonly RaceLogRun[]): void {
+  const unread = day.filter((run) => hasChangeWindow(run) && !changesRead.has(windowKey(uid, run)));
+  if (uid === '' || unread.length === 0) return;
+  const read = fetchDayChanges(uid, unread);
+  unread.forEach((run, index) => {
+    const key = windowKey(uid, run);
+    const grouped = read.then((all) => getGroupedChanges(all[index]));
     // A failed read is tried again next time.
-    read.catch(() => changesRead.delete(key));
-    changesRead.set(key, read);
-  }
-  return read;
+    grouped.catch(() => changesRead.delete(key));
+    changesRead.set(key, grouped);
+  });
 }
 
-function ChangeLog({ uid, run, translations, l10n, colors }: { uid: string; run: RaceLogRun; translations: SettingTranslations; l10n: AppLocalizations; colors: AppColors }): ReactNode {
+function changesOf(uid: string, run: RaceLogRun, day: readonly RaceLogRun[]): Promise<GroupedChanges> {
+  const key = windowKey(uid, run);
+  if (!changesRead.has(key)) readDayChanges(uid, day.includes(run) ? day : [run, ...day]);
+  return changesRead.get(key) ?? Promise.resolve(new Map());
+}
+
+function ChangeLog({ uid, run, day, translations, l10n, colors }: { uid: string; run: RaceLogRun; day: readonly RaceLogRun[]; translations: SettingTranslations; l10n: AppLocalizations; colors: AppColors }): ReactNode {
   const locale = l10n.localeName;
   const [state, setState] = useState<GroupedChanges | 'failed' | null>(null);
   useEffect(() => {
     let live = true;
-    changesOf(uid, run).then(
+    changesOf(uid, run, day).then(
       (grouped) => live && setState(grouped),
       (error: unknown) => {
         console.error('Error reading the changes of the run', error);
@@ -70,7 +78,7 @@ function ChangeLog({ uid, run, translations, l10n, colors }: { uid: string; run:
     return () => {
       live = false;
     };
-  }, [uid, run]);
+  }, [uid, run, day]);
   if (state === null) return null;
   if (state === 'failed') return <span> </span>;
   return (
@@ -95,6 +103,8 @@ function ChangeLog({ uid, run, translations, l10n, colors }: { uid: string; run:
 interface RunCardProps {
   readonly uid: string;
   readonly run: RaceLogRun;
+  /** The runs on the screen, whose changes are read with this run's. */
+  readonly day: readonly RaceLogRun[];
   readonly translations: SettingTranslations;
   readonly l10n: AppLocalizations;
   readonly colors: AppColors;
@@ -103,7 +113,7 @@ interface RunCardProps {
   readonly onDelete: (run: RaceLogRun) => void;
 }
 
-const RunCard = memo(function RunCard({ uid, run, translations, l10n, colors, onOpen, onRedate, onDelete }: RunCardProps): ReactNode {
+const RunCard = memo(function RunCard({ uid, run, day, translations, l10n, colors, onOpen, onRedate, onDelete }: RunCardProps): ReactNode {
   const badge = finishBadge(run);
   const notes = getListOfNotes(run);
   const ratingNotes = notes.filter(isPerformanceIndicator);
@@ -116,7 +126,7 @@ const RunCard = memo(function RunCard({ uid, run, translations, l10n, colors, on
         {badge !== null && (
           <div data-testid="finish-badge" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 22, fontWeight: 700, color: colors.primaryTextColor }}>
             P{badge.position}
-            {badge.trophy !== null && <EmojiEventsIcon data-testid="trophy" sx={{ color: badge.trophy }} />}
+            {badge.trophy !== null && <EmojiEventsIcon data-testid="trophy" style={{ color: badge.trophy }} />}
           </div>
         )}
         <div style={{ ...text, fontSize: 17, fontWeight: 600 }}>{getClassRaceText(run)}</div>
@@ -142,7 +152,7 @@ const RunCard = memo(function RunCard({ uid, run, translations, l10n, colors, on
           )}
         </div>
       )}
-      {run.lastRaceCreatedOn !== null && <ChangeLog uid={uid} run={run} translations={translations} l10n={l10n} colors={colors} />}
+      {run.lastRaceCreatedOn !== null && <ChangeLog uid={uid} run={run} day={day} translations={translations} l10n={l10n} colors={colors} />}
       {run.performanceNotes.trim() !== '' && (
         <>
           <div style={{ ...text, fontWeight: 600, marginTop: 8 }}>{l10n.common_notes}</div>
@@ -151,39 +161,39 @@ const RunCard = memo(function RunCard({ uid, run, translations, l10n, colors, on
       )}
       <div style={{ ...text, fontWeight: 600, marginTop: 8 }}>{l10n.common_setup}</div>
       {setup !== null && <div style={text}>{setup}</div>}
-      <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
-        <Button
-          variant="outlined"
-          size="small"
+      <div className="run-actions">
+        <button
+          type="button"
+          className="run-setup"
           onClick={(event) => {
             event.stopPropagation();
             onOpen(run);
           }}
         >
           {l10n.common_setup}
-        </Button>
-        <IconButton
+        </button>
+        <button
+          type="button"
+          className="run-icon"
           aria-label={l10n.raceLog_editRun}
-          size="small"
           onClick={(event) => {
             event.stopPropagation();
             onRedate(run);
           }}
-          sx={{ color: colors.primaryTextColor }}
         >
           <CalendarMonthOutlined />
-        </IconButton>
-        <IconButton
+        </button>
+        <button
+          type="button"
+          className="run-icon run-delete"
           aria-label={l10n.raceLog_deleteRunConfirm}
-          size="small"
           onClick={(event) => {
             event.stopPropagation();
             onDelete(run);
           }}
-          sx={{ color: colors.alertColor }}
         >
           <DeleteIcon />
-        </IconButton>
+        </button>
       </div>
     </article>
   );
@@ -229,36 +239,6 @@ function useSummarySetup(setupPath: string): SummarySetup {
   return found;
 }
 
-/** The date sheet of a run: Done only once the picker holds another date or time. */
-function EditRunSheet({ start, close }: { readonly start: Date; readonly close: (chosen?: Date) => void }): ReactNode {
-  const l10n = useL10n();
-  const colors = useAppColors();
-  const [chosen, setChosen] = useState(start);
-  const changed = dateTimeChanged(start, chosen);
-  return (
-    <Box data-testid="edit-run-sheet" sx={{ p: '16px', color: colors.primaryTextColor }}>
-      <Box component="h2" sx={{ m: '0 0 12px', fontSize: 20, fontWeight: 600, textAlign: 'center' }}>
-        {l10n.raceLog_editRun}
-      </Box>
-      <BaseDateTimePicker dateTime={chosen} onChanged={setChosen} />
-      <Box sx={{ display: 'flex', gap: '12px', mt: '16px' }}>
-        <Button variant="outlined" startIcon={<CloseIcon />} onClick={() => close()} sx={{ flex: 1, color: colors.primaryTextColor, borderColor: colors.outlineColor }}>
-          {l10n.common_cancelButton}
-        </Button>
-        <Button
-          variant="contained"
-          startIcon={<CheckIcon />}
-          disabled={!changed}
-          onClick={() => close(chosen)}
-          sx={{ flex: 1, '&:not(.Mui-disabled)': { bgcolor: BAR_COLOR, color: '#FFFFFF' } }}
-        >
-          {l10n.common_done}
-        </Button>
-      </Box>
-    </Box>
-  );
-}
-
 export function CarDayScreen({ races }: { readonly races: Races }): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
@@ -268,6 +248,8 @@ export function CarDayScreen({ races }: { readonly races: Races }): ReactNode {
   const read = useRelistenableQuery(uid === '' || key.day === null ? null : carDayRunsSource(uid, key));
   const runs = useMemo(() => carDayRunsOf(key, read.data ?? []), [key, read.data]);
   const shown = useMemo(() => runs.filter(hasSummaryData), [runs]);
+  // The changes are read as soon as the runs are here, while their cards are drawn, not after.
+  useMemo(() => readDayChanges(uid, shown), [uid, shown]);
   const summary = useSummarySetup(races.raceDoc?.setupSnapshot ?? '');
   const { kitId, kit } = summary;
   const translations = useSettingTranslations(kitId);
@@ -297,7 +279,7 @@ export function CarDayScreen({ races }: { readonly races: Races }): ReactNode {
   }, []);
 
   const { listenAgain } = read;
-  const openRun = useCallback(
+  const openRun = useStableHandler(
     (run: RaceLogRun) => {
       void (async () => {
         try {
@@ -316,10 +298,9 @@ export function CarDayScreen({ races }: { readonly races: Races }): ReactNode {
         }
       })();
     },
-    [kitId, navigator, listenAgain, busyWhile, ownSetups, compared],
   );
 
-  const deleteRun = useCallback(
+  const deleteRun = useStableHandler(
     (run: RaceLogRun) => {
       void (async () => {
         const yes = await showThemedAlert({
@@ -345,13 +326,14 @@ export function CarDayScreen({ races }: { readonly races: Races }): ReactNode {
         }
       })();
     },
-    [uid, l10n, listenAgain, navigator, busyWhile],
   );
 
-  const redate = useCallback(
+  const redate = useStableHandler(
     (run: RaceLogRun) => {
       void (async () => {
         const start = run.createdAt?.toDate() ?? nowDate();
+        // The pickers are heavy: their code comes with the first re-dating, not with the screen.
+        const { EditRunSheet } = await import('./car_day_edit_run');
         const chosen = await showModalBottomSheet<Date>((close) => <EditRunSheet start={start} close={close} />, { backgroundColor: colors.backgroundColor });
         if (chosen === undefined || !live.current) return;
         try {
@@ -367,7 +349,30 @@ export function CarDayScreen({ races }: { readonly races: Races }): ReactNode {
         }
       })();
     },
-    [uid, l10n, navigator, busyWhile, colors],
+  );
+
+  const theme = useTheme();
+  const cardLook = useMemo(
+    () => ({
+      '& .run-actions': { display: 'flex', alignItems: 'center', gap: '8px', mt: '8px' },
+      '& .run-actions button': { position: 'relative', font: 'inherit', cursor: 'pointer', background: 'none' },
+      '& .run-setup': {
+        ...touchTargetArea,
+        px: '10px',
+        py: '4px',
+        borderRadius: '4px',
+        border: `1px solid ${alpha(theme.palette.primary.main, 0.5)}`,
+        color: theme.palette.primary.main,
+        fontSize: 13,
+        fontWeight: 500,
+        letterSpacing: '0.46px',
+        textTransform: 'uppercase',
+      },
+      '& .run-icon': { ...touchTargetArea, display: 'flex', p: '5px', border: 'none', borderRadius: '50%', color: colors.primaryTextColor },
+      '& .run-delete': { color: colors.alertColor },
+      '& .run-actions button:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+    }),
+    [theme, colors],
   );
 
   const addRun = () => {
@@ -395,7 +400,8 @@ export function CarDayScreen({ races }: { readonly races: Races }): ReactNode {
             rowKey={(run) => run.id}
             rowHeight={220}
             label={carDayTitle(races)}
-            renderRow={(run) => <RunCard uid={uid} run={run} translations={translations} l10n={l10n} colors={colors} onOpen={openRun} onRedate={redate} onDelete={deleteRun} />}
+            sx={cardLook}
+            renderRow={(run) => <RunCard uid={uid} run={run} day={shown} translations={translations} l10n={l10n} colors={colors} onOpen={openRun} onRedate={redate} onDelete={deleteRun} />}
           />
         </Box>
       </PullToRefresh>
