@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { LANGUAGES, layoutFaults } from './landed_walk';
+import { faintTexts, LANGUAGES, layoutFaults } from './landed_walk';
 import { carList, DEMO_KIT, guestWithCar, SHOTS, snackBar } from './support';
 import { editor, groupPage, openSetup, passPromptsInEveryTest, settingsTab, shootBothWays } from './settings_steps';
 
@@ -131,7 +131,7 @@ test('three runs with setting changes between them show as one car day; a run op
   await expect(runCards(page).nth(0).getByTestId('run-changes')).toBeVisible();
   await shootBothWays(page, 'car_day', 'dark');
 
-  // Every language: the card's texts and the bar fit; German is looked at in both looks.
+  // Every language: the card's texts and the bar fit and read clearly; German is looked at in both looks.
   const later = new RegExp(`^(${LANGUAGES.map(({ l10n }) => l10n.common_maybeLater).join('|')})$`);
   await page.addLocatorHandler(page.getByRole('button', { name: later }), (button) => button.click());
   for (const { locale, l10n } of LANGUAGES) {
@@ -145,6 +145,7 @@ test('three runs with setting changes between them show as one car day; a run op
       await expect(page.getByRole('button', { name: l10n.raceLog_addRunButton })).toBeVisible();
       await expect(runCards(page).nth(0).getByRole('button', { name: l10n.raceLog_editRun })).toBeVisible();
       expect.soft(await layoutFaults(page), locale).toEqual([]);
+      expect.soft(await faintTexts(page), `${locale} ${dark ? 'dark' : 'light'}`).toEqual([]);
       expect.soft(await overflowingCards(page), locale).toEqual([]);
       const look = dark ? 'dark' : 'light';
       await page.screenshot({ path: `${SHOTS}/car_day_${locale}_${look}.png` });
