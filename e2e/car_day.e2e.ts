@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { carList, DEMO_KIT, guestWithCar, snackBar } from './support';
+import { faintTexts, LANGUAGES, layoutFaults } from './landed_walk';
+import { carList, DEMO_KIT, guestWithCar, SHOTS, snackBar } from './support';
 import { editor, groupPage, openSetup, passPromptsInEveryTest, settingsTab, shootBothWays } from './settings_steps';
 
 passPromptsInEveryTest();
@@ -28,6 +29,39 @@ async function logRun(page: Page, finish: string, first: boolean): Promise<void>
   await expect(snackBar(page)).toHaveText('Race saved');
 }
 
+/** Re-dates a card's run to the day before today at its own time, from its date sheet. */
+async function redateToYesterday(page: Page, index: number, shot: string): Promise<void> {
+  await runCards(page).nth(index).getByRole('button', { name: 'Edit Run' }).click();
+  const sheet = page.getByTestId('edit-run-sheet');
+  await expect(sheet.getByRole('heading', { name: 'Edit Run' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Done' })).toBeDisabled();
+  await shootBothWays(page, 'car_day', `${shot}_sheet`);
+  await sheet.getByRole('button', { name: / at / }).click();
+  const today = new Date();
+  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+  if (yesterday.getMonth() !== today.getMonth()) await page.getByRole('button', { name: 'Previous month' }).click();
+  await page.getByRole('gridcell', { name: String(yesterday.getDate()), exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Select time')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(sheet.getByRole('button', { name: 'Done' })).toBeEnabled();
+  await shootBothWays(page, 'car_day', `${shot}_sheet_changed`);
+  await sheet.getByRole('button', { name: 'Done' }).click();
+}
+
+/** Where the app keeps its language: the language and, for Chinese, the script's country. */
+async function chooseLanguage(page: Page, locale: string): Promise<void> {
+  const [languageCode, countryCode] = locale.split('-');
+  await page.evaluate(
+    ([language, country]) => {
+      window.localStorage.setItem('CapacitorStorage.language_code', JSON.stringify(['string', language]));
+      if (language === 'zh') window.localStorage.setItem('CapacitorStorage.country_code', JSON.stringify(['string', country]));
+      else window.localStorage.removeItem('CapacitorStorage.country_code');
+    },
+    [languageCode, countryCode],
+  );
+}
+
 /** Changes one setting of the demo setup in its editor, then returns to the race list. */
 async function changeSetting(page: Page, group: string, setting: string, option: string): Promise<void> {
   await page.goto('/?panel=off');
@@ -42,8 +76,8 @@ async function changeSetting(page: Page, group: string, setting: string, option:
   await tab(page, 1).click();
 }
 
-test('three runs with setting changes between them show as one car day; a run opens, returns and is deleted', async ({ page }) => {
-  test.setTimeout(240_000);
+test('three runs with setting changes between them show as one car day; a run opens and returns, one is re-dated, one deleted; every language fits', async ({ page }) => {
+  test.setTimeout(480_000);
   await guestWithCar(page);
   await page.goBack();
   await tab(page, 1).click();
@@ -68,11 +102,25 @@ test('three runs with setting changes between them show as one car day; a run op
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(runCards(page)).toHaveCount(3);
 
-  await runCards(page).nth(2).getByRole('button', { name: 'Are you sure you want to delete this run?' }).click();
+  // The day's first run moves to yesterday: a race list with both days.
+  await redateToYesterday(page, 2, 'light');
+  await expect(snackBar(page)).toHaveText('Date & time updated.');
+  await expect(page.getByTestId('race-card')).toHaveCount(2, { timeout: 5_000 });
+  await expect(page.getByTestId('race-card').nth(0)).toContainText('2 runs');
+  await expect(page.getByTestId('race-card').nth(1)).toContainText('1 run');
+  await page.getByTestId('race-card').nth(0).click();
+  await expect(runCards(page)).toHaveCount(2, { timeout: 15_000 });
+  await expect(runCards(page).nth(1).getByTestId('run-changes')).toHaveText(/^Chassis\s*-\s*Top deck: Flex cut\s*$/);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // Yesterday's only run deleted: the race list comes back by itself.
+  await page.getByTestId('race-card').nth(1).click();
+  await expect(runCards(page)).toHaveCount(1, { timeout: 15_000 });
+  await runCards(page).nth(0).getByRole('button', { name: 'Are you sure you want to delete this run?' }).click();
   await page.getByRole('button', { name: 'Yes, delete it' }).click();
   await expect(snackBar(page)).toHaveText('Run deleted.');
-  await expect(runCards(page)).toHaveCount(2);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(runCards(page)).toHaveCount(0);
+  await expect(page.getByTestId('race-card')).toHaveCount(1, { timeout: 5_000 });
   await expect(page.getByTestId('race-card').first()).toContainText('2 runs');
 
   await page.evaluate(() => window.localStorage.setItem('CapacitorStorage.theme', JSON.stringify(['bool', true])));
@@ -82,4 +130,39 @@ test('three runs with setting changes between them show as one car day; a run op
   await expect(runCards(page)).toHaveCount(2, { timeout: 15_000 });
   await expect(runCards(page).nth(0).getByTestId('run-changes')).toBeVisible();
   await shootBothWays(page, 'car_day', 'dark');
+
+  // Every language: the card's texts and the bar fit and read clearly; German is looked at in both looks.
+  const later = new RegExp(`^(${LANGUAGES.map(({ l10n }) => l10n.common_maybeLater).join('|')})$`);
+  await page.addLocatorHandler(page.getByRole('button', { name: later }), (button) => button.click());
+  for (const { locale, l10n } of LANGUAGES) {
+    await chooseLanguage(page, locale);
+    for (const dark of locale === 'de-DE' ? [true, false] : [true]) {
+      await page.evaluate((on) => window.localStorage.setItem('CapacitorStorage.theme', JSON.stringify(['bool', on])), dark);
+      await page.goto('/?panel=off');
+      await tab(page, 1).click();
+      await page.getByTestId('race-card').first().click();
+      await expect(runCards(page)).toHaveCount(2, { timeout: 15_000 });
+      await expect(page.getByRole('button', { name: l10n.raceLog_addRunButton })).toBeVisible();
+      await expect(runCards(page).nth(0).getByRole('button', { name: l10n.raceLog_editRun })).toBeVisible();
+      expect.soft(await layoutFaults(page), locale).toEqual([]);
+      expect.soft(await faintTexts(page), `${locale} ${dark ? 'dark' : 'light'}`).toEqual([]);
+      expect.soft(await overflowingCards(page), locale).toEqual([]);
+      const look = dark ? 'dark' : 'light';
+      await page.screenshot({ path: `${SHOTS}/car_day_${locale}_${look}.png` });
+      if (locale === 'de-DE') {
+        await shootBothWays(page, 'car_day', `de_${look}`);
+        await runCards(page).nth(0).getByRole('button', { name: l10n.raceLog_editRun }).click();
+        await expect(page.getByTestId('edit-run-sheet').getByRole('heading', { name: l10n.raceLog_editRun })).toBeVisible();
+        await shootBothWays(page, 'car_day', `de_${look}_sheet`);
+        await page.getByTestId('edit-run-sheet').getByRole('button', { name: l10n.common_cancelButton }).click();
+      }
+    }
+  }
 });
+
+/** Cards whose content is wider than the card, or cut off at its side. */
+function overflowingCards(page: Page): Promise<string[]> {
+  return runCards(page).evaluateAll((cards) =>
+    cards.flatMap((card, index) => (card.scrollWidth > card.clientWidth + 1 ? [`card ${index} is ${card.scrollWidth - card.clientWidth}px too wide`] : [])),
+  );
+}

@@ -93,6 +93,7 @@ const declared = {
   'race-list': {
     page: lazyPage(async () => (await import('./pages/dashboard/raceLog/race_list')).RaceList),
     screen: ScreenNames.myRaces,
+    prefetch: ['car-day'],
   },
   info: { page: lazyPage(async () => (await import('./pages/dashboard/info/info_page')).InfoPage) },
   profile: {

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Timestamp } from '../platform/cloud/docstore';
 import { LocalDocStore } from '../platform/local/docstore/local_docstore';
-import { carDayKey, carDayRunsOf, carDayRunsSource, carDayTitle, type CarDayKey } from './car_day_runs';
+import { carDayKey, carDayRunsOf, carDayRunsSource, carDayTitle, compareList, dateTimeChanged, redateRun, type CarDayKey } from './car_day_runs';
+import type { CustomizedModel } from './customized_model';
 import { RaceLogPaths } from './race_log_paths';
 import { raceLogRunFrom, runDay, type RaceLogRun } from './race_log_run';
 import { Races } from './races_data';
@@ -60,5 +61,80 @@ describe('carDayTitle', () => {
   ])('event %j, track %j', (event, trackName, title) => {
     const raceDoc = { event, trackName } as RaceLogRun;
     expect(carDayTitle(new Races({ date: 'May 9, 2026', carName: 'Zephyr', raceDoc }))).toBe(title);
+  });
+});
+
+describe('dateTimeChanged', () => {
+  const start = new Date(2026, 4, 9, 14, 30, 27);
+  it.each<[string, Date, boolean]>([
+    ['the same moment', new Date(2026, 4, 9, 14, 30, 27), false],
+    ['the same second, other milliseconds', new Date(2026, 4, 9, 14, 30, 27, 900), false],
+    ['the picked minute with seconds 0', new Date(2026, 4, 9, 14, 30, 0), true],
+    ['another minute', new Date(2026, 4, 9, 14, 31, 27), true],
+    ['another hour', new Date(2026, 4, 9, 15, 30, 27), true],
+    ['another day', new Date(2026, 4, 8, 14, 30, 27), true],
+    ['another month', new Date(2026, 3, 9, 14, 30, 27), true],
+    ['another year', new Date(2025, 4, 9, 14, 30, 27), true],
+  ])('%s: %s', (_case, chosen, changed) => {
+    expect(dateTimeChanged(start, chosen)).toBe(changed);
+  });
+});
+
+describe('compareList', () => {
+  const setup = (id: string) => ({ id }) as CustomizedModel;
+  const ids = (list: readonly CustomizedModel[]) => list.map((s) => s.id);
+  const own = (...favs: [string, boolean][]) => favs.map(([id, isFav]) => ({ setup: setup(id), isFav }));
+
+  it.each<[string, unknown, string[]]>([
+    ['a kit without isFav comes between the favourites and the others', undefined, ['fav1', 'fav2', 'kit', 'a', 'b', 'c']],
+    ['a kit whose isFav is null counts as without', null, ['fav1', 'fav2', 'kit', 'a', 'b', 'c']],
+    ['a kit not favoured comes last', false, ['fav1', 'fav2', 'a', 'b', 'c', 'kit']],
+    ['a favoured kit comes after the favoured setups', true, ['fav1', 'fav2', 'kit', 'a', 'b', 'c']],
+  ])('%s', (_case, kitFav, order) => {
+    // The favourites are not in front to begin with: the order of each kind is kept, not the whole list.
+    const candidates = [...own(['a', false], ['fav1', true], ['b', false], ['fav2', true], ['c', false]), { setup: setup('kit'), isFav: kitFav }];
+    expect(ids(compareList(candidates))).toEqual(order);
+  });
+
+  it('is empty without setups and without kit', () => {
+    expect(compareList([])).toEqual([]);
+  });
+});
+
+describe('redateRun', () => {
+  const anyTime: unknown = expect.any(Timestamp);
+  const path = RaceLogPaths.run(ME, 'r1');
+  const moved = new Date(2026, 4, 7, 22, 15);
+
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])('moves the day and the start, stamps the update and leaves the rest, %s', async (_case, online) => {
+    await store.admin.doc(path).set({ ...runs.mod1, updatedAt: at(9), lastRaceCreatedOn: at(8), finish: '2' });
+    store.setOnline(online);
+    await redateRun(ME, 'r1', moved, store);
+    expect((await store.doc(path).get({ source: 'cache' })).get('createdAt')).toEqual(Timestamp.fromDate(moved));
+    store.setOnline(true);
+    await vi.waitFor(async () => expect((await store.admin.doc(path).get()).get('createdAt')).toEqual(Timestamp.fromDate(moved)));
+    const stored = (await store.admin.doc(path).get()).data();
+    expect(stored).toEqual({
+      ...runs.mod1,
+      dateCreatedOn: Timestamp.fromDate(new Date(2026, 4, 7)),
+      createdAt: Timestamp.fromDate(moved),
+      updatedAt: anyTime,
+      lastRaceCreatedOn: at(8),
+      finish: '2',
+    });
+    expect((stored?.updatedAt as Timestamp).isEqual(at(9))).toBe(false);
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['a run that is gone (the store never shows it)', () => redateRun(ME, 'gone', moved, store), 'unknown'],
+    ["another driver's run", () => redateRun('racer-other', 'r1', moved, store), 'permission-denied'],
+  ])('is refused for %s', async (_case, write, code) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await store.admin.doc(RaceLogPaths.run('racer-other', 'r1')).set(runs.mod1);
+    await expect(write()).rejects.toMatchObject({ code });
+    expect((await store.admin.doc(RaceLogPaths.run('racer-other', 'r1')).get()).get('createdAt')).toEqual(runs.mod1.createdAt);
   });
 });

@@ -3,7 +3,7 @@ import { Timestamp, type DocumentData } from '../platform/cloud/docstore';
 import { LocalDocStore } from '../platform/local/docstore/local_docstore';
 import type { RaceChangeLogEntry } from './change_log_entry';
 import { RaceLogPaths } from './race_log_paths';
-import { displayGroupName, fetchChanges, getGroupedChanges, knownSettingNameKey, sortedGroups } from './run_changes';
+import { displayGroupName, fetchChanges, fetchDayChanges, getGroupedChanges, knownSettingNameKey, sortedGroups } from './run_changes';
 
 const ME = 'racer-me';
 let store: LocalDocStore;
@@ -44,6 +44,34 @@ describe('fetchChanges', () => {
   ])('reads nothing for %s', async (_, window) => {
     await logged({ inside: { updatedAt: at(10), settingGroupName: 'Diff', settingName: 'Oil', newValue: '5000 cst' } });
     expect(await fetchChanges(ME, window, store)).toEqual([]);
+  });
+});
+
+describe('fetchDayChanges', () => {
+  it("gives each run of a day what its own window holds, from one read of the day's span", async () => {
+    await logged({
+      beforeDay: { updatedAt: at(1), setupId: 'setup-a', settingGroupName: 'Diff', settingName: 'Oil', newValue: '1' },
+      firstWindow: { updatedAt: at(10), setupId: 'setup-a', settingGroupName: 'Diff', settingName: 'Oil', newValue: '2' },
+      noSetup: { updatedAt: at(20), settingGroupName: 'Tires', settingName: 'Insert', newValue: 'Soft' },
+      between: { updatedAt: at(30), setupId: 'setup-a', settingGroupName: 'Diff', settingName: 'Oil', newValue: '3' },
+      secondWindow: { updatedAt: at(40), setupId: 'setup-b', settingGroupName: 'Diff', settingName: 'Oil', newValue: '4' },
+      otherSetup: { updatedAt: at(45), setupId: 'setup-a', settingGroupName: 'Diff', settingName: 'Oil', newValue: '5' },
+      afterDay: { updatedAt: at(55), setupId: 'setup-b', settingGroupName: 'Diff', settingName: 'Oil', newValue: '6' },
+    });
+    const day = [
+      { lastRaceCreatedOn: at(30), createdAt: at(50), setupSnapshot: 'env/prod/customizedModels/setup-b' },
+      { lastRaceCreatedOn: null, createdAt: at(2), setupSnapshot: 'customizedModels/setup-a' },
+      { lastRaceCreatedOn: at(2), createdAt: at(30), setupSnapshot: 'customizedModels/setup-a' },
+    ];
+    const ids = (found: RaceChangeLogEntry[][]) => found.map((entries) => entries.map((e) => e.id));
+    const whole = await fetchDayChanges(ME, day, store);
+    expect(ids(whole)).toEqual([['secondWindow'], [], ['noSetup', 'firstWindow']]);
+    expect(whole).toEqual(await Promise.all(day.map((run) => fetchChanges(ME, run, store))));
+  });
+
+  it('reads nothing for a day whose runs have no window', async () => {
+    await logged({ inside: { updatedAt: at(10), settingGroupName: 'Diff', settingName: 'Oil', newValue: '5000 cst' } });
+    expect(await fetchDayChanges(ME, [{ ...run, lastRaceCreatedOn: null }], store)).toEqual([[]]);
   });
 });
 

@@ -3,7 +3,7 @@
  * previous run started and before this one did (both bounds strict), of this run's setup or of no
  * setup (entries of earlier versions carry none), the newest change of each setting, by group.
  */
-import { type DocStore, type QueryDocumentSnapshot } from '../platform/cloud/docstore';
+import { Timestamp, type DocStore, type QueryDocumentSnapshot } from '../platform/cloud/docstore';
 import { raceChangeLogEntryFrom, type RaceChangeLogEntry } from './change_log_entry';
 import { RaceLogPaths } from './race_log_paths';
 import type { RaceLogRun } from './race_log_run';
@@ -20,12 +20,27 @@ export function runSetupId(setupSnapshot: string): string {
   return segments[segments.length - 1] ?? '';
 }
 
+type Window = Pick<RaceLogRun, 'lastRaceCreatedOn' | 'createdAt' | 'setupSnapshot'>;
+
+/** The entries of `docs` of the run's setup or of none (entries of earlier versions carry none): those without setup first, each document once. */
+function runEntries(docs: readonly QueryDocumentSnapshot[], setupId: string): RaceChangeLogEntry[] {
+  const withoutSetup = (doc: QueryDocumentSnapshot) => {
+    const value: unknown = doc.get('setupId');
+    return value === undefined || value === null;
+  };
+  const own = (doc: QueryDocumentSnapshot) => setupId !== '' && doc.get('setupId') === setupId;
+  const seen = new Set<string>();
+  const result: RaceChangeLogEntry[] = [];
+  for (const doc of [...docs.filter(withoutSetup), ...docs.filter(own)]) {
+    if (seen.has(doc.id)) continue;
+    seen.add(doc.id);
+    result.push(raceChangeLogEntryFrom(doc));
+  }
+  return result;
+}
+
 /** The window's entries: those without setup first, then the setup's own, each document once. */
-export async function fetchChanges(
-  uid: string,
-  run: Pick<RaceLogRun, 'lastRaceCreatedOn' | 'createdAt' | 'setupSnapshot'>,
-  store?: DocStore,
-): Promise<RaceChangeLogEntry[]> {
+export async function fetchChanges(uid: string, run: Window, store?: DocStore): Promise<RaceChangeLogEntry[]> {
   if (run.lastRaceCreatedOn === null || run.createdAt === null) return [];
   const target = store ?? (await getStore());
   const within = () =>
@@ -35,18 +50,33 @@ export async function fetchChanges(
       .where('updatedAt', '>', run.lastRaceCreatedOn);
   const setupId = runSetupId(run.setupSnapshot);
   const [all, own] = await Promise.all([within().get(), setupId === '' ? null : within().where('setupId', '==', setupId).get()]);
-  const withoutSetup = (doc: QueryDocumentSnapshot) => {
-    const value: unknown = doc.get('setupId');
-    return value === undefined || value === null;
-  };
-  const seen = new Set<string>();
-  const result: RaceChangeLogEntry[] = [];
-  for (const doc of [...all.docs.filter(withoutSetup), ...(own?.docs ?? [])]) {
-    if (seen.has(doc.id)) continue;
-    seen.add(doc.id);
-    result.push(raceChangeLogEntryFrom(doc));
-  }
-  return result;
+  return runEntries([...all.docs, ...(own?.docs ?? [])], setupId);
+}
+
+function compareTimes(a: Timestamp, b: Timestamp): number {
+  return a.seconds - b.seconds || a.nanoseconds - b.nanoseconds;
+}
+
+/**
+ * What `fetchChanges` gives for each of a day's runs, in the runs' order, from one read of the span
+ * their windows cover: a car day shows many runs at once.
+ */
+export async function fetchDayChanges(uid: string, runs: readonly Window[], store?: DocStore): Promise<RaceChangeLogEntry[][]> {
+  const windows = runs.flatMap((run) => (run.lastRaceCreatedOn === null || run.createdAt === null ? [] : [{ from: run.lastRaceCreatedOn, to: run.createdAt }]));
+  if (windows.length === 0) return runs.map(() => []);
+  const from = windows.map((w) => w.from).reduce((a, b) => (compareTimes(a, b) <= 0 ? a : b));
+  const to = windows.map((w) => w.to).reduce((a, b) => (compareTimes(a, b) >= 0 ? a : b));
+  const target = store ?? (await getStore());
+  const span = await target.collection(RaceLogPaths.changeLog(uid)).where('updatedAt', '<', to).where('updatedAt', '>', from).get();
+  return runs.map((run) => {
+    const [start, end] = [run.lastRaceCreatedOn, run.createdAt];
+    if (start === null || end === null) return [];
+    const inside = span.docs.filter((doc) => {
+      const time: unknown = doc.get('updatedAt');
+      return time instanceof Timestamp && compareTimes(time, start) > 0 && compareTimes(time, end) < 0;
+    });
+    return runEntries(inside, runSetupId(run.setupSnapshot));
+  });
 }
 
 /** "front SUSPENSION" → "Front Suspension": each piece between single spaces capitalised. */

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setBackendForTests, type Backend } from '../platform/backend';
 import type { DocStore } from '../platform/cloud/docstore';
 import { LocalDocStore } from '../platform/local/docstore/local_docstore';
+import { countingListeners } from '../testing/listener_counts';
 import { createLocalBackend } from '../platform/local/local_backend';
 import { useDocument, useQuery, useQueryOnce, useRelistenableQuery, type StoreRead } from './store_hooks';
 import { idSegment, sourceKey, type DocumentSource, type QuerySource } from './store_source';
@@ -15,31 +16,6 @@ interface Listeners {
   live: number;
 }
 
-/** The store, with every `onSnapshot` listener counted while it runs. */
-function counting<T extends object>(target: T, listeners: Listeners): T {
-  return new Proxy(target, {
-    get(object, name) {
-      const value: unknown = Reflect.get(object, name);
-      if (typeof value !== 'function') return value;
-      return (...args: unknown[]) => {
-        const result: unknown = (value as (...a: unknown[]) => unknown).apply(object, args);
-        if (name === 'onSnapshot') {
-          listeners.started++;
-          listeners.live++;
-          let stopped = false;
-          return () => {
-            if (!stopped) listeners.live--;
-            stopped = true;
-            (result as () => void)();
-          };
-        }
-        // References and queries are wrapped in turn; promises and snapshots pass as they are.
-        return typeof result === 'object' && result !== null && 'onSnapshot' in result ? counting(result, listeners) : result;
-      };
-    },
-  });
-}
-
 const UID = 'driver-1';
 let local: LocalDocStore;
 let listeners: Listeners;
@@ -48,7 +24,11 @@ beforeAll(() => {
   const backend = createLocalBackend({ adminEmail: 'admin@rigmora.test' });
   local = new LocalDocStore({ dbName: `hooks-test-${crypto.randomUUID()}`, auth: () => ({ uid: UID }) });
   listeners = { started: 0, live: 0 };
-  setBackendForTests({ ...backend, store: counting<DocStore>(local, listeners) } satisfies Backend);
+  const count = (_path: string, change: 1 | -1) => {
+    if (change > 0) listeners.started++;
+    listeners.live += change;
+  };
+  setBackendForTests({ ...backend, store: countingListeners<DocStore>(local, count) } satisfies Backend);
 });
 afterAll(() => setBackendForTests(null));
 beforeEach(async () => {

@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { AppLocale } from '../l10n/app_localizations';
 import { LocalizationsProvider } from '../l10n/app_localizations_provider';
+import { ControlLocalizationsProvider } from '../l10n/control_localizations';
 import { setBackendForTests, type Backend } from '../platform/backend';
 import { createConnectivity } from '../platform/device/connectivity';
 import { resetDeviceForTests, setDeviceForTests } from '../platform/device/device';
@@ -90,21 +91,25 @@ export function setUpAuthTests(options: AuthTestOptions = {}): AuthTestContext {
   return context;
 }
 
-/** Renders `home` (a page, or a route of the app's table) as the only page of the root navigator, in one look and language. */
-export function mountPage(home: ReactElement | RouteName, options: { look?: 'light' | 'dark'; locale?: AppLocale } = {}): LocaleNotifier {
+/**
+ * Renders `home` (a page, or a route of the app's table) as the only page of the root navigator, in
+ * one look and language; `pickers` adds the date pickers' texts and adapter, as the app has them.
+ */
+export function mountPage(home: ReactElement | RouteName, options: { look?: 'light' | 'dark'; locale?: AppLocale; pickers?: boolean } = {}): LocaleNotifier {
   const locale = new LocaleNotifier(options.locale ?? { languageCode: 'en' });
+  const root = (
+    <ToolkitRoot>
+      {typeof home === 'string' ? (
+        <Navigator browserHistory={false} routes={appRoutes} initialRoute={{ name: home }} />
+      ) : (
+        <Navigator browserHistory={false} routes={appRoutes} initialPage={home} />
+      )}
+    </ToolkitRoot>
+  );
   render(
     <NotifierProvider notifiers={[new ThemeNotifier(options.look ?? 'light'), locale, new CommentsProvider()]}>
       <ThemeProvider theme={themes[options.look ?? 'light']}>
-        <Localized>
-          <ToolkitRoot>
-            {typeof home === 'string' ? (
-              <Navigator browserHistory={false} routes={appRoutes} initialRoute={{ name: home }} />
-            ) : (
-              <Navigator browserHistory={false} routes={appRoutes} initialPage={home} />
-            )}
-          </ToolkitRoot>
-        </Localized>
+        <Localized>{options.pickers ? <ControlLocalizationsProvider locale={locale.currentLocale}>{root}</ControlLocalizationsProvider> : root}</Localized>
       </ThemeProvider>
     </NotifierProvider>,
   );
