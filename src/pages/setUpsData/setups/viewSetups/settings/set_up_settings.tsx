@@ -6,6 +6,9 @@
  *
  * Twins (the settings tabs of a run and of a shared setup) reuse this core without the kit sync
  * and without the Starred preference.
+ * - another driver's public setup (`shared`): read-only; compared with the viewer's newest setup
+ *   of the same model (a pick in the sheet is not stored); the Starred switch lives with the tab
+ *   and lists no settings; no AI mechanic, override form, ad or tour; photos read-only.
  */
 import CompareArrowsIcon from '@mui/icons-material/CompareArrows';
 import HelpIcon from '@mui/icons-material/Help';
@@ -60,6 +63,7 @@ import { OverrideForm } from '../../../../../widgets/override_form';
 import { useAppColors } from '../../../../../widgets/use_app_colors';
 import { askToSyncWithKit } from '../setup_detail_dialogs';
 import { showCompareSheet } from './compare_sheet';
+import { useSharedComparison } from './shared_comparison';
 import { after } from '../../../../../platform/device/clock';
 import { offScreenSkip } from '../../../../../styles/off_screen';
 
@@ -76,6 +80,8 @@ export interface SetUpSettingsPageProps {
   readonly copied?: boolean;
   /** The greeting was shown; the opener clears `copied`, so it never shows again. */
   readonly onCopiedGreeted?: () => void;
+  /** Another driver's public setup, shown read-only. */
+  readonly shared?: boolean;
 }
 
 const TOUR_KEYS = [ShowcaseKeys.setupDetailCompareSetups, ShowcaseKeys.setUpSetting, ShowcaseKeys.setupDetailAiMechanic] as const;
@@ -132,10 +138,10 @@ function useComparison(setup: CustomizedModel | null) {
 }
 
 /** The Starred switch of a car, as stored under its name; always off for a kit setup. */
-function useStarredView(carName: string, isKitSetup: boolean): [boolean, () => void] {
+function useStarredView(carName: string, isKitSetup: boolean, remembered = true): [boolean, () => void] {
   const [on, setOn] = useState(false);
   useEffect(() => {
-    if (isKitSetup) return;
+    if (isKitSetup || !remembered) return;
     let live = true;
     readStarredView(carName).then(
       (stored) => live && setOn(stored),
@@ -144,14 +150,14 @@ function useStarredView(carName: string, isKitSetup: boolean): [boolean, () => v
     return () => {
       live = false;
     };
-  }, [carName, isKitSetup]);
+  }, [carName, isKitSetup, remembered]);
   const flip = useCallback(() => {
     void Analytics.showStarredSettings();
     setOn((last) => {
-      writeStarredView(carName, !last).catch((error: unknown) => console.error('Error storing the Starred switch', error));
+      if (remembered) writeStarredView(carName, !last).catch((error: unknown) => console.error('Error storing the Starred switch', error));
       return !last;
     });
-  }, [carName]);
+  }, [carName, remembered]);
   return [on && !isKitSetup, flip];
 }
 
@@ -211,7 +217,7 @@ function useKitSyncOffer(outOfSync: CustomizedModel | null, kitId: string, reloa
   }, [outOfSync, kitId, l10n, reload]);
 }
 
-export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpName, copied = false, onCopiedGreeted }: SetUpSettingsPageProps): ReactNode {
+export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpName, copied = false, onCopiedGreeted, shared = false }: SetUpSettingsPageProps): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
   const navigator = useAppNavigator();
@@ -220,8 +226,10 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
   const resolvedKitId = useKitDocumentId(internalId);
   const kitId = isKitSetup ? setupId : (resolvedKitId ?? '');
   const translations = useSettingTranslations(kitId === '' ? null : kitId);
-  const { choice, candidates, pick } = useComparison(isKitSetup ? null : setup);
-  const [starredOn, flipStarred] = useStarredView(carName, isKitSetup);
+  const ownComparison = useComparison(isKitSetup || shared ? null : setup);
+  const sharedComparison = useSharedComparison(shared ? setup : null);
+  const { choice, candidates, pick } = shared ? sharedComparison : ownComparison;
+  const [starredOn, flipStarred] = useStarredView(carName, isKitSetup, !shared);
   useCopiedGreeting(copied, onCopiedGreeted);
   const [reload, setReload] = useState(0);
   const setupPath = settingsSetupPath(setupId, isKitSetup);
@@ -234,29 +242,30 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
   const read = useSettingsTab(input, reload);
   const tab = read.tab;
   const loading = read.loading || input === null;
-  useSettingsTour(!isKitSetup && tab !== undefined && !loading);
-  useKitSyncOffer(tab !== undefined && !loading && tab.outOfSync ? setup : null, kitId, () => setReload((count) => count + 1));
-  useSettingsArrival(!isKitSetup && tab !== undefined && !loading && tab.settings.length === 0 ? setupPath : null, () => setReload((count) => count + 1));
+  const owned = !isKitSetup && !shared;
+  useSettingsTour(owned && tab !== undefined && !loading);
+  useKitSyncOffer(owned && tab !== undefined && !loading && tab.outOfSync ? setup : null, kitId, () => setReload((count) => count + 1));
+  useSettingsArrival(owned && tab !== undefined && !loading && tab.settings.length === 0 ? setupPath : null, () => setReload((count) => count + 1));
 
   const settingsSetup = useMemo<SettingsSetup | null>(() => {
     if (tab === undefined) return null;
     return {
       setupId,
       setupPath,
-      setUpName: isKitSetup ? setUpName : (setup?.setUpName ?? ''),
+      setUpName: isKitSetup || shared ? setUpName : (setup?.setUpName ?? ''),
       carName,
       internalId: setup?.internalId ?? '',
       kitId,
       isKitSetup,
-      isLocked: setup?.isLocked ?? false,
+      isLocked: shared || (setup?.isLocked ?? false),
       comparedPath: choice === null || choice.isParent ? '' : choice.path,
-      sameName: (setup?.setUpName ?? '') === (choice?.name ?? ''),
+      sameName: (shared ? setUpName : (setup?.setUpName ?? '')) === (choice?.name ?? ''),
       changedPaths: tab.changedSettings.map((entry) => entry.path),
       gearing: tab.gearing,
       trackType: '',
       gripType: '',
     };
-  }, [tab, setupId, setupPath, isKitSetup, setUpName, setup, carName, kitId, choice]);
+  }, [tab, setupId, setupPath, isKitSetup, shared, setUpName, setup, carName, kitId, choice]);
 
   const openGroup = useCallback(
     async (index: number) => {
@@ -284,7 +293,7 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
   );
   const openCompareSheet = () => {
     if (setup === null) return;
-    void showCompareSheet(candidates, setup.setupBasedOn, locale).then((other) => {
+    void showCompareSheet(candidates, shared ? '' : setup.setupBasedOn, locale).then((other) => {
       if (other !== undefined) pick(other);
     });
   };
@@ -304,7 +313,7 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
       <Box
         data-testid="settings-tab"
         aria-busy={loading}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: isKitSetup ? 0 : '88px', pointerEvents: loading ? 'none' : undefined }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: owned ? '88px' : 0, pointerEvents: loading ? 'none' : undefined }}
       >
         {isKitSetup && (
           <Typography sx={{ mt: '10px', px: 2, textAlign: 'center', color: colors.primaryTextColor }}>{l10n.setup_kitSetupReadOnly}</Typography>
@@ -324,9 +333,12 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
         )}
         {/* Kept on screen while the tab loads again, so the view keeps its place. */}
         {tab !== undefined && !starredOn && <GroupCards tab={tab} locale={locale} onOpen={(index) => void openGroup(index)} />}
+        {shared && tab !== undefined && !loading && tab.groups.length === 0 && (
+          <Typography sx={{ mt: 6, textAlign: 'center', whiteSpace: 'pre-line', color: colors.primaryTextColor }}>{l10n.shared_setupNotExist}</Typography>
+        )}
         {tab !== undefined && starredOn && settingsSetup !== null && (
           <StarredView
-            tab={tab}
+            tab={shared ? withoutStarred(tab) : tab}
             setup={settingsSetup}
             locale={locale}
             translations={translations}
@@ -334,10 +346,10 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
             onOpenSetting={(entry, group, preset) => void openSetting(entry, group, preset)}
           />
         )}
-        {!isKitSetup && tab !== undefined && !loading && tab.groups.length > 0 && <PhotosTile setupId={setupId} />}
+        {!isKitSetup && tab !== undefined && !loading && tab.groups.length > 0 && <PhotosTile setupId={setupId} readOnly={shared} />}
         {/* After the groups: an ad that came first would stand alone above them until they arrive. */}
-        {!isKitSetup && tab !== undefined && <AdsSlot placementId="rig_setup_bottom" padding="12px 12px 0" />}
-        {!isKitSetup && <OverrideForm setupId={setupId} />}
+        {owned && tab !== undefined && <AdsSlot placementId="rig_setup_bottom" padding="12px 12px 0" />}
+        {owned && <OverrideForm setupId={setupId} />}
         <Box sx={{ height: 20 }} />
       </Box>
       {loading && (
@@ -345,7 +357,7 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
           <CircularProgress aria-label={l10n.common_loading} sx={{ color: colors.accentColor }} />
         </Box>
       )}
-      {!isKitSetup && (
+      {owned && (
         <Box sx={{ position: 'absolute', right: 16, bottom: 16, pointerEvents: loading ? 'none' : undefined }}>
           <OptionalTourTarget tourKey={ShowcaseKeys.setupDetailAiMechanic} description={l10n.setup_showcaseAIMechanicTitle} shape="circle">
             <Fab aria-label={l10n.common_askZarvikButton} onClick={openAIMechanic} sx={{ bgcolor: colors.brandColor, color: '#FFFFFF', '&:hover': { bgcolor: colors.brandColor } }}>
@@ -499,14 +511,19 @@ function StarredRow({ entry, label, onOpen }: { readonly entry: SettingsGroupEnt
   );
 }
 
-function PhotosTile({ setupId }: { readonly setupId: string }): ReactNode {
+/** The tab as the shared view shows it starred: every group, none of the owner's stars. */
+function withoutStarred(tab: SettingsTab): SettingsTab {
+  return { ...tab, settings: [], groups: tab.groups.map((group) => ({ ...group, starred: [] })) };
+}
+
+function PhotosTile({ setupId, readOnly = false }: { readonly setupId: string; readonly readOnly?: boolean }): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
   const navigator = useAppNavigator();
   const count = useDocument(setupImagesDocument(setupId)).data?.length ?? 0;
   return (
     <ButtonBase
-      onClick={() => void navigator.pushNamed('setup-images', { setupId })}
+      onClick={() => void navigator.pushNamed('setup-images', { setupId, readOnly })}
       sx={{ ...cardSx, width: 'calc(100% - 32px)', justifyContent: 'flex-start', display: 'flex', alignItems: 'center', gap: 2, minHeight: 56, px: 2, bgcolor: colors.surfaceColor, color: colors.primaryTextColor, fontSize: 16 }}
     >
       <PhotoLibraryOutlinedIcon />
