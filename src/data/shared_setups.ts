@@ -12,6 +12,7 @@ import { CommunityPaths } from './community_paths';
 import { customizedModelFrom, type CustomizedModel } from './customized_model';
 import { textOf, textsOf } from './field_text';
 import { GaragePaths } from './garage_paths';
+import { settingsGroupEntryFrom, TRACK_GROUP_ID, type SettingsGroupEntry } from './settings_group_entry';
 import { publicSetupsOfKit } from './setup_list_data';
 import { SetupsPaths } from './setups_paths';
 import { getStore, readQuery, sourceKey, type DocumentSource, type QuerySource } from './store_source';
@@ -79,7 +80,7 @@ export async function readSharedSetupsOfMyModels(uid: string, store?: DocStore):
   const names = modelNamesOf(own);
   const answers = await Promise.allSettled(names.map((name) => readQuery(publicSetupsOfModel(name), target)));
   const found = answers.flatMap((answer) => (answer.status === 'fulfilled' ? answer.value : []));
-  if (names.length > 0 && answers.every((answer) => answer.status === 'rejected')) throw (answers[0] as PromiseRejectedResult).reason;
+  if (names.length > 0 && answers.every((answer) => answer.status === 'rejected')) throw answers[0].reason;
   return found.sort(newestFirst);
 }
 
@@ -203,5 +204,14 @@ export function mySetupsOfModel(uid: string, modelName: string): QuerySource<Cus
         .where('hasSetup', '==', true)
         .orderBy('updatedAt', 'desc'),
     convert: customizedModelFrom,
+  };
+}
+
+/** A setup's group "9" entries (track, ratings, results), followed live by a public setup's tabs. */
+export function groupNineOf(setupId: string): QuerySource<SettingsGroupEntry> {
+  return {
+    key: sourceKey('groupNineOf', setupId),
+    query: (store) => store.collection(SetupsPaths.settings(setupId)).where('typeId', '==', TRACK_GROUP_ID),
+    convert: settingsGroupEntryFrom,
   };
 }

@@ -184,23 +184,18 @@ export function resultsOfEntries(chosen: ReadonlyMap<number, SettingsGroupEntry>
 /**
  * Another driver's public setup, as it is now: `entries` are its group "9" entries as last heard.
  * Ratings keep the first value they were shown with, so a later change by the owner does not move
- * them while the tab lives (`firstRatings` is the tab's memory of them).
+ * them while the tab lives (`firstRatings` is the tab's memory of them); one not given shows none.
  */
-export function sharedSetupResultsSource(
-  setupId: string,
-  version: number,
-  entries: readonly SettingsGroupEntry[],
-  firstRatings: Map<RatingKey, string>,
-): ResultsSource {
+export function sharedSetupResultsSource(setupId: string, entries: readonly SettingsGroupEntry[], firstRatings: Map<RatingKey, string>): ResultsSource {
   return {
-    key: `shared:${setupId}:${version}`,
+    key: `shared:${setupId}`,
     load() {
       const loaded = resultsOfEntries(entriesBySerial(entries));
       const ratings: Partial<Record<RatingKey, string>> = {};
       for (const c of ratingCriteria) {
-        const value = firstRatings.get(c.key) ?? loaded.ratings?.[c.key];
-        if (value !== undefined && value !== '') firstRatings.set(c.key, value);
-        if (value !== undefined) ratings[c.key] = value;
+        const value = firstRatings.get(c.key) ?? loaded.ratings?.[c.key] ?? '';
+        if (value !== '') firstRatings.set(c.key, value);
+        ratings[c.key] = value;
       }
       return Promise.resolve({ ...loaded, ratings });
     },
