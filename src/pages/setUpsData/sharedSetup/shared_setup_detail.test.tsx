@@ -157,4 +157,48 @@ describe("another driver's public setup", () => {
     mountPage(routePage('shared-setup-view', { setupId: 'gone0000000000000001', isPdf: false, initialTab: 0 }));
     expect(await screen.findByText(/This setup does not exist/, undefined, { timeout: 10_000 })).toBeTruthy();
   }, 20_000);
+
+  describe('copying it', () => {
+    const myCar = (uid: string, id: string, carName: string, setUpName: string, at: number) =>
+      admin().doc(`customizedModels/${id}`).set({ userId: uid, carName, modelName: 'Corvane B10 2WD Buggy', internalId: 'corvane-b10', setUpName, hasSetup: true, updatedAt: Timestamp.fromMillis(at) });
+
+    it('tells a user without a car of the model so, and writes nothing', async () => {
+      const uid = await signUp();
+      await storeShared();
+      await open();
+      fireEvent.click(await screen.findByRole('button', { name: 'Copy' }));
+      expect(await screen.findByText("You don't have a car of the Corvane B10 2WD Buggy model.", undefined, { timeout: 10_000 })).toBeTruthy();
+      expect((await admin().collection('setupCopiesCount').where('userId', '==', uid).get()).size).toBe(0);
+    }, 30_000);
+
+    it('offers the cars newest first when there are two', async () => {
+      const uid = await signUp();
+      await storeShared();
+      await myCar(uid, 'car-old', 'Old buggy', 'Base', 1000);
+      await myCar(uid, 'car-new', 'New buggy', 'Base', 9000);
+      await open();
+      fireEvent.click(await screen.findByRole('button', { name: 'Copy' }));
+      const sheet = await screen.findByTestId('copy-car-sheet', undefined, { timeout: 10_000 });
+      expect(within(sheet).getAllByRole('button').map((b) => b.textContent)).toEqual(['New buggy', 'Old buggy']);
+    }, 30_000);
+
+    it('asks for another name when the car has it, copies under that name, counts the copy once and opens the copy', async () => {
+      const uid = await signUp();
+      await storeShared();
+      await myCar(uid, 'car-1', 'My buggy', 'Nationals final', 1000);
+      await open();
+      fireEvent.click(await screen.findByRole('button', { name: 'Copy' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Yes' }, { timeout: 10_000 }));
+      const dialog = within(await screen.findByTestId('edit-setup-name-dialog', undefined, { timeout: 10_000 }));
+      expect(dialog.getByRole('alert').textContent).toBe('Setup name already exists.');
+      fireEvent.change(dialog.getByPlaceholderText('Enter setup name'), { target: { value: ' Nationals copy ' } });
+      fireEvent.click(dialog.getByRole('button', { name: 'Done' }));
+      await screen.findByTestId('setup-detail', undefined, { timeout: 15_000 });
+      const copies = await admin().collection('customizedModels').where('userId', '==', uid).where('setUpName', '==', 'Nationals copy').get();
+      expect(copies.docs.map((d) => d.get('sharedSetupId') as unknown)).toEqual([SETUP]);
+      const settings = (await admin().collection(`customizedModels/${copies.docs[0].id}/settingsGroup`).get()).docs.map((d) => d.get('typeId') as unknown);
+      expect(settings.sort()).toEqual(['1', '3']);
+      await eventually(async () => expect((await admin().collection('setupCopiesCount').where('userId', '==', uid).get()).size).toBe(1));
+    }, 40_000);
+  });
 });
