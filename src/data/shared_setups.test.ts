@@ -136,7 +136,7 @@ describe('copying a public setup into a car', () => {
     const made = await createSetupCopy({ uid: ME, car: placeholder, source: source(theirs), name: 'Nationals', online: true, shared: shared(theirs, ['e0']) });
     expect(made.id).toBe('placeholder');
     expect(made).toMatchObject({ hasSetup: true, isFav: false, setUpName: 'Nationals', sharedSetupId: 'theirs' });
-    const held = (await admin().collection('customizedModels/placeholder/settingsGroup').get()).docs.map((d) => d.get('settingId') as unknown);
+    const held = (await admin().collection('customizedModels/placeholder/settingsGroup').get()).docs.map((d) => d.get('settingId'));
     expect(held.sort()).toEqual(['s1', undefined].sort());
   });
 

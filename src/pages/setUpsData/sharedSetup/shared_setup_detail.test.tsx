@@ -195,8 +195,8 @@ describe("another driver's public setup", () => {
       fireEvent.click(dialog.getByRole('button', { name: 'Done' }));
       await screen.findByTestId('setup-detail', undefined, { timeout: 15_000 });
       const copies = await admin().collection('customizedModels').where('userId', '==', uid).where('setUpName', '==', 'Nationals copy').get();
-      expect(copies.docs.map((d) => d.get('sharedSetupId') as unknown)).toEqual([SETUP]);
-      const settings = (await admin().collection(`customizedModels/${copies.docs[0].id}/settingsGroup`).get()).docs.map((d) => d.get('typeId') as unknown);
+      expect(copies.docs.map((d) => d.get('sharedSetupId'))).toEqual([SETUP]);
+      const settings = (await admin().collection(`customizedModels/${copies.docs[0].id}/settingsGroup`).get()).docs.map((d) => d.get('typeId'));
       expect(settings.sort()).toEqual(['1', '3']);
       await eventually(async () => expect((await admin().collection('setupCopiesCount').where('userId', '==', uid).get()).size).toBe(1));
     }, 40_000);
