@@ -802,7 +802,7 @@ function communitySetup(def: SetupDef): CommunitySetupSeed {
   return {
     id: demoXid(def.key),
     kitId: kit.id,
-    ...(def.sheet ? { sheetUrl: demoSheetUrl(`${def.setUpName} - ${kit.data.modelName}`, def.sheet) } : {}),
+    ...(def.sheet ? { sheetUrl: demoSheetUrl(`${def.setUpName} - ${String(kit.data.modelName)}`, def.sheet) } : {}),
     data: {
       ...(def.sheet ? { type: 'pdf' } : {}),
       userId: def.driver.uid,
@@ -855,11 +855,11 @@ const THREAD: { readonly setupKey: string; readonly docs: readonly SeedDoc[] } =
 function feedbackDocs(): SeedDoc[] {
   const thanks = (key: string, by: Driver, daysAgo: number): SeedDoc => ({
     id: `setupThanksCount/${demoXid(`thanks:${key}:${by.uid}`)}`,
-    data: { userId: by.uid, name: by.profile.name as string, sharedSetupId: demoXid(key), isThanked: true, createdAt: { $daysAgo: daysAgo } },
+    data: { userId: by.uid, name: by.profile.name, sharedSetupId: demoXid(key), isThanked: true, createdAt: { $daysAgo: daysAgo } },
   });
   const copy = (key: string, by: Driver, daysAgo: number): SeedDoc => ({
     id: `setupCopiesCount/${demoXid(`copy:${key}:${by.uid}`)}`,
-    data: { userId: by.uid, name: by.profile.name as string, sharedSetupId: demoXid(key), createdAt: { $daysAgo: daysAgo } },
+    data: { userId: by.uid, name: by.profile.name, sharedSetupId: demoXid(key), createdAt: { $daysAgo: daysAgo } },
   });
   return [
     thanks('elsa-b10-clay', DRIVERS.dario, 1),
