@@ -802,7 +802,7 @@ function communitySetup(def: SetupDef): CommunitySetupSeed {
   return {
     id: demoXid(def.key),
     kitId: kit.id,
-    ...(def.sheet ? { sheetUrl: demoSheetUrl(`${def.setUpName} - ${String(kit.data.modelName)}`, def.sheet) } : {}),
+    ...(def.sheet ? { sheetUrl: demoSheetUrl(`${def.setUpName} - ${typeof kit.data.modelName === 'string' ? kit.data.modelName : kit.id}`, def.sheet) } : {}),
     data: {
       ...(def.sheet ? { type: 'pdf' } : {}),
       userId: def.driver.uid,
