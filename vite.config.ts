@@ -4,7 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Test-only pages (the control gallery, viewer fixtures) are built for the end-to-end suite only.
-const testPages = ['gallery.html', 'zoom_fixture.html', 'toolkit_demo.html', 'store_crash_fixture.html', 'setup_crash_fixture.html', 'guest_car_fixture.html', 'garage_fixture.html', 'setup_list_fixture.html', 'settings_fixture.html', 'ai_chat_fixture.html', 'race_log_fixture.html', 'comments_fixture.html'];
+const testPages = ['gallery.html', 'zoom_fixture.html', 'toolkit_demo.html', 'store_crash_fixture.html', 'setup_crash_fixture.html', 'guest_car_fixture.html', 'garage_fixture.html', 'setup_list_fixture.html', 'settings_fixture.html', 'ai_chat_fixture.html', 'race_log_fixture.html', 'comments_fixture.html', 'community_fixture.html'];
 
 /**
  * The app's script starts once the static splash of `index.html` is painted (it is fetched

@@ -11,7 +11,7 @@ async function openPanel(page: Page) {
   return panel;
 }
 
-const sharedView = (page: Page) => page.getByTestId('shared-setup-view');
+const sharedView = (page: Page) => page.getByTestId('shared-setup-detail');
 
 test('a push opens the setup it names; a tapped notification opens its own message', async ({ page }) => {
   await page.goto('/');
@@ -37,7 +37,7 @@ test('a push opens the setup it names; a tapped notification opens its own messa
   await expect(sharedView(page)).toBeVisible({ timeout: 10_000 });
   await expect(topPage(page).getByRole('heading', { name: OTHER_SETUP.name })).toBeVisible();
   await expect(sharedView(page)).toContainText(OTHER_SETUP.owner);
-  await expect(sharedView(page).getByRole('heading', { level: 2 }).first()).toBeVisible({ timeout: 10_000 });
+  await expect(sharedView(page).getByTestId('settings-groups').getByRole('button').first()).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: `${SHOTS}/push-shared-setup-light.png` });
 
   // An opened message (the app in the background) about another driver's setup opens it read-only too.
@@ -73,12 +73,16 @@ test('a share link opens the setup at launch, in German, and foreign links open 
   await expect(sharedView(page)).toBeVisible({ timeout: 15_000 });
   await expect(topPage(page).getByRole('heading', { name: OTHER_SETUP.name })).toBeVisible();
   // Group and setting names of the demo kit in German.
-  await expect(sharedView(page).getByRole('heading', { name: 'Fahrwerk' })).toBeVisible({ timeout: 10_000 });
-  await expect(sharedView(page).getByText('Federn vorne')).toBeVisible();
+  const suspension = sharedView(page).getByTestId('settings-groups').getByRole('button', { name: /^Fahrwerk/ });
+  await expect(suspension).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: `${SHOTS}/link-shared-setup-de-dark-portrait.png` });
   await page.setViewportSize(sizes.landscape);
   await page.screenshot({ path: `${SHOTS}/link-shared-setup-de-dark-landscape.png` });
   await page.setViewportSize(sizes.portrait);
+  await suspension.click();
+  await expect(topPage(page).getByRole('button', { name: /^Federn vorne/ })).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expect(sharedView(page)).toBeVisible();
 
   await page.goBack();
   await expect(dashboard(page)).toBeVisible();

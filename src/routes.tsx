@@ -126,6 +126,7 @@ const declared = {
   },
   'edit-setup-name': {
     page: lazyPage(async () => (await import('./dialogs/edit_setup_name_dialog')).EditSetupNameRoute),
+    defaults: { nameOnly: false },
     transition: RouteTransitions.none,
   },
   'add-setup': {
@@ -145,7 +146,7 @@ const declared = {
     page: lazyPage(async () => (await import('./pages/setUpsData/setups/addSetup/pdf_create_setup_page')).PDFCreateSetUpPage),
   },
   'shared-setup-view': {
-    page: lazyPage(async () => (await import('./pages/sharedSetup/shared_setup_view_page')).SharedSetupView),
+    page: lazyPage(async () => (await import('./pages/setUpsData/sharedSetup/shared_setup_detail')).SharedSetupDetail),
     defaults: { isPdf: false, initialTab: 0 },
     screen: ScreenNames.setupShared,
   },

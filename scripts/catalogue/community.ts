@@ -6,6 +6,7 @@ import { SURFACES } from '../../src/shared/track_conditions/track_rules';
 import { entryIdOf, group9EntryIdOf, kitById, type KitDef } from './kits';
 import { trackById, TRACK_CONDITION_OPTIONS } from './reference_data';
 import { optionsOf } from './setting_defs';
+import { demoSheetUrl } from './demo_sheet';
 
 interface Driver {
   readonly uid: string;
@@ -54,6 +55,8 @@ interface RaceDay {
   readonly layout: readonly string[];
   readonly trackTemp: string;
   readonly airTemp: string;
+  /** The unit the temperatures were entered in; Celsius unless said. */
+  readonly tempUnit?: 'F';
   readonly cornerEntry: Rating;
   readonly cornerExit: Rating;
   readonly midCorner: Rating;
@@ -85,6 +88,8 @@ interface SetupDef {
   /** New values by "<group id>:<setting name>". */
   readonly values: Readonly<Record<string, string>>;
   readonly day: RaceDay;
+  /** An uploaded sheet instead of settings: its rows, drawn as a PDF. */
+  readonly sheet?: readonly (readonly [string, string])[];
 }
 
 const SETUPS: readonly SetupDef[] = [
@@ -639,6 +644,56 @@ const SETUPS: readonly SetupDef[] = [
       notes: 'Slicks on the groove: huge grip. Flat wing to free up the straight.',
     },
   },
+  {
+    key: 'dario-b10-sheet',
+    driver: DRIVERS.dario,
+    kitId: 'corvane-b10',
+    carName: "Dario's B10",
+    setUpName: 'Club sheet',
+    isFav: false,
+    daysAgo: 6,
+    values: {},
+    sheet: [
+      ['Front springs', 'Blue'],
+      ['Rear springs', 'Silver'],
+      ['Front oil weight', '30'],
+      ['Rear oil weight', '27.5'],
+      ['Pinion', '23'],
+      ['Spur', '87'],
+      ['Front tire compound', 'Clay compound'],
+      ['Battery position', 'Forward'],
+    ],
+    day: {
+      trackId: 'trk-1004',
+      trackType: 'Outdoor',
+      surface: 'Clay',
+      grip: ['Medium'],
+      moisture: ['Dry'],
+      surfaceCondition: ['Smooth'],
+      layout: ['Technical'],
+      trackTemp: '82',
+      airTemp: '75',
+      tempUnit: 'F',
+      cornerEntry: 'Good',
+      cornerExit: 'Good',
+      midCorner: 'Good',
+      overallGrip: 'Good',
+      acceleration: 'Good',
+      steeringResponse: 'Good',
+      stability: 'Good',
+      bumpHandling: 'Good',
+      jumpHandling: 'Good',
+      overall: '3',
+      event: 'Club night',
+      raceClass: '2WD Stock',
+      finish: '4',
+      raceType: 'Qualifier',
+      raceNumber: '2',
+      bestLap: '22.40',
+      averageLap: '23.05',
+      notes: 'The sheet I race from on club nights.',
+    },
+  },
 ];
 
 /** Settings a new car's first setup stars by itself: (group id, exact name). */
@@ -697,7 +752,7 @@ const joined = (options: readonly string[], all: readonly string[], what: string
 
 function group9Patches(kit: KitDef, day: RaceDay): Record<string, JsonMap> {
   const track = trackById(day.trackId);
-  const unit = day.trackTemp !== '' || day.airTemp !== '' ? 'C' : '';
+  const unit = day.trackTemp !== '' || day.airTemp !== '' ? (day.tempUnit ?? 'C') : '';
   const edited = { isStockValEdited: true };
   const bySerial: Record<number, JsonMap> = {
     1: { stockValue: track.name, trackId: track.id, ...edited },
@@ -747,7 +802,9 @@ function communitySetup(def: SetupDef): CommunitySetupSeed {
   return {
     id: demoXid(def.key),
     kitId: kit.id,
+    ...(def.sheet ? { sheetUrl: demoSheetUrl(`${def.setUpName} - ${typeof kit.data.modelName === 'string' ? kit.data.modelName : kit.id}`, def.sheet) } : {}),
     data: {
+      ...(def.sheet ? { type: 'pdf' } : {}),
       userId: def.driver.uid,
       carName: def.carName,
       modelName: kit.data.modelName,
@@ -794,11 +851,38 @@ const THREAD: { readonly setupKey: string; readonly docs: readonly SeedDoc[] } =
   ],
 };
 
-export function communitySeeds(): { profiles: SeedDoc[]; setups: CommunitySetupSeed[] } {
+/** The drivers' thanks for each other's setups and a copy, so the counts and the thanks marks show. */
+function feedbackDocs(): SeedDoc[] {
+  const thanks = (key: string, by: Driver, daysAgo: number): SeedDoc => ({
+    id: `setupThanksCount/${demoXid(`thanks:${key}:${by.uid}`)}`,
+    data: { userId: by.uid, name: by.profile.name, sharedSetupId: demoXid(key), isThanked: true, createdAt: { $daysAgo: daysAgo } },
+  });
+  const copy = (key: string, by: Driver, daysAgo: number): SeedDoc => ({
+    id: `setupCopiesCount/${demoXid(`copy:${key}:${by.uid}`)}`,
+    data: { userId: by.uid, name: by.profile.name, sharedSetupId: demoXid(key), createdAt: { $daysAgo: daysAgo } },
+  });
+  return [
+    thanks('elsa-b10-clay', DRIVERS.dario, 1),
+    thanks('elsa-t4-asphalt', DRIVERS.dario, 3),
+    thanks('dario-b10-carpet', DRIVERS.elsa, 2),
+    copy('elsa-b10-clay', DRIVERS.dario, 1),
+    copy('dario-n8-grass', DRIVERS.elsa, 5),
+  ];
+}
+
+/** The name a race organiser shows for one of Dario's setups. */
+const OVERRIDE: { readonly setupKey: string; readonly doc: SeedDoc } = {
+  setupKey: 'dario-t4-carpark',
+  doc: { id: `overrideData/${DRIVERS.dario.uid}`, data: { driverName: 'Team Wrenhollow', sponsorName: 'Wrenhollow Raceway', sponsorUrl: 'https://example.com/wrenhollow' } },
+};
+
+export function communitySeeds(): { profiles: SeedDoc[]; setups: CommunitySetupSeed[]; feedback: SeedDoc[] } {
   if (!SETUPS.every((s) => SURFACES.includes(s.day.surface))) throw new Error('Unknown surface');
   if (!SETUPS.some((s) => s.key === THREAD.setupKey)) throw new Error(`No demo setup ${THREAD.setupKey} for the thread`);
+  const below = (key: string): SeedDoc[] => [...(key === THREAD.setupKey ? THREAD.docs : []), ...(key === OVERRIDE.setupKey ? [OVERRIDE.doc] : [])];
   return {
     profiles: Object.values(DRIVERS).map((d) => ({ id: d.uid, data: { ...d.profile } })),
-    setups: SETUPS.map((def) => (def.key === THREAD.setupKey ? { ...communitySetup(def), below: THREAD.docs } : communitySetup(def))),
+    setups: SETUPS.map((def) => (below(def.key).length > 0 ? { ...communitySetup(def), below: below(def.key) } : communitySetup(def))),
+    feedback: feedbackDocs(),
   };
 }

@@ -176,6 +176,45 @@ export interface SetupCopyRequest {
   /** As typed; stored trimmed. */
   readonly name: string;
   readonly online: boolean;
+  /** A copy of another driver's public setup, which keeps its settings as stored. */
+  readonly shared?: SharedSetupCopy;
+}
+
+/** What a copy of a public setup takes from it besides its settings. */
+export interface SharedSetupCopy {
+  readonly sharedSetupId: string;
+  readonly isFav: boolean;
+  readonly modelName: string;
+  readonly internalId: string;
+  /** The sheet type of a PDF or image setup; null for a setup of settings. */
+  readonly type: string | null;
+  /** The car document's settings replaced when its placeholder becomes the copy. */
+  readonly replacedSettings?: readonly string[];
+}
+
+/**
+ * The fields of a copy of a public setup: no parent, not shared, not locked; a sheet setup keeps
+ * its `type`, a setup of settings names the setup it came from.
+ */
+export function sharedCopyFields(uid: string, car: CustomizedModel, shared: SharedSetupCopy, name: string): DocumentData {
+  return {
+    userId: uid,
+    carName: car.carName,
+    modelName: shared.modelName,
+    internalId: shared.internalId,
+    hasSetup: true,
+    setUpName: name,
+    isFav: car.hasSetup ? shared.isFav : false,
+    isLocked: false,
+    updatedAt: FieldValue.serverTimestamp(),
+    sharePublicly: false,
+    ...(shared.type !== null ? { type: shared.type } : { setupBasedOn: '', sharedSetupId: shared.sharedSetupId }),
+  };
+}
+
+/** A public setup's settings as its copy stores them: all but its track, ratings and results, unchanged. */
+export function sharedCopySettings(entries: readonly Readonly<DocumentData>[]): DocumentData[] {
+  return entries.filter((entry) => entry.typeId !== TRACK_GROUP_ID).map((entry) => ({ ...entry }));
 }
 
 
@@ -188,15 +227,18 @@ export interface SetupCopyRequest {
  * setup; rejects when the store refuses a write (no index row is made then).
  */
 export async function createSetupCopy(request: SetupCopyRequest, setupId: string = newXid()): Promise<CustomizedModel> {
-  const { uid, car, source, online } = request;
+  const { uid, car, source, online, shared } = request;
   const name = request.name.trim();
-  if (source.type !== null) throw new StoreError('failed-precondition', `The ${source.type} setup "${source.setUpName}" has no settings to copy`);
+  if (source.type !== null && shared === undefined) throw new StoreError('failed-precondition', `The ${source.type} setup "${source.setUpName}" has no settings to copy`);
   const settingsStore = source.fromKit ? await getCatalogueStore() : await getStore();
   const settingsPath = source.fromKit ? SetupsPaths.kitSettings(source.id) : SetupsPaths.settings(source.id);
-  const settings = (await settingsStore.collection(settingsPath).get()).docs.map((entry) => copiedSetting(entry.data()));
+  const read = (await settingsStore.collection(settingsPath).get()).docs.map((entry) => entry.data());
+  const settings = shared === undefined ? read.map(copiedSetting) : sharedCopySettings(read);
 
   const targetId = car.hasSetup ? setupId : car.id;
-  return writeNewSetup({ targetId, fields: newSetupFields(uid, car, source, name), settings, name, carName: car.carName, online, removeOnRefusal: car.hasSetup });
+  const fields = shared === undefined ? newSetupFields(uid, car, source, name) : sharedCopyFields(uid, car, shared, name);
+  const replacedSettings = car.hasSetup ? [] : (shared?.replacedSettings ?? []);
+  return writeNewSetup({ targetId, fields, settings, replacedSettings, name, carName: car.carName, online, removeOnRefusal: car.hasSetup });
 }
 
 /** A new setup's document and settings as a writer hands them over. */
@@ -204,6 +246,8 @@ export interface NewSetupWrite {
   readonly targetId: string;
   readonly fields: DocumentData;
   readonly settings: readonly DocumentData[];
+  /** Settings of a car's placeholder that the copy replaces. */
+  readonly replacedSettings?: readonly string[];
   /** The stored name, for the device's index. */
   readonly name: string;
   readonly carName: string;
@@ -221,14 +265,15 @@ export interface NewSetupWrite {
  * first batch was taken is removed again, when it is a new document, before the refusal is passed on.
  */
 export async function writeNewSetup(request: NewSetupWrite): Promise<CustomizedModel> {
-  const { targetId, fields, settings, name, carName, online, removeOnRefusal, untilShown = false } = request;
+  const { targetId, fields, settings, replacedSettings: replaced = [], name, carName, online, removeOnRefusal, untilShown = false } = request;
   const store = await getStore();
   const target = store.doc(SetupsPaths.setup(targetId));
   const copies = store.collection(SetupsPaths.settings(targetId));
   checkTextCaps(SetupsPaths.setup(targetId), fields);
-  const oneBatch = settings.length + 1 <= BATCH_LIMIT;
+  const oneBatch = settings.length + replaced.length + 1 <= BATCH_LIMIT;
   const writes: ((batch: WriteBatch) => void)[] = [
     (batch) => batch.set(target, oneBatch ? fields : { ...fields, ...pendingFields('copy') }),
+    ...replaced.map((id) => (batch: WriteBatch) => batch.delete(copies.doc(id))),
     ...settings.map((entry) => (batch: WriteBatch) => batch.set(copies.doc(), entry)),
   ];
   if (!oneBatch) writes.push((batch) => batch.update(target, finishedFields()));

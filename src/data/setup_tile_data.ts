@@ -23,6 +23,9 @@ export interface TrackConditions {
   readonly trackType: string;
   readonly grip: string;
   readonly trackName: string;
+  /** The air temperature as stored, and the unit stored with the temperatures ("C" or "F"). */
+  readonly airTemp?: string;
+  readonly tempUnit?: string;
 }
 
 export interface TileValues {
@@ -49,6 +52,8 @@ export function trackConditionsOf(entries: readonly SettingsGroupEntry[]): Track
     trackType: textOf(conditions[0].data.stockValue),
     grip: textOf(conditions[0].data.stockValue1),
     trackName: textOf(names[0].data.stockValue),
+    airTemp: textOf(conditions[0].data.stockValue6Value) || undefined,
+    tempUnit: textOf(conditions[0].data.stockValue5Unit) || undefined,
   };
 }
 

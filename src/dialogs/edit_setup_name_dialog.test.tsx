@@ -36,8 +36,8 @@ async function clearLocalIndex() {
   await db.execute('delete from setup_table');
 }
 
-async function openDialog(setupId: string, setupName: string) {
-  const opener = routeOpener('edit-setup-name', { setupId, setupName, carName: 'Comet 4X' });
+async function openDialog(setupId: string, setupName: string, nameOnly = false) {
+  const opener = routeOpener('edit-setup-name', { setupId, setupName, carName: 'Comet 4X', nameOnly });
   opened = opener.result;
   mountPage(opener.page);
   await settle(ctx.clock);
@@ -165,5 +165,17 @@ describe('EditSetupNameDialog', () => {
     expect(doneButton()).toBeEnabled();
     expect(await indexRows()).toEqual([{ name: 'Race Day', path: id }]);
     if (fault === 'backend refuses') expect(await storedName(id)).toBe('Race Day');
+  });
+
+  it('in name-only mode opens saying the name is taken, hides it once typed, and gives the new name trimmed without writing', async () => {
+    const uid = await signInGuest(ctx.backend);
+    const id = await storeSetup(uid, 'Race Day');
+    await openDialog(id, 'Race Day', true);
+    expect(dialog().getByRole('alert').textContent).toBe('Setup name already exists.');
+    type('  Race Day 2 ');
+    expect(dialog().queryByRole('alert')).toBeNull();
+    await done();
+    await eventually(() => expect(opened.value).toEqual({ result: 'Saved', name: 'Race Day 2' }));
+    expect(await storedName(id)).toBe('Race Day');
   });
 });

@@ -3,6 +3,9 @@
  * this device's local index (whose rows stand for setups not in the store yet), and may not be the
  * kit setup's. It closes with "Saved" only once the store has taken the rename (offline: shows
  * it); a refused name, a failed check or a failed write keep it open with the typed name.
+ *
+ * In name-only mode (a copy whose name is taken in the car) it opens saying so, checks and writes
+ * nothing, and closes with the typed name, trimmed, for the opener to check and use.
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -15,7 +18,7 @@ import { delay, now } from '../platform/device/clock';
 import { showDialog, type CloseWith } from '../toolkit/dialogs';
 import { AppUtils } from '../utils/app_utils';
 import { DatabaseHelper } from '../utils/database_helper';
-import type { RouteParams } from '../utils/routes';
+import type { NameOnlyResult, RouteParams } from '../utils/routes';
 import { session } from '../utils/session';
 import { BaseTextField } from '../widgets/base_text_field';
 import { FormValidationExtension, useFormKey, ValidatedForm } from '../widgets/form_extensions';
@@ -29,14 +32,14 @@ export const SETUP_NAME_MAX_LENGTH = 40;
 /** Offline the store answers nothing, so the dialog stays this long to let the rename settle in before the page redraws. */
 export const OFFLINE_SETUP_RENAME_CLOSE_MS = 2000;
 
-export type EditSetupNameResult = 'Saved' | 'Cancel';
+export type EditSetupNameResult = 'Saved' | 'Cancel' | NameOnlyResult;
 
 export type EditSetupNameProps = RouteParams['edit-setup-name'];
 
 /** The route `edit-setup-name`: the dialog over its opener, whose push resolves with the dialog's result. */
 export function EditSetupNameRoute(props: EditSetupNameProps): ReactNode {
-  const { setupId, setupName, carName } = props;
-  useDialogRouteResult(useCallback(() => showEditSetupNameDialog({ setupId, setupName, carName }), [setupId, setupName, carName]));
+  const { setupId, setupName, carName, nameOnly = false } = props;
+  useDialogRouteResult(useCallback(() => showEditSetupNameDialog({ setupId, setupName, carName, nameOnly }), [setupId, setupName, carName, nameOnly]));
   return null;
 }
 
@@ -56,18 +59,22 @@ async function isNameRefused(uid: string, setupId: string, carName: string, type
 type Outcome = 'taken' | 'failed' | null;
 
 export function EditSetupNameDialog(props: EditSetupNameProps & { close: CloseWith<EditSetupNameResult> }): ReactNode {
-  const { setupId, setupName, carName, close } = props;
+  const { setupId, setupName, carName, close, nameOnly = false } = props;
   const l10n = useL10n();
   const colors = useAppColors();
   const formKey = useFormKey();
   const name = useTextEditingController(setupName);
   const [changed, setChanged] = useState(false);
   const [saving, setSaving] = useState(false);
-  const [outcome, setOutcome] = useState<Outcome>(null);
+  const [outcome, setOutcome] = useState<Outcome>(nameOnly ? 'taken' : null);
 
   const save = async () => {
     if (!changed || saving || !FormValidationExtension.validateForm(formKey)) return;
     const typed = name.text;
+    if (nameOnly) {
+      close({ result: 'Saved', name: typed.trim() });
+      return;
+    }
     const started = now();
     setSaving(true);
     setOutcome(null);
@@ -107,6 +114,7 @@ export function EditSetupNameDialog(props: EditSetupNameProps & { close: CloseWi
           maxLength={SETUP_NAME_MAX_LENGTH}
           validator={(text) => AppUtils.validateNickName(text ?? '', l10n)}
           onChanged={(text) => {
+            if (nameOnly) setOutcome(null);
             setChanged(text.trim() !== setupName.trim());
             FormValidationExtension.validateForm(formKey);
           }}

@@ -624,4 +624,10 @@ export abstract class AppLocalizations {
   abstract get setup_noOtherSetupsToCompare(): string;
   // comments: the Q&A thread's writes (the feature named by the no-internet dialog)
   abstract get comments_thisAction(): string;
+  // community: copying a shared setup, thanks and follow that could not be stored
+  abstract get sharedSetup_copyInProgress(): string;
+  abstract get sharedSetup_copyFailed(): string;
+  abstract get sharedSetup_followFailed(): string;
+  abstract get sharedSetup_thanks(): string;
+  abstract get sharedSetup_thanksFailed(): string;
 }

@@ -532,4 +532,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   get setup_noOtherSetupsToCompare(): string { return 'Toto auto nemá žádný další setup k porovnání.'; }
   // comments: the Q&A thread's writes
   get comments_thisAction(): string { return 'Tato akce'; }
+  // community: copying a shared setup, thanks and follow that could not be stored
+  get sharedSetup_copyInProgress(): string { return 'Kopírování probíhá...'; }
+  get sharedSetup_copyFailed(): string { return 'Setup se nepodařilo zkopírovat. Zkuste to prosím znovu.'; }
+  get sharedSetup_followFailed(): string { return 'Sledování se nepodařilo uložit. Zkuste to prosím znovu.'; }
+  get sharedSetup_thanks(): string { return 'Děkuji'; }
+  get sharedSetup_thanksFailed(): string { return 'Vaše poděkování se nepodařilo uložit. Zkuste to prosím znovu.'; }
 }

@@ -532,4 +532,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   get setup_noOtherSetupsToCompare(): string { return 'Keine anderen Setups dieses Autos zum Vergleichen.'; }
   // comments: the Q&A thread's writes
   get comments_thisAction(): string { return 'Diese Aktion'; }
+  // community: copying a shared setup, thanks and follow that could not be stored
+  get sharedSetup_copyInProgress(): string { return 'Kopieren läuft...'; }
+  get sharedSetup_copyFailed(): string { return 'Das Setup konnte nicht kopiert werden. Bitte versuche es erneut.'; }
+  get sharedSetup_followFailed(): string { return 'Das Folgen konnte nicht gespeichert werden. Bitte versuche es erneut.'; }
+  get sharedSetup_thanks(): string { return 'Danke'; }
+  get sharedSetup_thanksFailed(): string { return 'Dein Dank konnte nicht gespeichert werden. Bitte versuche es erneut.'; }
 }

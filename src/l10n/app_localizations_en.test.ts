@@ -16,16 +16,16 @@ describe('AppLocalizationsEn', () => {
   it('has exactly the keys of the English text list: 448, the race screen text and the comments feature name', () => {
     const members = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter((n) => n !== 'constructor');
     expect(members.sort()).toEqual(Object.keys(fixture).sort());
-    expect(members).toHaveLength(464);
-    expect(members).toHaveLength(464);
-    expect(members).toHaveLength(464);
+    expect(members).toHaveLength(469);
+    expect(members).toHaveLength(469);
+    expect(members).toHaveLength(469);
   });
 
   it('returns every fixed text exactly as listed', () => {
     const fixed = entries.filter((e): e is [string, string] => typeof e[1] === 'string');
-    expect(fixed).toHaveLength(434);
-    expect(fixed).toHaveLength(434);
-    expect(fixed).toHaveLength(434);
+    expect(fixed).toHaveLength(439);
+    expect(fixed).toHaveLength(439);
+    expect(fixed).toHaveLength(439);
     for (const [key] of fixed) {
       expect(Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, key)?.get, key).toBeTypeOf('function');
     }

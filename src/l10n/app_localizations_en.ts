@@ -532,4 +532,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   get setup_noOtherSetupsToCompare(): string { return 'No other setups of this car to compare with.'; }
   // comments: the Q&A thread's writes
   get comments_thisAction(): string { return 'This action'; }
+  // community: copying a shared setup, thanks and follow that could not be stored
+  get sharedSetup_copyInProgress(): string { return 'Copy in Progress...'; }
+  get sharedSetup_copyFailed(): string { return 'The setup could not be copied. Please try again.'; }
+  get sharedSetup_followFailed(): string { return 'Following could not be saved. Please try again.'; }
+  get sharedSetup_thanks(): string { return 'Thanks'; }
+  get sharedSetup_thanksFailed(): string { return 'Your thanks could not be saved. Please try again.'; }
 }

@@ -532,4 +532,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   get setup_noOtherSetupsToCompare(): string { return 'No hay otros setups de este coche para comparar.'; }
   // comments: the Q&A thread's writes
   get comments_thisAction(): string { return 'Esta acción'; }
+  // community: copying a shared setup, thanks and follow that could not be stored
+  get sharedSetup_copyInProgress(): string { return 'Copia en curso...'; }
+  get sharedSetup_copyFailed(): string { return 'No se pudo copiar el setup. Inténtalo de nuevo.'; }
+  get sharedSetup_followFailed(): string { return 'No se pudo guardar el seguimiento. Inténtalo de nuevo.'; }
+  get sharedSetup_thanks(): string { return 'Gracias'; }
+  get sharedSetup_thanksFailed(): string { return 'No se pudo guardar tu agradecimiento. Inténtalo de nuevo.'; }
 }

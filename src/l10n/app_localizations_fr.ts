@@ -532,4 +532,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   get setup_noOtherSetupsToCompare(): string { return 'Aucun autre setup de cette voiture à comparer.'; }
   // comments: the Q&A thread's writes
   get comments_thisAction(): string { return 'Cette action'; }
+  // community: copying a shared setup, thanks and follow that could not be stored
+  get sharedSetup_copyInProgress(): string { return 'Copie en cours...'; }
+  get sharedSetup_copyFailed(): string { return "Le réglage n'a pas pu être copié. Veuillez réessayer."; }
+  get sharedSetup_followFailed(): string { return "Le suivi n'a pas pu être enregistré. Veuillez réessayer."; }
+  get sharedSetup_thanks(): string { return 'Merci'; }
+  get sharedSetup_thanksFailed(): string { return "Votre remerciement n'a pas pu être enregistré. Veuillez réessayer."; }
 }

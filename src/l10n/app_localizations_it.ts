@@ -532,4 +532,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   get setup_noOtherSetupsToCompare(): string { return 'Nessun altro setup di questa auto da confrontare.'; }
   // comments: the Q&A thread's writes
   get comments_thisAction(): string { return 'Questa azione'; }
+  // community: copying a shared setup, thanks and follow that could not be stored
+  get sharedSetup_copyInProgress(): string { return 'Copia in corso...'; }
+  get sharedSetup_copyFailed(): string { return 'Impossibile copiare il setup. Riprova.'; }
+  get sharedSetup_followFailed(): string { return 'Impossibile salvare il seguito. Riprova.'; }
+  get sharedSetup_thanks(): string { return 'Grazie'; }
+  get sharedSetup_thanksFailed(): string { return 'Impossibile salvare il tuo ringraziamento. Riprova.'; }
 }

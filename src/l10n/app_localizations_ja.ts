@@ -532,4 +532,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   get setup_noOtherSetupsToCompare(): string { return '比較できるこの車の他のセットアップはありません。'; }
   // comments: the Q&A thread's writes
   get comments_thisAction(): string { return 'この操作'; }
+  // community: copying a shared setup, thanks and follow that could not be stored
+  get sharedSetup_copyInProgress(): string { return 'コピー中...'; }
+  get sharedSetup_copyFailed(): string { return 'セットアップをコピーできませんでした。もう一度お試しください。'; }
+  get sharedSetup_followFailed(): string { return 'フォローを保存できませんでした。もう一度お試しください。'; }
+  get sharedSetup_thanks(): string { return 'ありがとう'; }
+  get sharedSetup_thanksFailed(): string { return 'お礼を保存できませんでした。もう一度お試しください。'; }
 }

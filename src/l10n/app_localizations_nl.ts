@@ -532,4 +532,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   get setup_noOtherSetupsToCompare(): string { return 'Geen andere setups van deze auto om mee te vergelijken.'; }
   // comments: the Q&A thread's writes
   get comments_thisAction(): string { return 'Deze actie'; }
+  // community: copying a shared setup, thanks and follow that could not be stored
+  get sharedSetup_copyInProgress(): string { return 'Kopiëren bezig...'; }
+  get sharedSetup_copyFailed(): string { return 'De setup kon niet worden gekopieerd. Probeer het opnieuw.'; }
+  get sharedSetup_followFailed(): string { return 'Volgen kon niet worden opgeslagen. Probeer het opnieuw.'; }
+  get sharedSetup_thanks(): string { return 'Bedankt'; }
+  get sharedSetup_thanksFailed(): string { return 'Je bedankje kon niet worden opgeslagen. Probeer het opnieuw.'; }
 }

@@ -532,4 +532,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   get setup_noOtherSetupsToCompare(): string { return 'Não há outros setups deste carro para comparar.'; }
   // comments: the Q&A thread's writes
   get comments_thisAction(): string { return 'Esta ação'; }
+  // community: copying a shared setup, thanks and follow that could not be stored
+  get sharedSetup_copyInProgress(): string { return 'Cópia em andamento...'; }
+  get sharedSetup_copyFailed(): string { return 'Não foi possível copiar o setup. Tente novamente.'; }
+  get sharedSetup_followFailed(): string { return 'Não foi possível salvar o seguimento. Tente novamente.'; }
+  get sharedSetup_thanks(): string { return 'Obrigado'; }
+  get sharedSetup_thanksFailed(): string { return 'Não foi possível salvar seu agradecimento. Tente novamente.'; }
 }

@@ -532,4 +532,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   get setup_noOtherSetupsToCompare(): string { return 'Inga andra setups för den här bilen att jämföra med.'; }
   // comments: the Q&A thread's writes
   get comments_thisAction(): string { return 'Den här åtgärden'; }
+  // community: copying a shared setup, thanks and follow that could not be stored
+  get sharedSetup_copyInProgress(): string { return 'Kopiering pågår...'; }
+  get sharedSetup_copyFailed(): string { return 'Setupen kunde inte kopieras. Försök igen.'; }
+  get sharedSetup_followFailed(): string { return 'Följningen kunde inte sparas. Försök igen.'; }
+  get sharedSetup_thanks(): string { return 'Tack'; }
+  get sharedSetup_thanksFailed(): string { return 'Ditt tack kunde inte sparas. Försök igen.'; }
 }

@@ -532,4 +532,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   get setup_noOtherSetupsToCompare(): string { return 'Bu aracın karşılaştırılacak başka setup\'ı yok.'; }
   // comments: the Q&A thread's writes
   get comments_thisAction(): string { return 'Bu işlem'; }
+  // community: copying a shared setup, thanks and follow that could not be stored
+  get sharedSetup_copyInProgress(): string { return 'Kopyalanıyor...'; }
+  get sharedSetup_copyFailed(): string { return 'Ayar kopyalanamadı. Lütfen tekrar deneyin.'; }
+  get sharedSetup_followFailed(): string { return 'Takip kaydedilemedi. Lütfen tekrar deneyin.'; }
+  get sharedSetup_thanks(): string { return 'Teşekkürler'; }
+  get sharedSetup_thanksFailed(): string { return 'Teşekkürünüz kaydedilemedi. Lütfen tekrar deneyin.'; }
 }

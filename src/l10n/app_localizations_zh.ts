@@ -532,6 +532,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   get setup_noOtherSetupsToCompare(): string { return '这辆车没有其他可对比的设置。'; }
   // comments: the Q&A thread's writes
   get comments_thisAction(): string { return '此操作'; }
+  // community: copying a shared setup, thanks and follow that could not be stored
+  get sharedSetup_copyInProgress(): string { return '正在复制...'; }
+  get sharedSetup_copyFailed(): string { return '无法复制该设置。请重试。'; }
+  get sharedSetup_followFailed(): string { return '无法保存关注。请重试。'; }
+  get sharedSetup_thanks(): string { return '感谢'; }
+  get sharedSetup_thanksFailed(): string { return '无法保存您的感谢。请重试。'; }
 }
 
 /** Simplified Chinese of the mainland (zh_CN): the base texts, with the joined pieces that need no trailing blank. */
@@ -665,4 +671,10 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   override field_pastedTextCut(max: string): string { return `僅保留了前 ${max} 個字元。`; }
   // setup: compare sheet
   override get setup_noOtherSetupsToCompare(): string { return '這輛車沒有其他可對比的設定。'; }
+  // community: copying a shared setup, thanks and follow that could not be stored
+  override get sharedSetup_copyInProgress(): string { return '正在複製...'; }
+  override get sharedSetup_copyFailed(): string { return '無法複製此設定。請再試一次。'; }
+  override get sharedSetup_followFailed(): string { return '無法儲存追蹤。請再試一次。'; }
+  override get sharedSetup_thanks(): string { return '感謝'; }
+  override get sharedSetup_thanksFailed(): string { return '無法儲存您的感謝。請再試一次。'; }
 }

@@ -181,6 +181,7 @@ describe('the Chinese variants', () => {
     'setup_trackNameLabel', 'setup_trackTypeLabel', 'setup_valueDeleted', 'shared_selectCarToCopySetup', 'tool_applyToSetup',
     'tool_gearRatioImpactInfo', 'tool_pinion', 'tool_pinionFirst', 'tool_pinionSecond', 'tool_spur', 'tool_spurFirst',
     'tool_spurSecond', 'validation_nameAlphabetsOnly', 'validation_passwordMinLength',
+    'sharedSetup_copyInProgress', 'sharedSetup_copyFailed', 'sharedSetup_followFailed', 'sharedSetup_thanks', 'sharedSetup_thanksFailed',
   ];
 
   it('zh_CN replaces only the joined pieces that end in a blank in the base', async () => {

@@ -114,18 +114,23 @@ export interface RouteParams {
     readonly setupName: string;
     /** The car's `carName`: the new name must be free among its setups. */
     readonly carName: string;
+    /**
+     * Only asks for a name: opens saying the name is taken, checks and writes nothing, and
+     * resolves with `{ result: 'Saved', name }` (trimmed) or "Cancel".
+     */
+    readonly nameOnly?: boolean;
   };
   /** The choice of the setup a new setup of the car starts from. */
   'add-setup': {
     /** The car's document (a setup of the car or its placeholder). */
     readonly setupId: string;
   };
-  /** Another driver's setup, read-only: its name, owner and settings. */
+  /** Another driver's public setup, read-only, with its thanks, copy and follow actions and five tabs. */
   'shared-setup-view': {
     readonly setupId: string;
     /** The setup is an uploaded sheet (a PDF or image). */
     readonly isPdf?: boolean;
-    /** The tab a comments message asks for; the view has one page of settings for now. */
+    /** The tab shown first: 4 is the Q&A tab a comments message asks for. */
     readonly initialTab?: number;
   };
   /** Names and writes a new setup of a car as a copy of another setup. */
@@ -313,4 +318,14 @@ export interface AppNavigator extends NavigatorHandle {
 /** The nearest navigator, or with `{ root: true }` the root one, typed for the app's routes. */
 export function useAppNavigator(options?: { root?: boolean }): AppNavigator {
   return useNavigator(options);
+}
+
+/** What `edit-setup-name` resolves with in name-only mode when Done is tapped: the name, trimmed. */
+export interface NameOnlyResult {
+  readonly result: 'Saved';
+  readonly name: string;
+}
+
+export function isNameOnlyResult(value: unknown): value is NameOnlyResult {
+  return typeof value === 'object' && value !== null && (value as NameOnlyResult).result === 'Saved' && typeof (value as NameOnlyResult).name === 'string';
 }

@@ -1,6 +1,6 @@
 /**
  * The four tabs of a car's setup list: My Setups (with its add buttons and the naming tip), Locked
- * (with the kit setup), Shared (the public setups of the kit) and the change log.
+ * (with the kit setup), Shared (the public setups of the kit, its own chunk) and the change log.
  */
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
@@ -9,12 +9,11 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { AdsSlot } from '../../ads/ads_slot';
 import type { CustomizedModel } from '../../data/customized_model';
-import { lockedEntriesOf, mySetupsOf, publicSetupsOfKit } from '../../data/setup_list_data';
+import { lockedEntriesOf, mySetupsOf } from '../../data/setup_list_data';
 import type { SetupTileCache } from '../../data/setup_tile_data';
-import { useQueryOnce } from '../../data/store_hooks';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { AppUtils } from '../../utils/app_utils';
 import { SecureConfig } from '../../utils/secure_config';
@@ -29,7 +28,6 @@ import type { FeedbackCountsCache } from './setup_list_helper';
 import { VirtualList } from '../../widgets/virtual_list';
 
 export const AD_PLACEMENT = 'rig_setuplist_bottom';
-const SHARED_ROW_HEIGHT = 64;
 
 /** What the tiles of a tab do. */
 export interface TileActions {
@@ -201,43 +199,21 @@ export function LockedTab({ list, actions }: TabProps): ReactNode {
   );
 }
 
-/** The public setups of the kit, newest first; those new since the last visit are marked. */
+const FindSetupScreenPage = lazy(async () => ({ default: (await import('./findSetups/find_setup_screen_page')).FindSetupScreenPage }));
+
+/** The public setups of the kit (of all the user's models for a car without a kit id), newest first. */
 export function SharedTab({ list }: { readonly list: SetupList }): ReactNode {
-  const l10n = useL10n();
   const colors = useAppColors();
-  const shared = useQueryOnce(list.internalId === '' ? null : publicSetupsOfKit(list.internalId));
-  const fresh = new Set(list.newPublicSetups.map((setup) => setup.id));
-  const setups = shared.data ?? [];
   return (
-    <TabColumn label={l10n.setup_sharedTab}>
-      {shared.loading ? (
+    <Suspense
+      fallback={
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
           <CircularProgress sx={{ color: colors.accentColor }} />
         </Box>
-      ) : setups.length === 0 ? (
-        <EmptyCard text={shared.error ? l10n.dialog_connectionError : l10n.findSetups_noSetupsShared} />
-      ) : (
-        <VirtualList
-          label={l10n.setup_sharedTab}
-          items={setups}
-          rowKey={(setup) => setup.id}
-          rowLabel={(setup) => setup.setUpName}
-          rowHeight={SHARED_ROW_HEIGHT}
-          sx={{
-            '& li': { px: 2, py: 1.5, boxSizing: 'border-box', borderBottom: `1px solid ${colors.dividerColor}` },
-            '& .shared-name': { display: 'block', fontSize: 17, lineHeight: 1.5, color: colors.primaryTextColor },
-            '& .shared-name.fresh': { fontWeight: 700 },
-            '& .shared-car': { display: 'block', fontSize: 12, lineHeight: 1.66, color: colors.mutedTextColor },
-          }}
-          renderRow={(setup) => (
-            <>
-              <span className={fresh.has(setup.id) ? 'shared-name fresh' : 'shared-name'}>{setup.setUpName}</span>
-              <span className="shared-car">{setup.carName}</span>
-            </>
-          )}
-        />
-      )}
-    </TabColumn>
+      }
+    >
+      <FindSetupScreenPage kitId={list.internalId} newSharedSetups={list.newPublicSetups} />
+    </Suspense>
   );
 }
 

@@ -16,6 +16,7 @@ import {
   type EntryWrite,
 } from '../../data/group_nine_entries';
 import { textOf } from '../../data/field_text';
+import type { SettingsGroupEntry } from '../../data/settings_group_entry';
 import { getStore, readQuery } from '../../data/store_source';
 import { criterionOf, OVERALL_RATING, ratingCriteria, type RatingKey } from './rate_setup_utils';
 
@@ -138,27 +139,7 @@ export function setupResultsSource(place: SetupResultsPlace): ResultsSource {
         const notes = chosen.get(GroupNineSerial.notes);
         if (notes) void deleteDuplicateNotes(setupId, entries, notes, store);
       }
-      const values: { -readonly [K in keyof LoadedResults]: LoadedResults[K] } = {};
-      const ratings: Partial<Record<RatingKey, string>> = {};
-      for (const [serial, entry] of chosen) {
-        const data = entry.data;
-        const criterion = ratingCriteria.find((c) => c.serialNo === serial);
-        if (criterion) ratings[criterion.key] = textOf(data.stockValue);
-        else if (serial === OVERALL_RATING.serialNo) values.overallRating = textOf(data.stockValue);
-        else if (serial === GroupNineSerial.notes) values.notes = textOf(data.tips);
-        else if (serial === GroupNineSerial.className) values.className = textOf(data.stockValue);
-        else if (serial === GroupNineSerial.finish) values.finish = finishOf(textOf(data.stockValue));
-        else if (serial === GroupNineSerial.race) {
-          values.raceType = textOf(data.stockValue) === '' ? 'Practice' : textOf(data.stockValue);
-          values.raceNumber = textOf(data.stockValue2);
-        } else if (serial === GroupNineSerial.lapTimes) {
-          values.bestLap = textOf(data.stockValue);
-          values.averageLap = textOf(data.stockValue2);
-          values.lapUnits = textOf(data.units);
-        }
-      }
-      values.ratings = ratings;
-      return values;
+      return resultsOfEntries(chosen);
     },
     async save(change) {
       return (await saveGroupNineItem(setupId, setupEntryWrite(change))).done;
@@ -172,5 +153,53 @@ export function setupResultsSource(place: SetupResultsPlace): ResultsSource {
       );
       return distinctNames(read.flat().map((entry) => textOf(entry.data.stockValue)));
     },
+  };
+}
+
+/** The values of a setup's group "9" entries by serial. */
+export function resultsOfEntries(chosen: ReadonlyMap<number, SettingsGroupEntry>): LoadedResults {
+  const values: { -readonly [K in keyof LoadedResults]: LoadedResults[K] } = {};
+  const ratings: Partial<Record<RatingKey, string>> = {};
+  for (const [serial, entry] of chosen) {
+    const data = entry.data;
+    const criterion = ratingCriteria.find((c) => c.serialNo === serial);
+    if (criterion) ratings[criterion.key] = textOf(data.stockValue);
+    else if (serial === OVERALL_RATING.serialNo) values.overallRating = textOf(data.stockValue);
+    else if (serial === GroupNineSerial.notes) values.notes = textOf(data.tips);
+    else if (serial === GroupNineSerial.className) values.className = textOf(data.stockValue);
+    else if (serial === GroupNineSerial.finish) values.finish = finishOf(textOf(data.stockValue));
+    else if (serial === GroupNineSerial.race) {
+      values.raceType = textOf(data.stockValue) === '' ? 'Practice' : textOf(data.stockValue);
+      values.raceNumber = textOf(data.stockValue2);
+    } else if (serial === GroupNineSerial.lapTimes) {
+      values.bestLap = textOf(data.stockValue);
+      values.averageLap = textOf(data.stockValue2);
+      values.lapUnits = textOf(data.units);
+    }
+  }
+  values.ratings = ratings;
+  return values;
+}
+
+/**
+ * Another driver's public setup, as it is now: `entries` are its group "9" entries as last heard.
+ * Ratings keep the first value they were shown with, so a later change by the owner does not move
+ * them while the tab lives (`firstRatings` is the tab's memory of them); one not given shows none.
+ */
+export function sharedSetupResultsSource(setupId: string, entries: readonly SettingsGroupEntry[], firstRatings: Map<RatingKey, string>): ResultsSource {
+  return {
+    key: `shared:${setupId}`,
+    load() {
+      const loaded = resultsOfEntries(entriesBySerial(entries));
+      const ratings: Partial<Record<RatingKey, string>> = {};
+      for (const c of ratingCriteria) {
+        const value = firstRatings.get(c.key) ?? loaded.ratings?.[c.key] ?? '';
+        if (value !== '') firstRatings.set(c.key, value);
+        ratings[c.key] = value;
+      }
+      return Promise.resolve({ ...loaded, ratings });
+    },
+    save: () => Promise.reject(new Error('A shared setup is read-only')),
+    classNames: () => Promise.resolve([]),
   };
 }

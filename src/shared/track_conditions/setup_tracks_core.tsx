@@ -13,7 +13,9 @@
  *   the runs; the page reads `entryRef` on its own button and creates the run, with a `header`;
  * - a saved run's track page: a source over the run's fields (name with id, event, the conditions
  *   in one update);
- * - another driver's shared setup: a source that only loads, `readOnly` without the veil.
+ * - another driver's shared setup: a source that only loads, `readOnly` without the veil, and
+ *   `storedTemps`: the temperatures as the owner stored them ("77F"), in two read-only fields
+ *   without sliders or unit switch; the viewer's unit is neither read nor changed.
  */
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
@@ -90,12 +92,19 @@ export interface SetupTracksCoreProps {
   readonly entryRef?: Ref<TrackEntryHandle>;
   /** Shown above the fields, scrolling with them. */
   readonly header?: ReactNode;
+  /** The temperatures as stored, each with the unit of the track temperature, read-only. */
+  readonly storedTemps?: boolean;
+}
+
+/** A stored temperature with the unit written after it ("24.5C"); "" when there is none. */
+export function storedTempText(value: string, unit: string): string {
+  return value.trim() === '' ? '' : `${value}${unit}`;
 }
 
 type Lists = 'grips' | 'moistures' | 'surfaceConditions' | 'layouts';
 const lists: readonly Lists[] = ['grips', 'moistures', 'surfaceConditions', 'layouts'];
 
-export function SetupTracksCore({ source, readOnly, veiled, handleRef, entryRef, header }: SetupTracksCoreProps): ReactNode {
+export function SetupTracksCore({ source, readOnly, veiled, handleRef, entryRef, header, storedTemps = false }: SetupTracksCoreProps): ReactNode {
   const l10n = useL10n();
   const celsius = useSession((s) => s.isTempInCelsius);
   const [loading, setLoading] = useState(true);
@@ -112,6 +121,7 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef, entryRef,
   // The last read or written values; null conditions: no entry yet, the first store creates it.
   const saved = useRef<{ name: string; trackId: string; event: string; conditions: StoredConditions | null }>({ name: '', trackId: '', event: '', conditions: null });
   const currentTrackId = useRef('');
+  const [storedTempTexts, setStoredTempTexts] = useState({ air: '', track: '' });
 
   const report = useCallback((error: unknown) => {
     console.error('Error saving the track', error);
@@ -169,6 +179,12 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef, entryRef,
       }
       if (loaded.conditions) {
         const stored = loaded.conditions;
+        if (storedTemps) {
+          setTrackTypeKnown(true);
+          setSelection(selectionOf(stored));
+          setStoredTempTexts({ track: storedTempText(stored.stockValue5Value, stored.stockValue5Unit), air: storedTempText(stored.stockValue6Value, stored.stockValue5Unit) });
+          return;
+        }
         // The entry's unit rules the page (not the preference); without one the preference does.
         const unit = stored.stockValue5Unit.trim();
         if (unit !== '') session.set({ isTempInCelsius: unit === 'C' });
@@ -343,6 +359,8 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef, entryRef,
           })}
         </>
       )}
+      {storedTemps && <StoredTemps air={storedTempTexts.air} track={storedTempTexts.track} />}
+      {!storedTemps && (<>
       <TemperatureBlock
         kind="air"
         title={l10n.raceLog_airTemperature}
@@ -362,6 +380,7 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef, entryRef,
         onMove={moveTemp}
         onCommit={commitTemp}
       />
+      </>)}
     </TabFrame>
   );
 }
@@ -442,6 +461,20 @@ const ConditionChip = memo(function ConditionChip(props: {
     </Box>
   );
 });
+
+function StoredTemps({ air, track }: { readonly air: string; readonly track: string }): ReactNode {
+  const l10n = useL10n();
+  const airText = useTextEditingController(air);
+  const trackText = useTextEditingController(track);
+  useEffect(() => airText.setText(air), [airText, air]);
+  useEffect(() => trackText.setText(track), [trackText, track]);
+  return (
+    <Box data-testid="stored-temperatures" sx={{ mt: '20px', display: 'flex', flexDirection: 'column', gap: '10px', pb: '10px' }}>
+      <BaseTextField controller={airText} label={l10n.raceLog_airTemperature} readOnly maxLines={1} />
+      <BaseTextField controller={trackText} label={l10n.raceLog_trackTemperature} readOnly maxLines={1} />
+    </Box>
+  );
+}
 
 const sliderColor = '#546E7A';
 

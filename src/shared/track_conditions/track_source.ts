@@ -17,6 +17,7 @@ import {
   trackConditionKeys,
   type TrackConditionKey,
 } from '../../data/group_nine_entries';
+import type { SettingsGroupEntry } from '../../data/settings_group_entry';
 import { SettingsPaths } from '../../data/settings_paths';
 import { getCatalogueStore, getStore, readQuery } from '../../data/store_source';
 import { TrackApiService, type TrackSuggestionOption } from '../../utils/track_api_service';
@@ -94,6 +95,18 @@ async function recentTrackNames(uid: string, carName: string): Promise<string[]>
   }
 }
 
+/** The track name (1), conditions (2) and event (7) of a setup's group "9" entries by serial. */
+export function trackOfEntries(chosen: ReadonlyMap<number, SettingsGroupEntry>): LoadedTrack {
+  const name = chosen.get(GroupNineSerial.trackName);
+  const event = chosen.get(GroupNineSerial.event);
+  const conditions = chosen.get(GroupNineSerial.trackConditions);
+  return {
+    trackName: name && { name: textOf(name.data.stockValue).trim(), trackId: textOf(name.data.trackId).trim(), label: name.setting },
+    event: event && { text: textOf(event.data.stockValue), label: event.setting },
+    conditions: conditions && storedConditionsOf(conditions.data),
+  };
+}
+
 export function setupTrackSource({ setupId, isKitSetup, uid, carName }: SetupTrackPlace): TrackSource {
   return {
     key: `setup:${isKitSetup ? 'kit' : 'user'}:${setupId}`,
@@ -104,14 +117,7 @@ export function setupTrackSource({ setupId, isKitSetup, uid, carName }: SetupTra
         const writer = groupNineWriter(store, setupId);
         for (const [serial, entry] of chosen) writer.adopt(serial, entry.path);
       }
-      const name = chosen.get(GroupNineSerial.trackName);
-      const event = chosen.get(GroupNineSerial.event);
-      const conditions = chosen.get(GroupNineSerial.trackConditions);
-      return {
-        trackName: name && { name: textOf(name.data.stockValue).trim(), trackId: textOf(name.data.trackId).trim(), label: name.setting },
-        event: event && { text: textOf(event.data.stockValue), label: event.setting },
-        conditions: conditions && storedConditionsOf(conditions.data),
-      };
+      return trackOfEntries(chosen);
     },
     options: readTrackConditionOptions,
     async suggestions() {
@@ -127,5 +133,18 @@ export function setupTrackSource({ setupId, isKitSetup, uid, carName }: SetupTra
             : GroupNineWrites.trackConditions(change.values);
       return (await saveGroupNineItem(setupId, write)).done;
     },
+  };
+}
+
+/** Another driver's public setup: read once, never written, no suggestions. */
+export function sharedSetupTrackSource(setupId: string): TrackSource {
+  return {
+    key: `shared:${setupId}`,
+    async load() {
+      return trackOfEntries(entriesBySerial(await readGroupNineEntries(groupNineParent(setupId, false))));
+    },
+    options: readTrackConditionOptions,
+    suggestions: () => Promise.resolve([]),
+    save: () => Promise.reject(new Error('A shared setup is read-only')),
   };
 }

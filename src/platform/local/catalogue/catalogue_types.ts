@@ -57,11 +57,15 @@ export interface CommunitySetupSeed {
   readonly settingPatches: { readonly [entryId: string]: JsonMap };
   /** Documents below the setup (a Q&A thread), by path relative to it. */
   readonly below?: readonly SeedDoc[];
+  /** A sheet setup's file address: it gets this sheet entry and its track entries, not the kit's settings. */
+  readonly sheetUrl?: string;
 }
 
 export interface CommunityFile {
   readonly profiles: readonly SeedDoc[];
   readonly setups: readonly CommunitySetupSeed[];
+  /** The demo drivers' thanks and copies of each other's setups, by path. */
+  readonly feedback?: readonly SeedDoc[];
 }
 
 /** Content hash of the store data, so a changed catalogue is seeded again. */

@@ -59,7 +59,7 @@ const CATALOGUE_COLLECTIONS = [
 ] as const;
 
 /** Collections shared with users: only the demo drivers' documents are looked at. */
-const USER_COLLECTIONS = new Set(['profile', 'customizedModels']);
+const USER_COLLECTIONS = new Set(['profile', 'customizedModels', 'setupThanksCount', 'setupCopiesCount']);
 
 const loaded = <T>(module: { default: unknown }): T => module.default as T;
 
@@ -147,10 +147,13 @@ async function wantedDocuments(adminEmail: string, now: Date): Promise<Map<strin
     if (!kit) throw new StoreError('failed-precondition', `Demo setup ${setup.id} names a missing kit ${setup.kitId}`);
     put(`customizedModels/${setup.id}`, setup.data);
     for (const entry of kit.settings) {
+      if (setup.sheetUrl !== undefined && entry.data.typeId !== '9') continue;
       put(`customizedModels/${setup.id}/settingsGroup/${entry.id}`, copyOfKitEntry(entry.data, setup.settingPatches[entry.id]));
     }
+    if (setup.sheetUrl !== undefined) put(`customizedModels/${setup.id}/settingsGroup/sheet`, { settingsUrl: setup.sheetUrl });
     for (const doc of setup.below ?? []) put(`customizedModels/${setup.id}/${doc.id}`, doc.data);
   }
+  for (const doc of community.feedback ?? []) put(doc.id, doc.data);
   return out;
 }
 

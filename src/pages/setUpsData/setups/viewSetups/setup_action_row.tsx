@@ -16,7 +16,7 @@ import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { useAppColors } from '../../../../widgets/use_app_colors';
 import type { SetupDetailActions } from './use_setup_detail_actions';
 
-function ActionButton(props: {
+export function ActionButton(props: {
   readonly label: string;
   readonly icon: SvgIconComponent;
   readonly onClick: () => void;

@@ -10,6 +10,9 @@
  *   and Starred switch (one preference per car), group pages read-only, the starred rows opening
  *   their editors; no photos, ad, override form, AI mechanic or kit sync; pages open on the run
  *   page's navigator (`opener`), and the tour shows the Starred chip under the race log's own key.
+ * - another driver's public setup (`shared`): read-only; compared with the viewer's newest setup
+ *   of the same model (a pick in the sheet is not stored); the Starred switch lives with the tab
+ *   and lists no settings; no AI mechanic, override form, ad or tour; photos read-only.
  */
 import CompareArrowsIcon from '@mui/icons-material/CompareArrows';
 import HelpIcon from '@mui/icons-material/Help';
@@ -64,6 +67,7 @@ import { OverrideForm } from '../../../../../widgets/override_form';
 import { useAppColors } from '../../../../../widgets/use_app_colors';
 import { askToSyncWithKit } from '../setup_detail_dialogs';
 import { showCompareSheet } from './compare_sheet';
+import { useSharedComparison } from './shared_comparison';
 import { after } from '../../../../../platform/device/clock';
 import { offScreenSkip } from '../../../../../styles/off_screen';
 
@@ -84,6 +88,8 @@ export interface SetUpSettingsPageProps {
   readonly forRun?: boolean;
   /** Where the pages the tab opens go, when not on the nearest navigator (a run's tab lives in one of its own). */
   readonly opener?: AppNavigator;
+  /** Another driver's public setup, shown read-only. */
+  readonly shared?: boolean;
 }
 
 const TOUR_KEYS = [ShowcaseKeys.setupDetailCompareSetups, ShowcaseKeys.setUpSetting, ShowcaseKeys.setupDetailAiMechanic] as const;
@@ -141,10 +147,10 @@ function useComparison(setup: CustomizedModel | null) {
 }
 
 /** The Starred switch of a car, as stored under its name; always off for a kit setup. */
-function useStarredView(carName: string, isKitSetup: boolean): [boolean, () => void] {
+function useStarredView(carName: string, isKitSetup: boolean, remembered = true): [boolean, () => void] {
   const [on, setOn] = useState(false);
   useEffect(() => {
-    if (isKitSetup) return;
+    if (isKitSetup || !remembered) return;
     let live = true;
     readStarredView(carName).then(
       (stored) => live && setOn(stored),
@@ -153,14 +159,14 @@ function useStarredView(carName: string, isKitSetup: boolean): [boolean, () => v
     return () => {
       live = false;
     };
-  }, [carName, isKitSetup]);
+  }, [carName, isKitSetup, remembered]);
   const flip = useCallback(() => {
     void Analytics.showStarredSettings();
     setOn((last) => {
-      writeStarredView(carName, !last).catch((error: unknown) => console.error('Error storing the Starred switch', error));
+      if (remembered) writeStarredView(carName, !last).catch((error: unknown) => console.error('Error storing the Starred switch', error));
       return !last;
     });
-  }, [carName]);
+  }, [carName, remembered]);
   return [on && !isKitSetup, flip];
 }
 
@@ -220,19 +226,21 @@ function useKitSyncOffer(outOfSync: CustomizedModel | null, kitId: string, reloa
   }, [outOfSync, kitId, l10n, reload]);
 }
 
-export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpName, copied = false, onCopiedGreeted, forRun = false, opener }: SetUpSettingsPageProps): ReactNode {
+export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpName, copied = false, onCopiedGreeted, forRun = false, opener, shared = false }: SetUpSettingsPageProps): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
   const nearest = useAppNavigator();
   const navigator = opener ?? nearest;
-  const own = !isKitSetup && !forRun;
+  const own = !isKitSetup && !forRun && !shared;
   const locale = useNotifier(LocaleNotifier).currentLocale;
   const internalId = isKitSetup ? undefined : setup?.internalId;
   const resolvedKitId = useKitDocumentId(internalId);
   const kitId = isKitSetup ? setupId : (resolvedKitId ?? '');
   const translations = useSettingTranslations(kitId === '' ? null : kitId);
-  const { choice, candidates, pick } = useComparison(isKitSetup ? null : setup);
-  const [starredOn, flipStarred] = useStarredView(carName, isKitSetup);
+  const ownComparison = useComparison(isKitSetup || shared ? null : setup);
+  const sharedComparison = useSharedComparison(shared ? setup : null);
+  const { choice, candidates, pick } = shared ? sharedComparison : ownComparison;
+  const [starredOn, flipStarred] = useStarredView(carName, isKitSetup, !shared);
   useCopiedGreeting(copied, onCopiedGreeted);
   const [reload, setReload] = useState(0);
   const setupPath = settingsSetupPath(setupId, isKitSetup);
@@ -245,30 +253,31 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
   const read = useSettingsTab(input, reload);
   const tab = read.tab;
   const loading = read.loading || input === null;
-  useSettingsTour(!isKitSetup && tab !== undefined && !loading, forRun ? RUN_TOUR_KEYS : TOUR_KEYS);
+  const owned = !isKitSetup && !shared;
+  useSettingsTour(owned && tab !== undefined && !loading, forRun ? RUN_TOUR_KEYS : TOUR_KEYS);
   useKitSyncOffer(own && tab !== undefined && !loading && tab.outOfSync ? setup : null, kitId, () => setReload((count) => count + 1));
-  useSettingsArrival(!isKitSetup && tab !== undefined && !loading && tab.settings.length === 0 ? setupPath : null, () => setReload((count) => count + 1));
+  useSettingsArrival(owned && tab !== undefined && !loading && tab.settings.length === 0 ? setupPath : null, () => setReload((count) => count + 1));
 
   const settingsSetup = useMemo<SettingsSetup | null>(() => {
     if (tab === undefined) return null;
     return {
       setupId,
       setupPath,
-      setUpName: isKitSetup ? setUpName : (setup?.setUpName ?? ''),
+      setUpName: isKitSetup || shared ? setUpName : (setup?.setUpName ?? ''),
       carName,
       internalId: setup?.internalId ?? '',
       kitId,
       isKitSetup,
-      isLocked: setup?.isLocked ?? false,
+      isLocked: shared || (setup?.isLocked ?? false),
       comparedPath: choice === null || choice.isParent ? '' : choice.path,
-      sameName: (setup?.setUpName ?? '') === (choice?.name ?? ''),
+      sameName: (shared ? setUpName : (setup?.setUpName ?? '')) === (choice?.name ?? ''),
       changedPaths: tab.changedSettings.map((entry) => entry.path),
       gearing: tab.gearing,
       trackType: '',
       gripType: '',
       groupsReadOnly: forRun,
     };
-  }, [tab, setupId, setupPath, isKitSetup, setUpName, setup, carName, kitId, choice, forRun]);
+  }, [tab, setupId, setupPath, isKitSetup, shared, setUpName, setup, carName, kitId, choice, forRun]);
 
   const openGroup = useCallback(
     async (index: number) => {
@@ -296,7 +305,7 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
   );
   const openCompareSheet = () => {
     if (setup === null) return;
-    void showCompareSheet(candidates, setup.setupBasedOn, locale).then((other) => {
+    void showCompareSheet(candidates, shared ? '' : setup.setupBasedOn, locale).then((other) => {
       if (other !== undefined) pick(other);
     });
   };
@@ -336,9 +345,12 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
         )}
         {/* Kept on screen while the tab loads again, so the view keeps its place. */}
         {tab !== undefined && !starredOn && <GroupCards tab={tab} locale={locale} onOpen={(index) => void openGroup(index)} />}
+        {shared && tab !== undefined && !loading && tab.groups.length === 0 && (
+          <Typography sx={{ mt: 6, textAlign: 'center', whiteSpace: 'pre-line', color: colors.primaryTextColor }}>{l10n.shared_setupNotExist}</Typography>
+        )}
         {tab !== undefined && starredOn && settingsSetup !== null && (
           <StarredView
-            tab={tab}
+            tab={shared ? withoutStarred(tab) : tab}
             setup={settingsSetup}
             locale={locale}
             translations={translations}
@@ -346,7 +358,7 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
             onOpenSetting={(entry, group, preset) => void openSetting(entry, group, preset)}
           />
         )}
-        {own && tab !== undefined && !loading && tab.groups.length > 0 && <PhotosTile setupId={setupId} />}
+        {!isKitSetup && !forRun && tab !== undefined && !loading && tab.groups.length > 0 && <PhotosTile setupId={setupId} readOnly={shared} />}
         {/* After the groups: an ad that came first would stand alone above them until they arrive. */}
         {own && tab !== undefined && <AdsSlot placementId="rig_setup_bottom" padding="12px 12px 0" />}
         {own && <OverrideForm setupId={setupId} />}
@@ -512,14 +524,19 @@ function StarredRow({ entry, label, onOpen }: { readonly entry: SettingsGroupEnt
   );
 }
 
-function PhotosTile({ setupId }: { readonly setupId: string }): ReactNode {
+/** The tab as the shared view shows it starred: every group, none of the owner's stars. */
+function withoutStarred(tab: SettingsTab): SettingsTab {
+  return { ...tab, settings: [], groups: tab.groups.map((group) => ({ ...group, starred: [] })) };
+}
+
+function PhotosTile({ setupId, readOnly = false }: { readonly setupId: string; readonly readOnly?: boolean }): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
   const navigator = useAppNavigator();
   const count = useDocument(setupImagesDocument(setupId)).data?.length ?? 0;
   return (
     <ButtonBase
-      onClick={() => void navigator.pushNamed('setup-images', { setupId })}
+      onClick={() => void navigator.pushNamed('setup-images', { setupId, readOnly })}
       sx={{ ...cardSx, width: 'calc(100% - 32px)', justifyContent: 'flex-start', display: 'flex', alignItems: 'center', gap: 2, minHeight: 56, px: 2, bgcolor: colors.surfaceColor, color: colors.primaryTextColor, fontSize: 16 }}
     >
       <PhotoLibraryOutlinedIcon />
