@@ -6,7 +6,7 @@
  *   opens the next page (car list → setup list → setup detail), counted from React's commits
  *   through the developer-tools hook (the one React's production build reports to). The page
  *   opened renders; the ones below it should not.
- * - fling: a fast touch scroll down the 2,000-setup list and back, the CPU slowed 4 times; every
+ * - fling: a fast scroll down the 2,000-setup list and back, the CPU slowed 4 times; every
  *   long task (over 50 ms) the browser reports meanwhile (aim: none), and the row reached.
  *
  * It serves its own end-to-end build (or `--dist <dir>`) on 127.0.0.1 and prints the figures; it is
@@ -27,33 +27,42 @@ const FLING_PX = 30_000;
 
 declare global {
   interface Window {
-    benchRenders?: { counts: Record<string, number>; counting: boolean };
+    benchRenders?: { counts: Record<string, number>; starts: Record<string, number>; counting: boolean };
     benchLongTasks?: number[];
   }
 }
 
 /**
  * Counts, per page (`data-route`), the components a commit rendered: reached from the root through
- * fibers whose children changed, a component counts when it mounted or did work. Plain text, so the
- * bundler adds nothing the page does not have.
+ * fibers whose children changed, a component counts when it mounted or did work. `starts` names
+ * the components where a render of an existing component began, below a parent that did not render
+ * (readable with an unminified `--dist`). Plain text, so the bundler adds nothing the page does not
+ * have.
  */
 const RENDER_COUNTER = `(() => {
-  const state = (window.benchRenders = { counts: {}, counting: false });
-  const walk = (fiber, route) => {
+  const state = (window.benchRenders = { counts: {}, starts: {}, counting: false });
+  const nameOf = (type) => (typeof type === 'function' ? type.displayName || type.name : type && (type.displayName || (type.render && (type.render.displayName || type.render.name)) || (type.type && nameOf(type.type)))) || '?';
+  const walk = (fiber, route, parentRendered) => {
     for (; fiber; fiber = fiber.sibling) {
       let here = route;
       const props = fiber.memoizedProps;
       if (typeof fiber.type === 'string' && props && props['data-route']) here = props['data-route'];
       const component = typeof fiber.type === 'function' || (typeof fiber.type === 'object' && fiber.type !== null);
-      if (component && (fiber.alternate === null || (fiber.flags & 1) === 1)) state.counts[here] = (state.counts[here] ?? 0) + 1;
-      if (fiber.alternate === null || fiber.child !== fiber.alternate.child) walk(fiber.child, here);
+      const rendered = component && (fiber.alternate === null || (fiber.flags & 1) === 1);
+      if (rendered) state.counts[here] = (state.counts[here] ?? 0) + 1;
+      if (rendered && fiber.alternate !== null && !parentRendered) {
+        const key = here + ': ' + nameOf(fiber.type);
+        state.starts[key] = (state.starts[key] ?? 0) + 1;
+      }
+      const passes = rendered || (parentRendered && !component);
+      if (fiber.alternate === null || fiber.child !== fiber.alternate.child) walk(fiber.child, here, passes);
     }
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
     inject(renderer) { this.renderers.set(1, renderer); return 1; },
-    onCommitFiberRoot(_id, root) { if (state.counting) walk(root.current.child, '(outside the pages)'); },
+    onCommitFiberRoot(_id, root) { if (state.counting) walk(root.current.child, '(outside the pages)', false); },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     onScheduleFiberRoot() {},
@@ -61,10 +70,11 @@ const RENDER_COUNTER = `(() => {
   };
 })()`;
 
-async function countedOpen(page: Page, open: () => Promise<void>, opened: string): Promise<Record<string, number>> {
+async function countedOpen(page: Page, open: () => Promise<void>, opened: string): Promise<{ counts: Record<string, number>; starts: Record<string, number> }> {
   await page.waitForTimeout(1000);
   await page.evaluate(() => {
     window.benchRenders!.counts = {};
+    window.benchRenders!.starts = {};
     window.benchRenders!.counting = true;
   });
   await open();
@@ -73,7 +83,7 @@ async function countedOpen(page: Page, open: () => Promise<void>, opened: string
   await page.waitForTimeout(1500);
   return page.evaluate(() => {
     window.benchRenders!.counting = false;
-    return window.benchRenders!.counts;
+    return { counts: window.benchRenders!.counts, starts: window.benchRenders!.starts };
   });
 }
 
@@ -106,7 +116,11 @@ async function main(): Promise<void> {
       const toList = await countedOpen(page, () => car.click(), 'setup-list');
       const tile = page.getByRole('list', { name: CAR }).getByRole('listitem').first();
       const toDetail = await countedOpen(page, () => tile.click(), 'setup-detail');
-      console.info(`  run ${run + 1}: car list → setup list ${JSON.stringify(toList)}; setup list → setup detail ${JSON.stringify(toDetail)}`);
+      console.info(`  run ${run + 1}: car list → setup list ${JSON.stringify(toList.counts)}; setup list → setup detail ${JSON.stringify(toDetail.counts)}`);
+      if (run === 0) {
+        const below = (starts: Record<string, number>, opened: string) => JSON.stringify(Object.fromEntries(Object.entries(starts).filter(([key]) => !key.startsWith(`${opened}:`))));
+        console.info(`    re-renders began in: ${below(toList.starts, 'setup-list')}; ${below(toDetail.starts, 'setup-detail')}`);
+      }
     }
 
     const cdp = await context.newCDPSession(page);
@@ -128,7 +142,7 @@ async function main(): Promise<void> {
           y: Math.round(box.y + Math.min(box.height, 600) / 2),
           yDistance,
           speed: FLING_PX_PER_S,
-          gestureSourceType: 'touch',
+          gestureSourceType: 'mouse',
         });
       await fling(-FLING_PX);
       const reached = await page.evaluate(() => Math.max(...[...document.querySelectorAll('li[aria-posinset]')].map((li) => Number(li.getAttribute('aria-posinset')))));
