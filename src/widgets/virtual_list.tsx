@@ -30,6 +30,24 @@ export interface VirtualListProps<T> {
   readonly plain?: boolean;
 }
 
+/** The styles of a row's round icon button: a plain `button` holding one `svg`, drawn in `color`. */
+export function rowIconButtonStyles(colors: { readonly accentColor: string }, color: string) {
+  return {
+    width: 40,
+    height: 40,
+    p: 1,
+    display: 'flex',
+    border: 0,
+    borderRadius: '50%',
+    background: 'none',
+    color,
+    cursor: 'pointer',
+    '&:hover': { backgroundColor: 'rgba(128, 128, 128, 0.12)' },
+    '&:focus-visible': { outline: `2px solid ${colors.accentColor}` },
+    '& svg': { width: 24, height: 24, fill: 'currentColor' },
+  } as const;
+}
+
 function RowContent<T>({ item, index, render }: { item: T; index: number; render: (item: T, index: number) => ReactNode }): ReactNode {
   return render(item, index);
 }
