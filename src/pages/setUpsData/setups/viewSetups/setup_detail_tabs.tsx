@@ -1,6 +1,6 @@
 /** The setup detail's five tabs: the Settings, Track, Ratings, Results and Q&A pages. */
 import Box from '@mui/material/Box';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { FontFamilies } from '../../../../styles/fonts';
 import { TabBar } from '../../../../widgets/tab_bar';
@@ -31,8 +31,7 @@ export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
   const { tab, onTab, setupId, settings, track, ratings, results, qa } = props;
   // The first tab's page is drawn after the frame that shows the page's shell: a big Settings tab
   // would hold back the frame that answers the tap that opened the page.
-  const [opened, setOpened] = useState(false);
-  useEffect(() => startTransition(() => setOpened(true)), []);
+  const opened = useDeferredValue(true, false);
   const page = opened ? [settings, track, ratings, results, qa][tab] : null;
   const l10n = useL10n();
   const colors = useAppColors();
