@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 /** Rows a 915 px screen shows at least; fewer in the page means the list is not painted yet. */
 export const SCREENFUL = 8;
 
-/** Opens the app and gives the milliseconds from the frame in which the dashboard is first in the page to the first frame in which `shown` holds. */
+/** Opens the app and gives the milliseconds from the frame in which the dashboard first shows to the first frame in which `shown` holds. */
 export async function handOverTo(page: Page, origin: string, shown: string): Promise<number> {
   await page.goto(`${origin}/?panel=off`);
   // Plain text, so the bundler adds nothing the page does not have.
@@ -12,7 +12,8 @@ export async function handOverTo(page: Page, origin: string, shown: string): Pro
     `(() => {
       const now = performance.now();
       const w = window;
-      if (w.benchHandOver === undefined && document.querySelector('[data-route="home"]') !== null) w.benchHandOver = now;
+      // Drawn behind the splash, the dashboard is in the page before the hand-over shows it.
+      if (w.benchHandOver === undefined && document.querySelector('[data-route="home"]')?.checkVisibility()) w.benchHandOver = now;
       if (w.benchHandOver !== undefined && w.benchShown === undefined && (${shown})) w.benchShown = now;
       return w.benchShown !== undefined;
     })()`,

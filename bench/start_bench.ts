@@ -6,7 +6,8 @@
  * - first paint: the browser's first paint after navigation start.
  * - start page rendered: navigation start to the first frame that shows the start page, less the
  *   splash's three-second hold (the hold cut): what a start costs beyond the hold. Its code's
- *   arrival (the `start-page-ready` mark) is printed beside it.
+ *   arrival (the `start-page-ready` mark) and the app's splash entering the document are printed
+ *   beside it.
  * - JavaScript: the first load (the entry chunk and what the page names beside it: its static
  *   imports) and everything fetched before the start page was ready, gzipped as a server sends it.
  *
@@ -48,6 +49,7 @@ const HOLD_MS = 3000;
 
 interface Run {
   firstPaintMs: number;
+  splashMs: number;
   readyMs: number;
   renderedMs: number;
   fetchedKb: number;
@@ -63,6 +65,15 @@ async function startOnce(browser: Browser, origin: string, dist: string, startPa
     const path = new URL(request.url()).pathname;
     if (path.endsWith('.js')) scripts.add(path.slice(1));
   });
+  // When the app's own splash enters the document: what the start spends before the hold begins.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="splash"]')) return;
+      performance.mark('bench-app-splash');
+      seen.disconnect();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
   await page.goto(`${origin}/?panel=off`);
   const readyMs = await page.waitForFunction(
     (mark) => performance.getEntriesByName(mark)[0]?.startTime,
@@ -71,15 +82,17 @@ async function startOnce(browser: Browser, origin: string, dist: string, startPa
   );
   const ready = await readyMs.jsonValue();
   const rendered = await page.waitForFunction(
-    (route) => (document.querySelector(`[data-route="${route}"]`) === null ? false : performance.now()),
+    // Drawn behind the splash, the page is in the document before it shows.
+    (route) => (document.querySelector(`[data-route="${route}"]`)?.checkVisibility() ? performance.now() : false),
     startPage,
     { polling: 'raf', timeout: 20_000 },
   );
   const renderedMs = Number(await rendered.jsonValue()) - HOLD_MS;
   const firstPaintMs = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN);
+  const splashMs = await page.evaluate(() => performance.getEntriesByName('bench-app-splash')[0]?.startTime ?? NaN);
   const fetched = [...scripts].reduce((sum, file) => sum + gzipped(dist, file), 0);
   await context.close();
-  return { firstPaintMs, readyMs: ready, renderedMs, fetchedKb: fetched / 1000 };
+  return { firstPaintMs, splashMs, readyMs: ready, renderedMs, fetchedKb: fetched / 1000 };
 }
 
 /** A profile with a signed-in guest: the welcome page's Skip, kept with its IndexedDB. */
@@ -114,11 +127,12 @@ async function main(): Promise<void> {
       for (let i = 0; i < RUNS; i++) runs.push(await startOnce(browser, origin, dist, startPage, state));
       const paint = median(runs.map((r) => r.firstPaintMs));
       const ready = median(runs.map((r) => r.readyMs));
+      const splash = median(runs.map((r) => r.splashMs));
       const rendered = median(runs.map((r) => r.renderedMs));
       const fetched = median(runs.map((r) => r.fetchedKb));
       console.info(
         `${name}: first paint ${paint.toFixed(0)} ms (goal ${GOALS.firstPaintMs}: ${verdict(paint, GOALS.firstPaintMs)}), ` +
-          `start page rendered ${rendered.toFixed(0)} ms past the hold (goal ${GOALS.readyMs}: ${verdict(rendered, GOALS.readyMs)}), its code here at ${ready.toFixed(0)} ms, ` +
+          `start page rendered ${rendered.toFixed(0)} ms past the hold (goal ${GOALS.readyMs}: ${verdict(rendered, GOALS.readyMs)}), its code here at ${ready.toFixed(0)} ms, the app's splash at ${splash.toFixed(0)} ms, ` +
           `JavaScript fetched by then ${fetched.toFixed(1)} KB gzipped; median of ${RUNS} at ${CPU_SLOWDOWN}x CPU`,
       );
     }

@@ -37,14 +37,15 @@ test('a fresh install in a dark colour scheme starts dark and stays dark after t
 });
 
 test('the splash hands over three seconds after it opened', async ({ page }) => {
-  // Times taken inside the page, when the splash and the next page enter the document.
+  // Times taken inside the page, when the splash enters the document and the next page shows.
   await page.addInitScript(() => {
     const marks: Record<string, number> = {};
     (window as unknown as { startupMarks: Record<string, number> }).startupMarks = marks;
     new MutationObserver(() => {
       if (marks.splash === undefined && document.querySelector('[data-testid="splash"]')) marks.splash = performance.now();
-      if (marks.next === undefined && document.querySelector('[data-route="welcome"]')) marks.next = performance.now();
-    }).observe(document, { childList: true, subtree: true });
+      // Drawn behind the splash, the next page is in the document before it shows.
+      if (marks.next === undefined && document.querySelector('[data-route="welcome"]')?.checkVisibility()) marks.next = performance.now();
+    }).observe(document, { childList: true, subtree: true, attributes: true });
   });
   await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
   await page.goto('/');

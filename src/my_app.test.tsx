@@ -150,8 +150,12 @@ describe('the splash', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
     ['nobody is signed in', () => Promise.resolve(), 'Welcome to Rigmora', 'welcome'],
     ['a guest is signed in', () => backend.auth.signInAnonymously(), 'dashboard-bottom-bar', 'dashboard'],
-  ])('hands over three seconds after it opened when %s, leaving nothing below', async (_case, signIn, mark, route) => {
-    const next = () => screen.queryByRole('heading', { name: mark }) ?? screen.queryByTestId(mark);
+  ])('hands over three seconds after it opened when %s, the page drawn behind it, leaving nothing below', async (_case, signIn, mark, route) => {
+    const layer = () => document.querySelector<HTMLElement>(`[data-route="${route}"]`);
+    const next = () => {
+      const found = screen.queryByRole('heading', { name: mark }) ?? screen.queryByTestId(mark);
+      return found && getComputedStyle(layer()!).display !== 'none' ? found : null;
+    };
     await signIn();
     await renderApp();
     expect(screen.getByTestId('splash')).toBeInTheDocument();
@@ -159,7 +163,9 @@ describe('the splash', () => {
     await act(() => clock.advanceAsync(SPLASH_DURATION_MS - 1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByTestId('splash')).toBeInTheDocument();
+    expect(layer()).not.toBeNull();
     expect(next()).toBeNull();
+    expect(getRootNavigator()!.routes.map((r) => r.name)).toEqual(['splash-page']);
 
     await act(() => clock.advanceAsync(1));
     await waitFor(() => expect(next()).toBeInTheDocument());

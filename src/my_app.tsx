@@ -1,6 +1,7 @@
 /**
- * Start-up and the root app. `startUp` prepares what every screen needs, in order (settings, cloud
- * services, preferences, language, theme, feature tours) and gives the three app-wide notifiers;
+ * Start-up and the root app. `startUp` prepares what every screen needs (preferences, language,
+ * theme, feature tours, and beside them the cloud services and the account) and gives the three
+ * app-wide notifiers; `firstFrame` gives them as soon as the splash can be drawn;
  * `AppRoot` provides them above `MyApp`, which draws the app in their theme and language, its pages
  * from the route table of `routes.tsx`, the splash first.
  */
@@ -31,6 +32,7 @@ import { MigrationHelper, PreferencesManager } from './utils/preferences_manager
 import { SecureConfig } from './utils/secure_config';
 import { session } from './utils/session';
 import { registerShowCase } from './utils/showcase_helper';
+import { setStartPageLoader, startPageReady } from './utils/start_steps';
 import { ThemeNotifier, type ThemeMode } from './utils/theme_notifier';
 
 export const APP_TITLE = 'Rigmora';
@@ -89,37 +91,58 @@ async function getInitialLocale(): Promise<AppLocale> {
   }
 }
 
-/** Every start-up step up to running the app, each awaited before the next. */
-export async function startUp(): Promise<AppNotifiers> {
+/**
+ * What a start does before its first frame: the preferences, language and theme, the first page's
+ * code and this tab's turn at the embedded backend. Following the account and fetching the start
+ * page come after it, when the splash asks (`startPageReady`), so their work does not delay it.
+ */
+export function beginStartUp(): Promise<AppNotifiers> {
   // The first page's code arrives while the steps run; the first frame must already show it.
   const firstPage = loadFirstPage().catch((error: unknown) => console.error('Error loading the first page', error));
   checkHouseAdsSettings();
-  let account: Promise<void> = Promise.resolve();
+  // The cloud database is made with its offline persistence here, once, before anything uses it;
+  // the preferences need none of it, so the two start side by side.
+  const backend = getBackend();
+  backend.catch(() => undefined);
+  setStartPageLoader(() => followAccount(backend));
+  return (async () => {
+    await MigrationHelper.initializePreferencesMigration();
+    // The orientations are a setting of the process, not of a build.
+    getDevice()
+      .orientation.allowAll()
+      .catch((error: unknown) => console.error('Error allowing every orientation', error));
+    const [locale, theme] = await Promise.all([getInitialLocale(), getInitialTheme()]);
+    registerShowCase();
+    await waitForBackendTurn(locale, theme);
+    await firstPage;
+    const themeNotifier = new ThemeNotifier(theme);
+    session.followTheme(themeNotifier);
+    return { theme: themeNotifier, locale: new LocaleNotifier(locale), comments: new CommentsProvider() };
+  })();
+}
+
+/** The account followed; names the start page once its code is here, null on a failure. */
+async function followAccount(backend: Promise<Backend>): Promise<string | null> {
   try {
-    // The cloud database is made with its offline persistence here, once, before anything uses it.
-    const backend = await getBackend();
-    // The session knows the signed-in user before the first screen draws. It follows the account
-    // while the next steps run, then fetches the page the splash hands over to.
-    account = session.followAuth(backend.auth).then(
-      () => void loadStartPage().catch((error: unknown) => console.error('Error fetching the start page', error)),
-      (error: unknown) => console.error('Error following the account', error),
-    );
+    // The session knows the signed-in user before the splash reads it.
+    await session.followAuth((await backend).auth);
   } catch (error) {
     console.error('Error starting the cloud services', error);
+    return null;
   }
-  await MigrationHelper.initializePreferencesMigration();
-  // The orientations are a setting of the process, not of a build.
-  getDevice()
-    .orientation.allowAll()
-    .catch((error: unknown) => console.error('Error allowing every orientation', error));
-  const locale = await getInitialLocale();
-  const theme = await getInitialTheme();
-  registerShowCase();
-  await waitForBackendTurn(locale, theme);
-  await Promise.all([firstPage, account]);
-  const themeNotifier = new ThemeNotifier(theme);
-  session.followTheme(themeNotifier);
-  return { theme: themeNotifier, locale: new LocaleNotifier(locale), comments: new CommentsProvider() };
+  try {
+    return await loadStartPage();
+  } catch (error) {
+    console.error('Error fetching the start page', error);
+    return null;
+  }
+}
+
+/** Every start-up step up to running the app, the splash's too. */
+export async function startUp(): Promise<AppNotifiers> {
+  const notifiers = await beginStartUp();
+  await startPageReady();
+  return notifiers;
 }
 
 /**

@@ -37,12 +37,11 @@ type AppRouteTable = { readonly [N in RouteName]: AppRoute<N> | null };
 const notAfterLogin = { deleteAccountAfterLogin: false, changeEmailAfterLogin: false, newEmail: '' } as const;
 
 const declared = {
-  // The start page of the signed-in state is fetched while the splash shows; start-up has
-  // followed the account by then, so a signed-in user never fetches the welcome page.
+  // Start-up fetches the start page of the signed-in state once it knows the account, so a
+  // signed-in user never fetches the welcome page.
   'splash-page': {
     page: lazyPage(async () => (await import('./pages/splash/splash_screen')).SplashScreen),
     screen: ScreenNames.splashScreen,
-    prefetch: () => [startPage()],
   },
   welcome: {
     page: lazyPage(async () => (await import('./pages/welcome/welcome_page')).WelcomePage),
@@ -272,10 +271,12 @@ function startPage(): RouteName {
   return session.get().currentUserId === '' ? 'welcome' : 'dashboard';
 }
 
-/** Fetches the start page's code; start-up begins as soon as it knows the account, the splash waits for it. */
-export async function loadStartPage(): Promise<void> {
-  await preloadNamed(appRoutes, startPage());
+/** Fetches the start page's code and names the page; start-up begins as soon as it knows the account, the splash waits for it. */
+export async function loadStartPage(): Promise<RouteName> {
+  const name = startPage();
+  await preloadNamed(appRoutes, name);
   performance.mark(START_PAGE_READY);
+  return name;
 }
 
 /** The first page of every start. */

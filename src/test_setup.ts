@@ -6,6 +6,7 @@ import { cleanup } from '@testing-library/react';
 // Imported once the test file's own modules (and mocks) are in place.
 beforeAll(async () => {
   await (await import('./testing/overlay_views')).preloadOverlayViews();
+  await (await import('./testing/start_texts')).loadStartTexts();
 });
 
 afterEach(async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizations, canonicalLocale, type LocaleInput } from './app_localizations';
 import { AppLocalizationsCs } from './app_localizations_cs';
 import { AppLocalizationsDe } from './app_localizations_de';
@@ -21,8 +21,9 @@ import { AppLocalizationsZh, AppLocalizationsZhCn, AppLocalizationsZhTw } from '
 
 type Catalogue = abstract new (...args: never[]) => AppLocalizations;
 
-// Runs first: this file's module state starts with English only.
+// Runs first: this file's module state starts with English only, as the test set-up loads it.
 describe('before a language is loaded', () => {
+
   it('answers English at once but not a language still to be loaded', () => {
     expect(lookupAppLocalizations('en_US')).toBeInstanceOf(AppLocalizationsEn);
     expect(isAppLocalizationsLoaded('de_AT')).toBe(false);
@@ -145,5 +146,17 @@ describe('canonicalLocale', () => {
     [{ languageCode: 'en', countryCode: 'not a country' }, null],
   ])('%j is %j', (input, expected) => {
     expect(canonicalLocale(input)).toEqual(expected);
+  });
+});
+
+// Last: a fresh copy of the module, as a start finds it, replaces the loaded one for what follows.
+describe('at a fresh start', () => {
+  it('has no language, English included, until one is loaded', async () => {
+    vi.resetModules();
+    const fresh = await import('./app_localizations_lookup');
+    expect(fresh.isAppLocalizationsLoaded('en')).toBe(false);
+    expect(() => fresh.lookupAppLocalizations('en_GB')).toThrow('AppLocalizations for "en" are not loaded yet');
+    expect((await fresh.loadAppLocalizations('en_GB')).localeName).toBe('en');
+    expect(fresh.lookupAppLocalizations('en_US').raceLog_runCount(2)).toBe('2 runs');
   });
 });

@@ -1,7 +1,8 @@
 /**
- * Finding the catalogue class for a locale. English is bundled with the app; the other languages are
- * loaded on demand so that their texts stay out of the start-up bundle: `loadAppLocalizations` loads and
- * answers, `lookupAppLocalizations` answers at once for a language that is already loaded.
+ * Finding the catalogue class for a locale. Every language, English too, is loaded on demand so that
+ * texts stay out of the start-up bundle (the start loads the first language before the first frame):
+ * `loadAppLocalizations` loads and answers, `lookupAppLocalizations` answers at once for a language
+ * that is already loaded.
  */
 import {
   AppLocalizations,
@@ -10,12 +11,12 @@ import {
   localeToString,
   type LocaleInput,
 } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
 
 type CatalogueClass = new (localeName?: string) => AppLocalizations;
 
 /** Loaders by language; each registers the classes of its file under their locale names. */
 const loaders: Record<string, () => Promise<Record<string, CatalogueClass>>> = {
+  en: async () => ({ en: (await import('./app_localizations_en')).AppLocalizationsEn }),
   cs: async () => ({ cs: (await import('./app_localizations_cs')).AppLocalizationsCs }),
   de: async () => ({ de: (await import('./app_localizations_de')).AppLocalizationsDe }),
   es: async () => ({ es: (await import('./app_localizations_es')).AppLocalizationsEs }),
@@ -32,7 +33,7 @@ const loaders: Record<string, () => Promise<Record<string, CatalogueClass>>> = {
   },
 };
 
-const loaded = new Map<string, CatalogueClass>([['en', AppLocalizationsEn]]);
+const loaded = new Map<string, CatalogueClass>();
 const loading = new Map<string, Promise<void>>();
 
 function unsupported(input: LocaleInput): Error {
@@ -59,7 +60,7 @@ export function isAppLocalizationsLoaded(input: LocaleInput): boolean {
 }
 
 /**
- * A fresh catalogue for a locale whose language is already loaded (English always is).
+ * A fresh catalogue for a locale whose language is already loaded.
  * Throws for an unsupported locale, and for a language that `loadAppLocalizations` has not loaded yet.
  */
 export function lookupAppLocalizations(input: LocaleInput): AppLocalizations {

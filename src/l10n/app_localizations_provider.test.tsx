@@ -65,4 +65,17 @@ describe('LocalizationsProvider', () => {
       quiet.mockRestore();
     }
   });
+
+  // Last: a fresh copy of the modules replaces the loaded ones for what follows.
+  it.each(['en_US', 'ko_KR', 'de'])('with no language loaded yet, shows nothing until the texts of %j arrive', async (locale) => {
+    vi.resetModules();
+    const fresh = await import('./app_localizations_provider');
+    function FreshProbe() {
+      const l10n = fresh.useL10n();
+      return <p data-testid="probe">{`${l10n.localeName}: ${l10n.raceLog_runCount(1)}`}</p>;
+    }
+    render(<fresh.LocalizationsProvider locale={locale}><FreshProbe /></fresh.LocalizationsProvider>);
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(await screen.findByText(locale === 'de' ? 'de: 1 Lauf' : 'en: 1 run')).toBeInTheDocument();
+  });
 });

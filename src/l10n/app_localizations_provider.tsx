@@ -1,7 +1,8 @@
 /**
  * Gives the screens below it the catalogue of one locale. When the locale's language still has to be
  * loaded, the screens keep the catalogue they had until it arrives, so a language change never shows
- * an empty screen. A locale without a catalogue shows English, the app's first supported language.
+ * an empty screen; with no language loaded yet (the start loads the first one before it renders) they
+ * wait for it. A locale without a catalogue shows English, the app's first supported language.
  */
 import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppLocalizations, isSupportedLocale, type LocaleInput } from './app_localizations';
@@ -33,7 +34,7 @@ export function LocalizationsProvider(props: LocalizationsProviderProps) {
       ? catalogueLocaleName(props.locale)
       : 'en';
   const wanted = localizations ?? readyCatalogue(name);
-  const [shown, setShown] = useState<AppLocalizations>(() => wanted ?? readyCatalogue('en')!);
+  const [shown, setShown] = useState<AppLocalizations | null>(() => wanted ?? readyCatalogue('en'));
   if (wanted && wanted !== shown) setShown(wanted);
   const pending = wanted ? null : name;
 
@@ -42,7 +43,7 @@ export function LocalizationsProvider(props: LocalizationsProviderProps) {
     let live = true;
     loadAppLocalizations(pending).then(
       () => {
-        if (live) setShown(readyCatalogue(pending)!);
+        if (live) setShown(readyCatalogue(pending));
       },
       (error: unknown) => {
         console.error(`Error loading the texts of "${pending}"`, error);
@@ -55,10 +56,10 @@ export function LocalizationsProvider(props: LocalizationsProviderProps) {
 
   const value = wanted ?? shown;
   useLayoutEffect(() => {
-    AppLocalizations.setCurrent(value);
+    if (value) AppLocalizations.setCurrent(value);
   }, [value]);
 
-  return <L10nContext.Provider value={value}>{children}</L10nContext.Provider>;
+  return value ? <L10nContext.Provider value={value}>{children}</L10nContext.Provider> : null;
 }
 
 /** The catalogue of the nearest `LocalizationsProvider`; a component outside any provider is a programming error. */

@@ -9,6 +9,7 @@
 // back and forward and typed addresses go through the same table.
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import {
+  Activity,
   createContext,
   Suspense,
   use,
@@ -196,7 +197,8 @@ export abstract class RouteNode {
   }
 }
 
-type EntryStatus = 'entering' | 'idle' | 'exiting';
+/** `prepared`: drawn ahead of its push, hidden and without its effects (see `prepareRootPage`). */
+type EntryStatus = 'prepared' | 'entering' | 'idle' | 'exiting';
 
 let nextEntryKey = 1;
 
@@ -204,6 +206,8 @@ class RouteEntry extends RouteNode implements Route {
   readonly key = nextEntryKey++;
   status: EntryStatus = 'idle';
   exitAnimated = false;
+  /** Drawn inside an `Activity` from the start, so revealing it keeps what was drawn. */
+  drawnAhead = false;
   private entered = false;
   readonly settings: RouteSettings;
   readonly transition: RouteTransition;
@@ -237,7 +241,7 @@ class RouteEntry extends RouteNode implements Route {
   }
 
   get isActive(): boolean {
-    return this.status !== 'exiting' && this.owner.entries.includes(this);
+    return this.owner.stack.includes(this);
   }
 
   get isCurrent(): boolean {
@@ -479,7 +483,7 @@ export class NavigatorController implements NavigatorHandle {
   }
 
   get stack(): RouteEntry[] {
-    return this.entries.filter((e) => e.status !== 'exiting');
+    return this.entries.filter((e) => e.status !== 'exiting' && e.status !== 'prepared');
   }
 
   get top(): RouteEntry | undefined {
@@ -537,7 +541,7 @@ export class NavigatorController implements NavigatorHandle {
     named: NamedRoute | null,
   ): Promise<T | undefined> {
     const old = this.top;
-    const entry = this.add(page, route, named);
+    const entry = this.takePrepared(route, named) ?? this.add(page, route, named);
     if (old) this.retire(old, result, 'covered', entry);
     this.changed();
     return entry.done as Promise<T | undefined>;
@@ -622,8 +626,43 @@ export class NavigatorController implements NavigatorHandle {
     return true;
   }
 
+  private prepared: RouteEntry | null = null;
+
+  /** Draws the page of `name`, its code here, below the stack: hidden, its effects waiting for its push. */
+  prepareNamed(name: string): void {
+    const route = this.routeTable[name];
+    if (!route || !isLoaded(this.routeTable, name) || this.prepared?.name === name) return;
+    if (this.prepared) this.entries = this.entries.filter((e) => e !== this.prepared);
+    const { page, options } = namedEntry(route, name, undefined);
+    const entry = new RouteEntry(this, page, options, route);
+    entry.status = 'prepared';
+    entry.drawnAhead = true;
+    this.prepared = entry;
+    this.entries = [entry, ...this.entries];
+    this.changed();
+  }
+
+  /** The prepared page, when a replacement opens the same route with no arguments; any other push drops it. */
+  private takePrepared(route: RouteOptions | undefined, named: NamedRoute | null): RouteEntry | null {
+    const prepared = this.prepared;
+    if (!prepared) return null;
+    this.prepared = null;
+    this.entries = this.entries.filter((e) => e !== prepared);
+    const args = route?.arguments as object | undefined;
+    if (named !== prepared.namedRoute || route?.name !== prepared.name || (args && Object.keys(args).length > 0)) return null;
+    return this.place(prepared);
+  }
+
   private add(page: ReactElement, route: RouteOptions | undefined, named: NamedRoute | null = null): RouteEntry {
-    const entry = new RouteEntry(this, page, route, named);
+    if (this.prepared) {
+      this.entries = this.entries.filter((e) => e !== this.prepared);
+      this.prepared = null;
+    }
+    return this.place(new RouteEntry(this, page, route, named));
+  }
+
+  private place(entry: RouteEntry): RouteEntry {
+    entry.status = 'idle';
     const ms = entry.transition.durationMs;
     if (animationsEnabled() && ms > 0) {
       entry.status = 'entering';
@@ -708,6 +747,15 @@ export function registerBackLayer(layer: BackLayer): () => void {
 /** The root navigator, for code outside components (push routing); null before it is mounted. */
 export function getRootNavigator(): NavigatorHandle | null {
   return navigation.root;
+}
+
+/**
+ * Draws the root's page `name` ahead (its code must be here), hidden below the stack and with its
+ * effects held back, so a later `pushReplacementNamed(name)` without arguments shows it without
+ * drawing it then. Any other push drops it.
+ */
+export function prepareRootPage(name: string): void {
+  navigation.root?.prepareNamed(name);
 }
 
 /** Root first, then each shown nested navigator inside the top page, innermost last. */
@@ -944,9 +992,11 @@ function PageLayer(props: {
   }, [entry, status]);
 
   // Before the page's own passive effects; the entry runs it once however often it mounts.
-  useLayoutEffect(() => entry.enter(), [entry]);
+  useLayoutEffect(() => {
+    if (status !== 'prepared') entry.enter();
+  }, [entry, status]);
 
-  return (
+  const layer = (
     <Box
       ref={element}
       data-route={entry.name}
@@ -971,6 +1021,7 @@ function PageLayer(props: {
       </RouteContext.Provider>
     </Box>
   );
+  return entry.drawnAhead ? <Activity mode={status === 'prepared' ? 'hidden' : 'visible'}>{layer}</Activity> : layer;
 }
 
 // ---------------------------------------------------------------------- hooks

@@ -2,12 +2,13 @@
 // real history.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import {
   getRootNavigator,
   lazyPage,
   loadedPage,
   Navigator,
+  prepareRootPage,
   setAnimationsEnabled,
   useNavigator,
   type NavigatorHandle,
@@ -192,6 +193,64 @@ describe('pages opened by name', () => {
     expect(names(nav)).toEqual(['garage']);
     expect(logged).toHaveBeenCalledOnce();
     logged.mockRestore();
+  });
+});
+
+describe('a page drawn ahead', () => {
+  const mounted: string[] = [];
+  /** Counts its draws and its mounted effects; a click shows its state survives. */
+  function Paddock(): ReactNode {
+    const [laps, setLaps] = useState(0);
+    useEffect(() => void mounted.push('paddock'), []);
+    return <button onClick={() => setLaps(laps + 1)}>{`Paddock ${laps}`}</button>;
+  }
+  const layer = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+  const paddock = { paddock: { page: loadedPage(Paddock), onEnter: entering('paddock') } };
+  beforeEach(() => (mounted.length = 0));
+
+  it('is drawn hidden below the stack, its effects and entry held back, and shown by a replacement by name', async () => {
+    const nav = mount({ routes: table(paddock) });
+    act(() => prepareRootPage('paddock'));
+    await act(async () => {});
+    expect(layer('paddock')).not.toBeNull();
+    expect(getComputedStyle(layer('paddock')!).display).toBe('none');
+    expect(names(nav)).toEqual(['garage']);
+    expect([mounted, entered]).toEqual([[], ['garage']]);
+    const drawn = layer('paddock')!.firstElementChild;
+
+    act(() => void nav.pushReplacementNamed('paddock'));
+    expect(names(nav)).toEqual(['paddock']);
+    expect(screen.getByRole('button', { name: 'Paddock 0' })).toBeVisible();
+    // The same elements, not drawn again.
+    expect(layer('paddock')!.firstElementChild).toBe(drawn);
+    expect(entered).toEqual(['garage', 'paddock']);
+    expect(mounted.length).toBeGreaterThan(0);
+    act(() => screen.getByRole('button', { name: 'Paddock 0' }).click());
+    expect(screen.getByRole('button', { name: 'Paddock 1' })).toBeVisible();
+  });
+
+  it.each<[string, (nav: NavigatorHandle) => Promise<unknown>, string[]]>([
+    ['a push of another page', (nav) => nav.pushNamed('lap'), ['garage', 'lap']],
+    ['a replacement by another name', (nav) => nav.pushReplacementNamed('lap'), ['lap']],
+    ['a replacement with arguments', (nav) => nav.pushReplacementNamed('paddock', { laps: 3 }), ['paddock']],
+  ])('is dropped by %s', async (_case, open, stack) => {
+    const nav = mount({ routes: table(paddock) });
+    act(() => prepareRootPage('paddock'));
+    await act(async () => {});
+    const drawn = layer('paddock')!.firstElementChild;
+    act(() => void open(nav));
+    await act(async () => {});
+    expect(names(nav)).toEqual(stack);
+    expect(document.querySelectorAll('[data-route="paddock"]').length).toBe(stack.includes('paddock') ? 1 : 0);
+    if (stack.includes('paddock')) expect(layer('paddock')!.firstElementChild).not.toBe(drawn);
+  });
+
+  it('does not draw a page whose code is not here', () => {
+    const late = deferredPage();
+    mount({ routes: table({ late: { page: late.loader } }) });
+    act(() => prepareRootPage('late'));
+    expect(layer('late')).toBeNull();
+    expect(late.load).not.toHaveBeenCalled();
   });
 });
 

@@ -7,7 +7,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -29,6 +29,32 @@ export interface VirtualListProps<T> {
   /** Rows that only lay out what they hold (sections with their own lists): no list roles. */
   readonly plain?: boolean;
 }
+
+/** The styles of a row's round icon button: a plain `button` holding one `svg`, drawn in `color`. */
+export function rowIconButtonStyles(colors: { readonly accentColor: string }, color: string) {
+  return {
+    width: 40,
+    height: 40,
+    p: 1,
+    display: 'flex',
+    border: 0,
+    borderRadius: '50%',
+    background: 'none',
+    color,
+    cursor: 'pointer',
+    '&:hover': { backgroundColor: 'rgba(128, 128, 128, 0.12)' },
+    '&:focus-visible': { outline: `2px solid ${colors.accentColor}` },
+    '& svg': { width: 24, height: 24, fill: 'currentColor' },
+  } as const;
+}
+
+function RowContent<T>({ item, index, render }: { item: T; index: number; render: (item: T, index: number) => ReactNode }): ReactNode {
+  return render(item, index);
+}
+
+// The list draws again as it scrolls and as the focus moves; a row already in the page is drawn
+// again only for a new item or a new `renderRow` (the page around it drew again).
+const Row = memo(RowContent) as typeof RowContent;
 
 function scrollParent(element: HTMLElement | null): HTMLElement | null {
   for (let at = element?.parentElement ?? null; at !== null; at = at.parentElement) {
@@ -116,7 +142,7 @@ export function VirtualList<T>({ items, rowKey, rowHeight, renderRow, label, row
           aria-posinset={plain ? undefined : row.index + 1}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start - offset}px)` }}
         >
-          {renderRow(items[row.index], row.index)}
+          <Row item={items[row.index]} index={row.index} render={renderRow} />
         </li>
       ))}
     </Box>

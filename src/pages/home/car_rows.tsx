@@ -14,7 +14,7 @@ import type { CarListEntry } from '../../data/customized_model';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { useRowMenu } from '../../widgets/row_menu';
 import { useAppColors } from '../../widgets/use_app_colors';
-import { VirtualList } from '../../widgets/virtual_list';
+import { rowIconButtonStyles, VirtualList } from '../../widgets/virtual_list';
 
 const ROW_HEIGHT = 72;
 
@@ -88,20 +88,7 @@ export function CarList({ label, localCars, cars, onOpen, onRename, onDelete }: 
       '& .car-title': { color: colors.primaryTextColor, fontSize: 16, fontWeight: 500, lineHeight: 1.5 },
       '& .car-subtitle': { color: colors.mutedTextColor, fontSize: 14, lineHeight: 1.43 },
       '& .car-trailing': { pr: 1, display: 'flex', alignItems: 'center', gap: 1 },
-      '& .car-menu': {
-        width: 40,
-        height: 40,
-        p: 1,
-        display: 'flex',
-        border: 0,
-        borderRadius: '50%',
-        background: 'none',
-        color: colors.primaryTextColor,
-        cursor: 'pointer',
-        '&:hover': { backgroundColor: 'rgba(128, 128, 128, 0.12)' },
-        '&:focus-visible': { outline: `2px solid ${colors.accentColor}` },
-        '& svg': { width: 24, height: 24, fill: 'currentColor' },
-      },
+      '& .car-menu': rowIconButtonStyles(colors, colors.primaryTextColor),
     }),
     [colors],
   );

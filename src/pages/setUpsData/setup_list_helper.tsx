@@ -34,12 +34,23 @@ export async function markSetupFavourite(setup: CustomizedModel): Promise<void> 
   }
 }
 
+/** The setup's track line, live; a blank line until it is known or when it cannot be read. */
+export function useTrackLine(cache: SetupTileCache, setupId: string): string {
+  const l10n = useL10n();
+  const read = useSetupTileRead(cache, setupId);
+  return read?.failed === false ? trackLine(read.values.conditions, (grip) => l10n.setup_gripLabel(grip)) : ' ';
+}
+
+/** The setup's stored overall rating, live; null while it has none. */
+export function useTileRating(cache: SetupTileCache, setupId: string): string | null {
+  const read = useSetupTileRead(cache, setupId);
+  return read?.failed === false ? read.values.rating : null;
+}
+
 /** The setup's track line in 12 pt, muted; a blank line until it is known or when it cannot be read. */
 export function TrackLineText({ cache, setupId }: { readonly cache: SetupTileCache; readonly setupId: string }): ReactNode {
-  const l10n = useL10n();
   const colors = useAppColors();
-  const read = useSetupTileRead(cache, setupId);
-  const line = read?.failed === false ? trackLine(read.values.conditions, (grip) => l10n.setup_gripLabel(grip)) : ' ';
+  const line = useTrackLine(cache, setupId);
   return (
     <Typography
       data-testid="track-line"
@@ -52,8 +63,7 @@ export function TrackLineText({ cache, setupId }: { readonly cache: SetupTileCac
 
 /** The setup's overall rating as four small stars; nothing while it has none. */
 export function OverallRatingStars({ cache, setupId }: { readonly cache: SetupTileCache; readonly setupId: string }): ReactNode {
-  const read = useSetupTileRead(cache, setupId);
-  const rating = read?.failed === false ? read.values.rating : null;
+  const rating = useTileRating(cache, setupId);
   if (rating === null) return null;
   return getOverallRating(rating, { size: 12 });
 }
@@ -82,14 +92,8 @@ const EMPTY: FeedbackCounts = { thanks: '', copy: '' };
  * The thanks and copies counts of a setup, each only when it is not empty; nothing when both are.
  * `version` changes when the cache was cleared, so the counts are asked again.
  */
-export function FeedbackRow(props: {
-  readonly cache: FeedbackCountsCache;
-  readonly setupId: string;
-  readonly version: number;
-  readonly fontSize?: number;
-}): ReactNode {
-  const { cache, setupId, version, fontSize = 12 } = props;
-  const colors = useAppColors();
+/** A setup's counts from the list's cache, asked again when `version` changes; empty until they arrive. */
+export function useFeedbackCounts(cache: FeedbackCountsCache, setupId: string, version: number): FeedbackCounts {
   const [shown, setShown] = useState<{ readonly key: string; readonly counts: FeedbackCounts } | null>(null);
   const key = `${setupId}@${version}`;
   useEffect(() => {
@@ -102,7 +106,18 @@ export function FeedbackRow(props: {
     };
   }, [cache, setupId, key]);
   // The last counts stay while the new answer is on its way.
-  const { thanks, copy } = shown?.counts ?? EMPTY;
+  return shown?.counts ?? EMPTY;
+}
+
+export function FeedbackRow(props: {
+  readonly cache: FeedbackCountsCache;
+  readonly setupId: string;
+  readonly version: number;
+  readonly fontSize?: number;
+}): ReactNode {
+  const { cache, setupId, version, fontSize = 12 } = props;
+  const colors = useAppColors();
+  const { thanks, copy } = useFeedbackCounts(cache, setupId, version);
   if (thanks === '' && copy === '') return null;
   const item = { display: 'inline-flex', alignItems: 'center', gap: '2px', color: colors.tabUnselectedColor, fontSize };
   return (

@@ -1,6 +1,7 @@
 /**
  * The first page of every start: records the start, applies the theme and, three seconds after it
- * opened, hands over to the start page for the signed-in state. It looks the same in both themes,
+ * opened (and once start-up knows the account), hands over to the start page for the signed-in
+ * state, which it has drawn meanwhile behind itself. It looks the same in both themes,
  * and the same as the splash `index.html` paints before any script runs, which it replaces once
  * its own logo is ready to draw.
  */
@@ -8,10 +9,12 @@ import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { after } from '../../platform/device/clock';
 import { useNotifierRead } from '../../toolkit/change_notifier';
+import { prepareRootPage } from '../../toolkit/navigator';
 import { AppUtils } from '../../utils/app_utils';
 import { AuthService } from '../../utils/auth_service';
 import { useAppNavigator, type AppNavigator } from '../../utils/routes';
 import { session } from '../../utils/session';
+import { startPageReady } from '../../utils/start_steps';
 import { ThemeNotifier } from '../../utils/theme_notifier';
 
 export const SPLASH_DURATION_MS = 3000;
@@ -62,7 +65,9 @@ export function SplashScreen(): ReactNode {
     if (!started.current) {
       started.current = true;
       after(SPLASH_DURATION_MS, () => {
-        if (mounted.current) goToSignInScreen(navigator).catch(logError('leaving the splash'));
+        void startPageReady().then(() => {
+          if (mounted.current) goToSignInScreen(navigator).catch(logError('leaving the splash'));
+        });
       });
       AppUtils.initializeTheme()
         .then((mode) => themeNotifier.setThemeMode(mode))
@@ -72,13 +77,17 @@ export function SplashScreen(): ReactNode {
       AppUtils.getFeedbackDialogCount().catch(logError('loading the feedback count'));
       AppUtils.shouldShowFeedbackDialog().catch(logError('loading the feedback flag'));
       session.set({ feedbackDialogPending: true });
-      // While the splash holds: the car list then opens from memory.
-      const uid = session.get().currentUserId;
-      if (uid !== '') {
-        import('../../data/customized_model')
-          .then(({ warmCarList }) => warmCarList(uid))
-          .catch(logError('reading the cars ahead'));
-      }
+      void startPageReady().then((startPage) => {
+        if (!mounted.current) return;
+        // While the splash holds: the start page is drawn and the car list then opens from memory.
+        if (startPage) prepareRootPage(startPage);
+        const uid = session.get().currentUserId;
+        if (uid !== '') {
+          import('../../data/customized_model')
+            .then(({ warmCarList }) => warmCarList(uid))
+            .catch(logError('reading the cars ahead'));
+        }
+      });
     }
     return () => {
       mounted.current = false;

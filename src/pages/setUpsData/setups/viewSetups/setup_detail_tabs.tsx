@@ -1,6 +1,6 @@
 /** The setup detail's five tabs: the Settings, Track, Ratings, Results and Q&A pages. */
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { FontFamilies } from '../../../../styles/fonts';
 import { TabBar } from '../../../../widgets/tab_bar';
@@ -29,7 +29,10 @@ export interface SetupDetailTabsProps {
 
 export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
   const { tab, onTab, setupId, settings, track, ratings, results, qa } = props;
-  const page = [settings, track, ratings, results, qa][tab];
+  // The first tab's page is drawn after the frame that shows the page's shell: a big Settings tab
+  // would hold back the frame that answers the tap that opened the page.
+  const opened = useDeferredValue(true, false);
+  const page = opened ? [settings, track, ratings, results, qa][tab] : null;
   const l10n = useL10n();
   const colors = useAppColors();
   const labels = [l10n.setup_settingsTab, l10n.setup_trackTab, l10n.setup_ratingsTab, l10n.setup_resultsTab, useQaTabLabel(setupId)];

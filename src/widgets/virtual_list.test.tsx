@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { VirtualList } from './virtual_list';
+
+const laps = Array.from({ length: 500 }, (_, i) => `Lap ${i + 1}`);
+
+function Scroller({ children }: { children: React.ReactNode }) {
+  return (
+    <div data-testid="scroller" style={{ height: 300, overflowY: 'auto' }}>
+      {children}
+    </div>
+  );
+}
+
+describe('VirtualList', () => {
+  it('draws a row again for a new row renderer, not when the focus moves inside the list', () => {
+    const drawn: string[] = [];
+    const list = (tag: string) => (
+      <Scroller>
+        <VirtualList
+          label="Laps"
+          items={laps}
+          rowKey={(lap) => lap}
+          rowHeight={40}
+          renderRow={(lap) => {
+            drawn.push(lap);
+            return <button type="button">{`${lap} ${tag}`}</button>;
+          }}
+        />
+      </Scroller>
+    );
+    const { rerender } = render(list('a'));
+    const first = drawn.length;
+    expect(first).toBeGreaterThan(0);
+
+    // The list keeps the focused row in the page, which draws the list again.
+    // jsdom lays nothing out, so which rows are in the page is left open here.
+    const [one, two] = screen.getAllByRole('button');
+    act(() => one.focus());
+    act(() => two.focus());
+    expect(drawn.length).toBe(first);
+
+    rerender(list('b'));
+    const rows = screen.getAllByRole('button');
+    expect(drawn.length - first).toBe(rows.length);
+    expect(rows.every((row) => row.textContent.endsWith(' b'))).toBe(true);
+  });
+});
