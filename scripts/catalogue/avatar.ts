@@ -26,8 +26,10 @@ const DRIVER_SHAPES: readonly Shape[] = [
   { color: [0x26, 0x32, 0x38], inside: (x, y) => ellipse(48, 46, 22, 10)(x, y) && y > 40 },
 ];
 
-/** The picture as PNG bytes: the shapes on a round-friendly background. */
-export function driverAvatarPng(background: Rgb = [0x00, 0x83, 0x8f], shapes: readonly Shape[] = DRIVER_SHAPES): Uint8Array {
+const BACKGROUND: Rgb = [0x00, 0x83, 0x8f];
+
+/** The picture as PNG bytes, square; the app shows it in a circle. */
+export function driverAvatarPng(): Uint8Array {
   const rows: number[] = [];
   for (let py = 0; py < SIZE; py++) {
     rows.push(0); // no filter
@@ -37,8 +39,8 @@ export function driverAvatarPng(background: Rgb = [0x00, 0x83, 0x8f], shapes: re
         for (let sx = 0; sx < SAMPLES; sx++) {
           const x = px + (sx + 0.5) / SAMPLES;
           const y = py + (sy + 0.5) / SAMPLES;
-          let color = background;
-          for (const shape of shapes) if (shape.inside(x, y)) color = shape.color;
+          let color = BACKGROUND;
+          for (const shape of DRIVER_SHAPES) if (shape.inside(x, y)) color = shape.color;
           for (let c = 0; c < 3; c++) sum[c] += color[c];
         }
       }
