@@ -5,6 +5,7 @@ const shared = (page: Page) => page.getByRole('list', { name: /^(Shared|Geteilt)
 const rows = (page: Page) => shared(page).getByRole('listitem');
 const detail = (page: Page) => page.getByTestId('shared-setup-detail');
 const chip = (page: Page, name: string | RegExp) => detail(page).getByRole('toolbar').getByRole('button', { name });
+const byline = (page: Page) => detail(page).getByTestId('driver-line').locator('..');
 const menu = (page: Page) => page.getByRole('presentation').locator('.MuiDrawer-paper');
 const PASSWORD = 'secret123';
 
@@ -82,6 +83,10 @@ test("two drivers in one browser: one publishes, the other finds, thanks, follow
   // Elsa's asphalt setup carries one thanks of Dario's; the finder's makes two.
   await rows(page).filter({ has: page.getByText('Elsa Varnholt') }).first().click();
   await expect(detail(page).getByTestId('driver-line')).toContainText('Elsa Varnholt');
+  // Her seeded picture shows beside her name, not the placeholder.
+  await expect.poll(() => byline(page).locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 10_000 }).toBe(96);
+  await expect(byline(page).getByTestId('profile-pic-empty')).toHaveCount(0);
+  await byline(page).screenshot({ path: `${SHOTS}/community_detail_byline.png` });
   await page.waitForTimeout(800);
   const before = Number((await detail(page).getByTestId('feedback-row').textContent())?.match(/^\d+/)?.[0] ?? '0');
   await chip(page, 'Thanks').click();
@@ -161,6 +166,7 @@ test("two drivers in one browser: one publishes, the other finds, thanks, follow
   await shoot(page, 'shared_tab_de');
   await rows(page).filter({ has: page.getByText('Team Wrenhollow') }).first().click();
   await expect(detail(page).getByTestId('driver-line')).toContainText('Team Wrenhollow');
+  await expect(byline(page).getByTestId('profile-pic-empty')).toBeVisible();
   await shoot(page, 'detail_de');
   await reopenInLook(page, false, 'en');
 

@@ -1,11 +1,12 @@
 // Two demo drivers and their public setups, so the community screens have content.
 import { createHash } from 'node:crypto';
-import type { CommunitySetupSeed, JsonMap, SeedDoc } from '../../src/platform/local/catalogue/catalogue_types';
+import type { CommunitySetupSeed, JsonMap, PictureSeed, SeedDoc } from '../../src/platform/local/catalogue/catalogue_types';
 // The surfaces the track tab offers, so seeded setups use only those.
 import { SURFACES } from '../../src/shared/track_conditions/track_rules';
 import { entryIdOf, group9EntryIdOf, kitById, type KitDef } from './kits';
 import { trackById, TRACK_CONDITION_OPTIONS } from './reference_data';
 import { optionsOf } from './setting_defs';
+import { driverAvatarPng } from './avatar';
 import { demoSheetUrl } from './demo_sheet';
 
 interface Driver {
@@ -876,12 +877,14 @@ const OVERRIDE: { readonly setupKey: string; readonly doc: SeedDoc } = {
   doc: { id: `overrideData/${DRIVERS.dario.uid}`, data: { driverName: 'Team Wrenhollow', sponsorName: 'Wrenhollow Raceway', sponsorUrl: 'https://example.com/wrenhollow' } },
 };
 
-export function communitySeeds(): { profiles: SeedDoc[]; setups: CommunitySetupSeed[]; feedback: SeedDoc[] } {
+export function communitySeeds(): { profiles: SeedDoc[]; pictures: PictureSeed[]; setups: CommunitySetupSeed[]; feedback: SeedDoc[] } {
   if (!SETUPS.every((s) => SURFACES.includes(s.day.surface))) throw new Error('Unknown surface');
   if (!SETUPS.some((s) => s.key === THREAD.setupKey)) throw new Error(`No demo setup ${THREAD.setupKey} for the thread`);
   const below = (key: string): SeedDoc[] => [...(key === THREAD.setupKey ? THREAD.docs : []), ...(key === OVERRIDE.setupKey ? [OVERRIDE.doc] : [])];
   return {
     profiles: Object.values(DRIVERS).map((d) => ({ id: d.uid, data: { ...d.profile } })),
+    // One driver with a picture, the other without, so both looks of a driver show.
+    pictures: [{ uid: DRIVERS.elsa.uid, contentType: 'image/png', base64: Buffer.from(driverAvatarPng()).toString('base64') }],
     setups: SETUPS.map((def) => (below(def.key).length > 0 ? { ...communitySetup(def), below: below(def.key) } : communitySetup(def))),
     feedback: feedbackDocs(),
   };

@@ -112,13 +112,51 @@ export class LocalFileStorage implements FileStorage {
   }
 
   private open(): Promise<IDBPDatabase> {
-    this.db ??= openDB(this.options.dbName ?? 'rigmora-local-storage', 1, {
-      upgrade(db) {
-        db.createObjectStore(STORE, { keyPath: 'path' });
-      },
-    });
+    this.db ??= openObjects(this.options.dbName);
     return this.db;
   }
+}
+
+/**
+ * Writes objects as the administrator, past the owner rule: for seeding the demo catalogue only.
+ * It is a connection of its own, so the storage the app holds offers no way around the rules.
+ */
+export class SeedingFileStorage {
+  private db: Promise<IDBPDatabase> | null = null;
+
+  constructor(private readonly dbName?: string) {}
+
+  async get(path: string): Promise<{ bytes: Uint8Array; contentType: string } | null> {
+    checkStoragePath(path);
+    const stored = (await this.open().then((db) => db.get(STORE, path))) as StoredBytes | undefined;
+    return stored ? { bytes: new Uint8Array(stored.bytes), contentType: stored.contentType } : null;
+  }
+
+  /** Still only what the folder takes: a seeded picture is a picture. */
+  async put(path: string, bytes: Uint8Array, contentType: string): Promise<void> {
+    checkStoragePath(path);
+    const type = checkUpload(path, contentType, bytes.byteLength);
+    const stored: StoredBytes = { path, bytes: bytes.slice().buffer, contentType: type, size: bytes.byteLength, updatedAt: Date.now() };
+    await (await this.open()).put(STORE, stored);
+  }
+
+  close(): void {
+    void this.db?.then((db) => db.close());
+    this.db = null;
+  }
+
+  private open(): Promise<IDBPDatabase> {
+    this.db ??= openObjects(this.dbName);
+    return this.db;
+  }
+}
+
+function openObjects(dbName = 'rigmora-local-storage'): Promise<IDBPDatabase> {
+  return openDB(dbName, 1, {
+    upgrade(db) {
+      db.createObjectStore(STORE, { keyPath: 'path' });
+    },
+  });
 }
 
 /** The bucket's write rule: "profilePicture/<uid>", or a file below "setupImages/<uid>/" or "setupsPdf/<uid>/". */

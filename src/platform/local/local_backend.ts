@@ -15,7 +15,7 @@ import { getDevice } from '../device/device';
 import { LocalAnalyticsSink } from './analytics_sink';
 import { LocalAuth } from './auth';
 import { DEFAULT_DB_NAME, LocalDocStore } from './docstore/local_docstore';
-import { LocalFileStorage } from './file_storage';
+import { LocalFileStorage, SeedingFileStorage } from './file_storage';
 import { LocalFunctions } from './functions';
 import { LocalAds } from './local_ads';
 import { LocalMessaging } from './messaging';
@@ -147,14 +147,21 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
 
   // Started on first demand or when idle, never on the start path; the screens' listeners show
   // the catalogue as it arrives on a first start.
+  const seedWith = async (adminEmail: string, force: boolean): Promise<void> => {
+    const { seedCatalogue } = await import('./catalogue/seed_catalogue');
+    const files = new SeedingFileStorage(STORAGE_DB);
+    try {
+      await seedCatalogue(store.admin, { adminEmail, force, files });
+    } finally {
+      files.close();
+    }
+  };
   let seeding: Promise<void> | null = null;
   const seedOnce = (): Promise<void> =>
-    (seeding ??= import('./catalogue/seed_catalogue')
-      .then(({ seedCatalogue }) => seedCatalogue(store.admin, { adminEmail: options.adminEmail }))
-      .then(
-        () => undefined,
-        (error: unknown) => console.error('Error seeding the demo catalogue', error),
-      ));
+    (seeding ??= seedWith(options.adminEmail, false).then(
+      () => undefined,
+      (error: unknown) => console.error('Error seeding the demo catalogue', error),
+    ));
 
   return {
     kind: 'local',
@@ -207,9 +214,8 @@ export function createLocalBackend(options: LocalBackendOptions): Backend {
         phone.reset();
         // Last, so that what the app does on signing out is not wiped half-way.
         await auth.signOut();
-        const { seedCatalogue } = await import('./catalogue/seed_catalogue');
         const adminEmail = reset.adminEmail ?? options.adminEmail;
-        await seedCatalogue(store.admin, { adminEmail, force: true });
+        await seedWith(adminEmail, true);
         await seedAdmin(adminEmail);
       },
     },

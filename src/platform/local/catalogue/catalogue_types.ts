@@ -61,8 +61,17 @@ export interface CommunitySetupSeed {
   readonly sheetUrl?: string;
 }
 
+/** A demo driver's profile picture, stored at "profilePicture/<uid>". */
+export interface PictureSeed {
+  readonly uid: string;
+  readonly contentType: string;
+  readonly base64: string;
+}
+
 export interface CommunityFile {
   readonly profiles: readonly SeedDoc[];
+  /** Pictures of demo drivers only: a uid of no demo profile is refused. */
+  readonly pictures?: readonly PictureSeed[];
   readonly setups: readonly CommunitySetupSeed[];
   /** The demo drivers' thanks and copies of each other's setups, by path. */
   readonly feedback?: readonly SeedDoc[];

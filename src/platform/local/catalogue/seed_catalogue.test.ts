@@ -1,7 +1,8 @@
 // Seeding the embedded store with the demo catalogue, on the real local store (fake-indexeddb).
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { StoreError, Timestamp } from '../../cloud/docstore';
 import { LocalDocStore } from '../docstore/local_docstore';
+import { LocalFileStorage, SeedingFileStorage } from '../file_storage';
 import type { CommunityFile, JsonMap, KitsFile } from './catalogue_types';
 import communityJson from './community.json';
 import kitsJson from './kits.json';
@@ -183,6 +184,43 @@ describe('seedCatalogue', () => {
     const tips = await store.collection('setupTips').where('category', 'in', ['onroad', 'any']).get();
     expect(tips.size).toBeGreaterThan(0);
     await expect(store.doc(`baseModels/${buggy.id}`).update({ setUpName: 'Renamed' })).rejects.toBeInstanceOf(StoreError);
+  });
+});
+
+describe('seedCatalogue with file storage', () => {
+  const picture = community.pictures![0];
+  const picturePath = `profilePicture/${picture.uid}`;
+  const shipped = Uint8Array.from(atob(picture.base64), (c) => c.charCodeAt(0));
+
+  function newFiles(): { seeding: SeedingFileStorage; user: LocalFileStorage } {
+    const dbName = `catalogue-files-${++dbCounter}`;
+    const seeding = new SeedingFileStorage(dbName);
+    onTestFinished(() => seeding.close());
+    return { seeding, user: new LocalFileStorage({ dbName, currentUid: () => 'reader' }) };
+  }
+
+  it('stores the demo picture, puts back a changed one on a new version, and leaves users\' pictures alone', async () => {
+    const store = newStore();
+    const { seeding, user } = newFiles();
+    await seedCatalogue(store.admin, { adminEmail: ADMIN, now: NOW, files: seeding });
+    expect(await user.getBytes(picturePath)).toEqual({ bytes: shipped, contentType: picture.contentType });
+
+    const own = { bytes: new Uint8Array([1, 2, 3]), contentType: 'image/jpeg' };
+    await user.put('profilePicture/reader', own.bytes, { contentType: own.contentType });
+    await seeding.put(picturePath, new Uint8Array([9]), 'image/webp');
+    // While the version stands, nothing is looked at; a new one brings the picture back.
+    await seedCatalogue(store.admin, { adminEmail: ADMIN, now: NOW, files: seeding });
+    expect((await user.getBytes(picturePath)).contentType).toBe('image/webp');
+    await store.admin.doc(SEED_MARKER_PATH).update({ version: 'older' });
+    await seedCatalogue(store.admin, { adminEmail: ADMIN, now: NOW, files: seeding });
+    expect(await user.getBytes(picturePath)).toEqual({ bytes: shipped, contentType: picture.contentType });
+    expect(await user.getBytes('profilePicture/reader')).toEqual(own);
+  });
+
+  it('keeps to the folder\'s types even as the administrator', async () => {
+    const { seeding } = newFiles();
+    await expect(seeding.put(picturePath, new Uint8Array([1]), 'text/html')).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    expect(await seeding.get(picturePath)).toBeNull();
   });
 });
 

@@ -7,9 +7,12 @@
  * address; while both match, a start reads that one document and writes nothing. Otherwise the
  * catalogue collections are brought to the shipped state: missing or changed documents are
  * written, documents the catalogue no longer has are deleted. Users' own documents are never
- * touched: of `profile` and `customizedModels` only the demo drivers' documents are.
+ * touched: of `profile` and `customizedModels` only the demo drivers' documents are, and of the
+ * profile pictures only the demo drivers' ones.
  */
 import { StoreError, Timestamp, type DocStore, type DocumentData, type WriteBatch } from '../../cloud/docstore';
+import { storagePath } from '../../cloud/file_storage';
+import type { SeedingFileStorage } from '../file_storage';
 import type {
   CatalogueManifest,
   CommunityFile,
@@ -30,6 +33,8 @@ export interface SeedCatalogueOptions {
   readonly force?: boolean;
   /** The time the demo setups' relative times count back from (default: now). */
   readonly now?: Date;
+  /** Where the demo drivers' pictures go; without it only documents are seeded. */
+  readonly files?: Pick<SeedingFileStorage, 'get' | 'put'>;
 }
 
 export interface SeedCatalogueResult {
@@ -98,6 +103,8 @@ export async function seedCatalogue(store: DocStore, options: SeedCatalogueOptio
   const deletes = [...existing.keys()].filter((path) => !wanted.has(path));
 
   await commitInBatches(store, writes, deletes);
+  // Before the marker, so that a picture that failed is tried again on the next start.
+  if (options.files) await seedPictures(options.files, loaded<CommunityFile>(await import('./community.json')));
   await store.doc(SEED_MARKER_PATH).set({ version: manifest.version, adminEmail, seededAt: Timestamp.fromDate(now) });
   return { seeded: true, documentsWritten: writes.length, documentsDeleted: deletes.length };
 }
@@ -156,6 +163,25 @@ async function wantedDocuments(adminEmail: string, now: Date): Promise<Map<strin
   for (const doc of community.feedback ?? []) put(doc.id, doc.data);
   return out;
 }
+
+/** Writes the pictures that are missing or differ; a picture of anyone but a demo driver is refused. */
+async function seedPictures(files: Pick<SeedingFileStorage, 'get' | 'put'>, community: CommunityFile): Promise<void> {
+  const demoDrivers = new Set(community.profiles.map((p) => p.id));
+  const pictures = community.pictures ?? [];
+  const stranger = pictures.find((p) => !demoDrivers.has(p.uid));
+  if (stranger) throw new StoreError('failed-precondition', `A demo picture names no demo driver: ${stranger.uid}`);
+  await Promise.all(
+    pictures.map(async (picture) => {
+      const path = storagePath('profilePicture', picture.uid);
+      const bytes = Uint8Array.from(atob(picture.base64), (c) => c.charCodeAt(0));
+      const current = await files.get(path);
+      if (current?.contentType === picture.contentType && sameBytes(current.bytes, bytes)) return;
+      await files.put(path, bytes, picture.contentType);
+    }),
+  );
+}
+
+const sameBytes = (a: Uint8Array, b: Uint8Array): boolean => a.length === b.length && a.every((v, i) => v === b[i]);
 
 /** A setup's entry as the first setup of a new car gets it, with the driver's later changes merged in. */
 function copyOfKitEntry(entry: JsonMap, patch: JsonMap | undefined): JsonMap {
