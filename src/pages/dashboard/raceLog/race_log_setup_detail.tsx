@@ -32,7 +32,7 @@ import { AppUtils } from '../../../utils/app_utils';
 import { FeedbackUtils, type FeedbackCounts } from '../../../utils/feedback_utils';
 import { useAppNavigator, type RouteParams } from '../../../utils/routes';
 import { session, useSession } from '../../../utils/session';
-import { shareSetupLink, setupShareSubject } from '../../../utils/setup_share';
+import { maySetupBeShared, setupShareSubject, shareSetupAndReport } from '../../../utils/setup_share';
 import { FontFamilies } from '../../../styles/fonts';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { TabBar } from '../../../widgets/tab_bar';
@@ -121,13 +121,7 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
 
   const share = useCallback(async () => {
     const subject = setupShareSubject(setup.setUpName, session.get().currentUserName, new Date());
-    const { outcome } = await shareSetupLink(setup.id, subject);
-    if (outcome === 'failed') {
-      AppUtils.showSuccessSnackBar(l10n.setup_oopsError);
-      return;
-    }
-    if (outcome === 'copied') AppUtils.showSuccessSnackBar(l10n.setup_linkCopied);
-    if (outcome === 'dismissed') return;
+    if (!(await shareSetupAndReport(setup.id, subject, l10n))) return;
     const shown = (error: unknown) => {
       console.error('Error marking the setup as shared by link', error);
       AppUtils.showSnackBar({ message: messageOf(error), duration: 2000 });
@@ -136,14 +130,7 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
   }, [setup, l10n]);
 
   const onShare = async () => {
-    if (session.get().isAnonymous) {
-      await AppUtils.showAnonymousDialog(l10n.auth_accountRequiredForSharing);
-      return;
-    }
-    if (!(await AppUtils.isConnectedToInternet())) {
-      await AppUtils.showOfflineInternetAlert(l10n.app_featureSharingSetups);
-      return;
-    }
+    if (!(await maySetupBeShared(l10n))) return;
     if (named) {
       await share();
       return;

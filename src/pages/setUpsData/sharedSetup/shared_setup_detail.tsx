@@ -30,7 +30,7 @@ import { CommentsProvider } from '../../../utils/comments_provider';
 import { useAppNavigator, type RouteParams } from '../../../utils/routes';
 import { SecureConfig } from '../../../utils/secure_config';
 import { session, useSession } from '../../../utils/session';
-import { shareSetupLink, setupShareSubject } from '../../../utils/setup_share';
+import { maySetupBeShared, setupShareSubject, shareSetupAndReport } from '../../../utils/setup_share';
 import { UserProfileHelper } from '../../../utils/user_profile_helper';
 import { CommentsScreen } from '../../../widgets/comments_screen';
 import { PageAppBar } from '../../../widgets/page_app_bar';
@@ -193,18 +193,8 @@ export function SharedSetupDetail({ setupId, isPdf, initialTab }: SharedSetupDet
   };
 
   const share = async () => {
-    if (setup === null) return;
-    if (session.get().isAnonymous) {
-      await AppUtils.showAnonymousDialog(l10n.auth_accountRequiredForSharing);
-      return;
-    }
-    if (!(await AppUtils.isConnectedToInternet())) {
-      await AppUtils.showOfflineInternetAlert(l10n.app_featureSharingSetups);
-      return;
-    }
-    const { outcome } = await shareSetupLink(setup.id, setupShareSubject(name, viewerName, new Date()));
-    if (outcome === 'failed') AppUtils.showSnackBar({ message: l10n.setup_oopsError, duration: 3000 });
-    if (outcome === 'copied') AppUtils.showSuccessSnackBar(l10n.setup_linkCopied);
+    if (setup === null || !(await maySetupBeShared(l10n))) return;
+    await shareSetupAndReport(setup.id, setupShareSubject(name, viewerName, new Date()), l10n);
   };
 
   const download = useSetupPdfDownload();

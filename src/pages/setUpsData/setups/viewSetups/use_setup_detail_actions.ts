@@ -29,7 +29,7 @@ import { DatabaseHelper } from '../../../../utils/database_helper';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useAppNavigator, type AppNavigator } from '../../../../utils/routes';
 import { session } from '../../../../utils/session';
-import { shareSetupLink, setupShareSubject } from '../../../../utils/setup_share';
+import { maySetupBeShared, setupShareSubject, shareSetupAndReport } from '../../../../utils/setup_share';
 import { askForDisplayName, confirmSetupDeletion } from './setup_detail_dialogs';
 import { useSetupPdfDownload } from './setup_pdf_download';
 
@@ -213,24 +213,10 @@ export function useSetupDetailActions(setup: CustomizedModel | null, place: Setu
   }, [setup]);
 
   const share = useCallback(async () => {
-    if (setup === null) return;
-    if (session.get().isAnonymous) {
-      await AppUtils.showAnonymousDialog(l10n.auth_accountRequiredForSharing);
-      return;
-    }
-    if (!(await AppUtils.isConnectedToInternet())) {
-      await AppUtils.showOfflineInternetAlert(l10n.app_featureSharingSetups);
-      return;
-    }
+    if (setup === null || !(await maySetupBeShared(l10n))) return;
     await withDisplayName(async () => {
       const subject = setupShareSubject(setup.setUpName, session.get().currentUserName, new Date());
-      const { outcome } = await shareSetupLink(setup.id, subject);
-      if (outcome === 'failed') {
-        AppUtils.showSuccessSnackBar(l10n.setup_oopsError);
-        return;
-      }
-      if (outcome === 'copied') AppUtils.showSuccessSnackBar(l10n.setup_linkCopied);
-      if (outcome !== 'dismissed') reportRefusal(writeSetupLinkShared(setup.id), 'marking the setup as shared by link');
+      if (await shareSetupAndReport(setup.id, subject, l10n)) reportRefusal(writeSetupLinkShared(setup.id), 'marking the setup as shared by link');
     });
   }, [setup, l10n, withDisplayName]);
 
