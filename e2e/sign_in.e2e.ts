@@ -58,8 +58,9 @@ test('a fresh start shows the welcome page three seconds after the splash', asyn
     new MutationObserver(() => {
       if (marks.splash === undefined && document.querySelector('[data-testid="splash"]')) marks.splash = performance.now();
       const title = [...document.querySelectorAll('h1')].find((h) => h.textContent === 'Welcome to Rigmora');
-      if (marks.welcome === undefined && title) marks.welcome = performance.now();
-    }).observe(document, { childList: true, subtree: true });
+      // The start page is drawn hidden behind the splash first: what counts is when it shows.
+      if (marks.welcome === undefined && title?.checkVisibility()) marks.welcome = performance.now();
+    }).observe(document, { childList: true, subtree: true, attributes: true });
   });
   await start(page);
   const marks = await page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);

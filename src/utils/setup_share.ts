@@ -55,3 +55,17 @@ export async function shareSetupAndReport(setupId: string, subject: string, l10n
   if (outcome === 'copied') AppUtils.showSuccessSnackBar(l10n.setup_linkCopied);
   return outcome !== 'dismissed';
 }
+
+/** "Show your name on this setup?": "add" opens the profile, "continue" goes on without a name; undefined when dismissed. */
+export function askForDisplayName(): Promise<'add' | 'continue' | undefined> {
+  return AppUtils.showThemedAlert<'add' | 'continue'>({
+    title: (l10n) => l10n.setup_displayNameDialogTitle,
+    content: (l10n) => l10n.setup_displayNameDialogContent,
+    contentFontSize: 16,
+    choices: [
+      { label: (l10n) => l10n.setup_addName, value: 'add' },
+      { label: (l10n) => l10n.common_continue, value: 'continue' },
+    ],
+    barrierDismissible: true,
+  });
+}

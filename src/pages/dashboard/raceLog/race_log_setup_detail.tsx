@@ -10,9 +10,7 @@ import PublicIcon from '@mui/icons-material/PublicRounded';
 import PublicOffIcon from '@mui/icons-material/PublicOffRounded';
 import ShareIcon from '@mui/icons-material/ShareRounded';
 import ThumbUpIcon from '@mui/icons-material/ThumbUpOutlined';
-import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { driverProfileOf } from '../../../data/driver_profile';
@@ -32,8 +30,9 @@ import { AppUtils } from '../../../utils/app_utils';
 import { FeedbackUtils, type FeedbackCounts } from '../../../utils/feedback_utils';
 import { useAppNavigator, type RouteParams } from '../../../utils/routes';
 import { session, useSession } from '../../../utils/session';
-import { maySetupBeShared, setupShareSubject, shareSetupAndReport } from '../../../utils/setup_share';
+import { askForDisplayName, maySetupBeShared, setupShareSubject, shareSetupAndReport } from '../../../utils/setup_share';
 import { FontFamilies } from '../../../styles/fonts';
+import { ActionButton } from '../../../widgets/action_button';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { TabBar } from '../../../widgets/tab_bar';
 import { useAppColors } from '../../../widgets/use_app_colors';
@@ -44,19 +43,6 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** "Show your name on this setup?": "add" opens the profile, "continue" goes on without a name. */
-function askForDisplayName(): Promise<'add' | 'continue' | undefined> {
-  return AppUtils.showThemedAlert<'add' | 'continue'>({
-    title: (l10n) => l10n.setup_displayNameDialogTitle,
-    content: (l10n) => l10n.setup_displayNameDialogContent,
-    contentFontSize: 16,
-    choices: [
-      { label: (l10n) => l10n.setup_addName, value: 'add' },
-      { label: (l10n) => l10n.common_continue, value: 'continue' },
-    ],
-    barrierDismissible: true,
-  });
-}
 
 /** "Make Public": true for Continue. */
 async function askToCopyBeforePublic(): Promise<boolean> {
@@ -258,21 +244,6 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
   );
 }
 
-function ActionButton(props: { readonly label: string; readonly icon: SvgIconComponent; readonly onClick: () => void; readonly on?: boolean; readonly children?: ReactNode }): ReactNode {
-  const colors = useAppColors();
-  const Icon = props.icon;
-  return (
-    <ButtonBase
-      aria-label={props.label}
-      aria-pressed={props.on}
-      onClick={props.onClick}
-      sx={{ minWidth: 44, minHeight: 40, px: '12px', gap: '6px', borderRadius: '20px', bgcolor: props.on ? colors.chipSelectedColor : colors.actionButtonBackgroundColor, color: colors.actionButtonIconColor }}
-    >
-      <Icon aria-hidden sx={{ fontSize: 20 }} />
-      {props.children}
-    </ButtonBase>
-  );
-}
 
 /** The setup's thanks and copies, read once; nothing while they load or when both are empty. */
 function FeedbackCountsRow({ setupId }: { readonly setupId: string }): ReactNode {

@@ -37,7 +37,7 @@ import { PageAppBar } from '../../../widgets/page_app_bar';
 import { ProfilePic } from '../../../widgets/profile_pic';
 import { useAppColors } from '../../../widgets/use_app_colors';
 import { FeedbackCountsCache, FeedbackRow, OverallRatingStars } from '../setup_list_helper';
-import { ActionButton } from '../setups/viewSetups/setup_action_row';
+import { ActionButton } from '../../../widgets/action_button';
 import { SetupDetailTabs, shownTab } from '../setups/viewSetups/setup_detail_tabs';
 import { useSetupPdfDownload } from '../setups/viewSetups/setup_pdf_download';
 import { copySharedSetup } from './shared_setup_copy';

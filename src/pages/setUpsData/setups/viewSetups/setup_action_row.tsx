@@ -7,47 +7,13 @@ import LockOpenIcon from '@mui/icons-material/LockOpenRounded';
 import PublicIcon from '@mui/icons-material/PublicRounded';
 import PublicOffIcon from '@mui/icons-material/PublicOffRounded';
 import ShareIcon from '@mui/icons-material/ShareRounded';
-import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
+import { ActionButton } from '../../../../widgets/action_button';
 import { useAppColors } from '../../../../widgets/use_app_colors';
 import type { SetupDetailActions } from './use_setup_detail_actions';
-
-export function ActionButton(props: {
-  readonly label: string;
-  readonly icon: SvgIconComponent;
-  readonly onClick: () => void;
-  readonly on?: boolean;
-  readonly disabled?: boolean;
-  readonly children?: ReactNode;
-}): ReactNode {
-  const colors = useAppColors();
-  const Icon = props.icon;
-  return (
-    <ButtonBase
-      aria-label={props.label}
-      aria-pressed={props.on}
-      disabled={props.disabled}
-      onClick={props.onClick}
-      sx={{
-        minWidth: 44,
-        minHeight: 40,
-        px: '12px',
-        gap: '6px',
-        borderRadius: '20px',
-        bgcolor: props.on ? colors.chipSelectedColor : colors.actionButtonBackgroundColor,
-        color: colors.actionButtonIconColor,
-        opacity: props.disabled ? 0.5 : 1,
-      }}
-    >
-      <Icon aria-hidden sx={{ fontSize: 20 }} />
-      {props.children}
-    </ButtonBase>
-  );
-}
 
 export function SetupActionRow(props: {
   readonly actions: SetupDetailActions;

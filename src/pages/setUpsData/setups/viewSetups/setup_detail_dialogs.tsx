@@ -1,4 +1,4 @@
-/** The setup detail's alerts: the delete confirmation, the display-name prompt and the kit sync offer. */
+/** The setup detail's alerts: the delete confirmation and the kit sync offer. */
 import { AppUtils } from '../../../../utils/app_utils';
 
 /** "Are you sure you want to delete this setup?"; true for "Yes". */
@@ -15,19 +15,6 @@ export async function confirmSetupDeletion(): Promise<boolean> {
   return answer === true;
 }
 
-/** "Show your name on this setup?": "add" opens the profile, "continue" goes on without a name; undefined when dismissed. */
-export function askForDisplayName(): Promise<'add' | 'continue' | undefined> {
-  return AppUtils.showThemedAlert<'add' | 'continue'>({
-    title: (l10n) => l10n.setup_displayNameDialogTitle,
-    content: (l10n) => l10n.setup_displayNameDialogContent,
-    contentFontSize: 16,
-    choices: [
-      { label: (l10n) => l10n.setup_addName, value: 'add' },
-      { label: (l10n) => l10n.common_continue, value: 'continue' },
-    ],
-    barrierDismissible: true,
-  });
-}
 
 /** "Setup out of sync": true for "Sync", false for "Not now" and when dismissed. */
 export async function askToSyncWithKit(): Promise<boolean> {

@@ -29,8 +29,8 @@ import { DatabaseHelper } from '../../../../utils/database_helper';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useAppNavigator, type AppNavigator } from '../../../../utils/routes';
 import { session } from '../../../../utils/session';
-import { maySetupBeShared, setupShareSubject, shareSetupAndReport } from '../../../../utils/setup_share';
-import { askForDisplayName, confirmSetupDeletion } from './setup_detail_dialogs';
+import { askForDisplayName, maySetupBeShared, setupShareSubject, shareSetupAndReport } from '../../../../utils/setup_share';
+import { confirmSetupDeletion } from './setup_detail_dialogs';
 import { useSetupPdfDownload } from './setup_pdf_download';
 
 /** Opens the naming page for a copy that points to the same sheet, with the source's own type. */
