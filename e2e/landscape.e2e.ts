@@ -80,9 +80,12 @@ for (const { locale, l10n, scheme } of runs) {
       }).toPass();
 
       // The rail by keyboard: the arrows move between its tabs, Enter opens one; the setup stays open on its tab.
-      await rail.getByRole('tab', { selected: true }).focus();
-      await page.keyboard.press('ArrowDown');
-      await expect(rail.getByRole('tab', { name: l10n.raceLog_appBarTitle })).toBeFocused();
+      // A first-time hint that opens meanwhile takes the focus; the keys are tried again once it is gone.
+      await expect(async () => {
+        await rail.getByRole('tab', { selected: true }).focus();
+        await page.keyboard.press('ArrowDown');
+        await expect(rail.getByRole('tab', { name: l10n.raceLog_appBarTitle })).toBeFocused({ timeout: 1_000 });
+      }).toPass();
       await page.keyboard.press('Enter');
       await expect(rail.getByRole('tab', { name: l10n.raceLog_appBarTitle })).toHaveAttribute('aria-selected', 'true');
       await page.keyboard.press('ArrowUp');
