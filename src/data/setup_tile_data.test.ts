@@ -162,11 +162,31 @@ describe('the shared tile reads', () => {
   it('drops an answer that comes after the last tile left', async () => {
     await seedTrack('s1', 'Bayside', '3');
     let release: (store: DocStore) => void = () => {};
-    const cache = new SetupTileCache(() => new Promise((resolve) => (release = resolve)));
-    cache.subscribe('s1', () => {})();
+    const cache = new SetupTileCache(() => new Promise((resolve) => (release = resolve)), 0);
+    const leave = cache.subscribe('s1', () => {});
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    leave();
     release(counted(store));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(listening).toBe(0);
     expect(cache.read('s1')).toBeUndefined();
+  });
+
+  it('reads nothing for tiles that leave before they stayed a moment (a fling passing by)', async () => {
+    await seedTrack('s1', 'Bayside', '3');
+    let asked = 0;
+    const cache = new SetupTileCache(() => {
+      asked++;
+      return Promise.resolve(counted(store));
+    }, 40);
+    cache.subscribe('s1', () => {})();
+    const stays = cache.subscribe('s2', () => {});
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(asked).toBe(0);
+    await until(() => asked === 1);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(asked).toBe(1);
+    stays();
+    expect(cache.openQueries).toBe(0);
   });
 });

@@ -3,8 +3,8 @@
  * overall rating, both from the setup's group "9" entries, followed live.
  *
  * One live query per setup serves both (serials 1, 2 and 21), and tiles of the same setup share
- * it: the query opens with the first tile that shows the setup and closes when the last one
- * leaves. The last answer outlives the query, so a tile that comes back shows its values at once
+ * it: the query opens once the first tile that shows the setup has stayed a moment, and closes
+ * when the last one leaves. The last answer outlives the query, so a tile that comes back shows its values at once
  * while the query reconnects.
  */
 import { useCallback, useSyncExternalStore } from 'react';
@@ -85,9 +85,14 @@ export function ratingStars(rating: string | null): number {
   return Number.isFinite(value) ? Math.max(0, Math.min(4, value)) : 0;
 }
 
+/** How long a tile stays before its setup is read: a fling passes tiles by without reading them. */
+export const TILE_READ_DELAY_MS = 250;
+
 interface Entry {
   listeners: Set<() => void>;
   stop: Unsubscribe | null;
+  /** The read waiting for the tile to stay. */
+  timer: ReturnType<typeof setTimeout> | null;
   /** Bumped on every open, so an answer of a query already closed is dropped. */
   generation: number;
 }
@@ -97,7 +102,10 @@ export class SetupTileCache {
   private readonly entries = new Map<string, Entry>();
   private readonly last = new Map<string, TileRead>();
 
-  constructor(private readonly store: () => Promise<DocStore> = getStore) {}
+  constructor(
+    private readonly store: () => Promise<DocStore> = getStore,
+    private readonly delayMs = TILE_READ_DELAY_MS,
+  ) {}
 
   /** The last answer for the setup, kept after its tiles have left. */
   read(setupId: string): TileRead | undefined {
@@ -108,15 +116,22 @@ export class SetupTileCache {
   subscribe(setupId: string, listener: () => void): () => void {
     let entry = this.entries.get(setupId);
     if (entry === undefined) {
-      entry = { listeners: new Set(), stop: null, generation: 0 };
+      entry = { listeners: new Set(), stop: null, timer: null, generation: 0 };
       this.entries.set(setupId, entry);
     }
     entry.listeners.add(listener);
-    if (entry.listeners.size === 1) this.open(setupId, entry);
+    if (entry.listeners.size === 1) {
+      const waiting = entry;
+      waiting.timer = setTimeout(() => {
+        waiting.timer = null;
+        this.open(setupId, waiting);
+      }, this.delayMs);
+    }
     const opened = entry;
     return () => {
       opened.listeners.delete(listener);
       if (opened.listeners.size > 0) return;
+      if (opened.timer !== null) clearTimeout(opened.timer);
       opened.generation++;
       opened.stop?.();
       opened.stop = null;
@@ -131,6 +146,7 @@ export class SetupTileCache {
 
   dispose(): void {
     for (const entry of this.entries.values()) {
+      if (entry.timer !== null) clearTimeout(entry.timer);
       entry.generation++;
       entry.stop?.();
     }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { VirtualList } from './virtual_list';
 
@@ -44,5 +44,22 @@ describe('VirtualList', () => {
     const rows = screen.getAllByRole('button');
     expect(drawn.length - first).toBe(rows.length);
     expect(rows.every((row) => row.textContent.endsWith(' b'))).toBe(true);
+  });
+
+  it('lets the rows take no pointer events while the list scrolls, and takes them again once it rests', async () => {
+    render(
+      <Scroller>
+        <VirtualList label="Laps" items={laps} rowKey={(lap) => lap} rowHeight={40} renderRow={(lap) => <button type="button">{lap}</button>} />
+      </Scroller>,
+    );
+    const list = screen.getByRole('list', { name: 'Laps' });
+    expect(list.style.pointerEvents).toBe('');
+    const scroller = screen.getByTestId('scroller');
+    act(() => {
+      scroller.scrollTop = 400;
+      fireEvent.scroll(scroller);
+    });
+    expect(list.style.pointerEvents).toBe('none');
+    await waitFor(() => expect(list.style.pointerEvents).toBe(''));
   });
 });

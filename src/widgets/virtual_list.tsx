@@ -19,7 +19,7 @@ export interface VirtualListProps<T> {
   readonly label?: string;
   /** The accessible name of a row, when its text does not say it. */
   readonly rowLabel?: (item: T) => string | undefined;
-  /** Styles of the list and, through class names, of its rows: one style sheet for all rows. */
+  /** Styles of the rows, through class names (on a box around the list): one style sheet for all rows. */
   readonly sx?: SxProps<Theme>;
   /** Or the class of the list, for styles defined above it. */
   readonly className?: string;
@@ -69,8 +69,36 @@ function observeRect(instance: Virtualizer<HTMLElement, HTMLLIElement>, cb: (rec
   return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }));
 }
 
-export function VirtualList<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, sx, className, testId, overscan = 4, plain = false }: VirtualListProps<T>): ReactNode {
+/**
+ * A row's height from its resize observation; when it is just put in the page, the height it has
+ * been given, so adding a row does not stop the scroll to lay the page out (its observation, in
+ * the same frame, gives the real one).
+ */
+function rowSize(element: HTMLLIElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, HTMLLIElement>): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box !== undefined) return box.blockSize;
+  const given = instance.measurementsCache[instance.indexFromElement(element)]?.size;
+  return given ?? element.offsetHeight;
+}
+
+/**
+ * The list's styles sit on a box that draws again only with its page: a scroll draws the rows
+ * alone, without turning the style sheet into a class again.
+ */
+export function VirtualList<T>({ sx, ...props }: VirtualListProps<T>): ReactNode {
+  if (sx === undefined) return <Rows {...props} />;
+  return (
+    <Box sx={sx} style={{ display: 'contents' }}>
+      <Rows {...props} />
+    </Box>
+  );
+}
+
+function Rows<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, className, testId, overscan = 4, plain = false }: Omit<VirtualListProps<T>, 'sx'>): ReactNode {
   const list = useRef<HTMLUListElement>(null);
+  // The scroller is looked for once: the list does not move to another.
+  const scroller = useRef<HTMLElement | null>(null);
+  const scrollElement = () => (scroller.current ??= scrollParent(list.current));
   // Where the list starts in its scroller, below what scrolls with it (buttons, cards).
   const [offset, setOffset] = useState(0);
   // The row holding the focus stays in the page when it scrolls away: a field typed in keeps its
@@ -100,7 +128,8 @@ export function VirtualList<T>({ items, rowKey, rowHeight, renderRow, label, row
   // eslint-disable-next-line react-hooks/incompatible-library -- the list renders again as it scrolls, by design
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: items.length,
-    getScrollElement: () => scrollParent(list.current),
+    getScrollElement: scrollElement,
+    measureElement: rowSize,
     estimateSize: useCallback((index: number) => (typeof rowHeight === 'number' ? rowHeight : rowHeight(items[index], index)), [rowHeight, items]),
     getItemKey: useCallback((index: number) => rowKey(items[index], index), [rowKey, items]),
     initialRect: { width: window.innerWidth, height: window.innerHeight },
@@ -109,27 +138,29 @@ export function VirtualList<T>({ items, rowKey, rowHeight, renderRow, label, row
     overscan,
     rangeExtractor,
   });
-  // After every render: what is above the list (a list of an earlier day) may have grown.
+  // After every render but those of a scroll (it ends with one): what is above the list (a list of
+  // an earlier day) may have grown.
+  const scrolling = virtualizer.isScrolling;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- set only when it moved, so it settles
   useLayoutEffect(() => {
     const element = list.current;
-    const scroller = scrollParent(element);
-    if (element === null || scroller === null) return;
-    const top = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const parent = scrollElement();
+    if (scrolling || element === null || parent === null) return;
+    const top = element.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
     if (Math.abs(top - offset) >= 1) setOffset(top);
   });
   return (
-    <Box
-      component="ul"
+    <ul
       ref={list}
       role={plain ? 'none' : undefined}
       aria-label={label}
       data-testid={testId}
-      sx={sx}
       className={className}
       onFocus={onFocus}
       onBlur={onBlur}
-      style={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative', height: virtualizer.getTotalSize() }}
+      // While it scrolls, rows passing under the pointer neither hover nor take events: a fling
+      // draws the rows alone (a tap on a moving list stops it, as its scroller still takes it).
+      style={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative', height: virtualizer.getTotalSize(), pointerEvents: scrolling ? 'none' : undefined }}
     >
       {virtualizer.getVirtualItems().map((row) => (
         <li
@@ -145,6 +176,6 @@ export function VirtualList<T>({ items, rowKey, rowHeight, renderRow, label, row
           <Row item={items[row.index]} index={row.index} render={renderRow} />
         </li>
       ))}
-    </Box>
+    </ul>
   );
 }

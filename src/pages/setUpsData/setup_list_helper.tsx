@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { CustomizedModel } from '../../data/customized_model';
 import { toggleFavourite } from '../../data/setup_list_data';
-import { trackLine, useSetupTileRead, type SetupTileCache } from '../../data/setup_tile_data';
+import { TILE_READ_DELAY_MS, trackLine, useSetupTileRead, type SetupTileCache } from '../../data/setup_tile_data';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { getOverallRating } from '../../shared/rate_setup/overall_rating_stars';
 import { Analytics } from '../../utils/analytics';
@@ -36,9 +36,15 @@ export async function markSetupFavourite(setup: CustomizedModel): Promise<void> 
 
 /** The setup's track line, live; a blank line until it is known or when it cannot be read. */
 export function useTrackLine(cache: SetupTileCache, setupId: string): string {
+  return useTileLine(cache, setupId).line;
+}
+
+/** The setup's track line and stored overall rating (null while it has none) from one live read. */
+export function useTileLine(cache: SetupTileCache, setupId: string): { readonly line: string; readonly rating: string | null } {
   const l10n = useL10n();
   const read = useSetupTileRead(cache, setupId);
-  return read?.failed === false ? trackLine(read.values.conditions, (grip) => l10n.setup_gripLabel(grip)) : ' ';
+  if (read?.failed !== false) return { line: ' ', rating: null };
+  return { line: trackLine(read.values.conditions, (grip) => l10n.setup_gripLabel(grip)), rating: read.values.rating };
 }
 
 /** The setup's stored overall rating, live; null while it has none. */
@@ -98,11 +104,15 @@ export function useFeedbackCounts(cache: FeedbackCountsCache, setupId: string, v
   const key = `${setupId}@${version}`;
   useEffect(() => {
     let live = true;
-    void cache.counts(setupId).then((counts) => {
-      if (live) setShown({ key, counts });
-    });
+    // Asked once the tile has stayed, as its track line is.
+    const timer = setTimeout(() => {
+      void cache.counts(setupId).then((counts) => {
+        if (live) setShown({ key, counts });
+      });
+    }, TILE_READ_DELAY_MS);
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [cache, setupId, key]);
   // The last counts stay while the new answer is on its way.

@@ -22,7 +22,7 @@ import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { BaseAddButton } from '../../widgets/base_add_button';
 import { useAppColors } from '../../widgets/use_app_colors';
 import type { SetupList } from './use_setup_list';
-import { KitTile, LocalTile, SetupTile, TILE_HEIGHT, useSetupTileStyles } from './setup_tile';
+import { KitTile, LocalTile, SetupTile, TILE_EXTENT, useSetupTileStyles } from './setup_tile';
 import { SetupChangeLogPage } from './change_log_tab';
 import type { FeedbackCountsCache } from './setup_list_helper';
 import { VirtualList } from '../../widgets/virtual_list';
@@ -76,7 +76,7 @@ function TileList({ label, rows, list, actions }: { readonly label: string; read
     ) : (
       tileOf(row.setup, list.tiles, list.feedback, list.feedbackVersion, actions)
     );
-  return <VirtualList label={label} items={rows} rowKey={tileKey} rowLabel={tileLabel} rowHeight={TILE_HEIGHT} renderRow={renderRow} sx={sx} />;
+  return <VirtualList label={label} items={rows} rowKey={tileKey} rowLabel={tileLabel} rowHeight={TILE_EXTENT} renderRow={renderRow} sx={sx} />;
 }
 
 /** The tip on naming setups, shown until the user closes it once. */

@@ -16,9 +16,12 @@ import { ratingStars, type SetupTileCache } from '../../data/setup_tile_data';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { rowIconButtonStyles } from '../../widgets/virtual_list';
-import { useFeedbackCounts, useTileRating, useTrackLine, type FeedbackCountsCache } from './setup_list_helper';
+import type { FeedbackCounts } from '../../utils/feedback_utils';
+import { useFeedbackCounts, useTileLine, type FeedbackCountsCache } from './setup_list_helper';
 
 export const TILE_HEIGHT = 76;
+/** A tile's height in the page, its bottom line included: what a long list gives it before it is measured. */
+export const TILE_EXTENT = TILE_HEIGHT + 1;
 
 interface TileFrameProps {
   readonly label: string;
@@ -141,8 +144,7 @@ export function useSetupTileStyles(): SxProps<Theme> {
   );
 }
 
-function TileStars({ tiles, setupId }: { readonly tiles: SetupTileCache; readonly setupId: string }): ReactNode {
-  const rating = useTileRating(tiles, setupId);
+function tileStars(rating: string | null): ReactNode {
   if (rating === null) return null;
   const stars = ratingStars(rating);
   return (
@@ -154,16 +156,7 @@ function TileStars({ tiles, setupId }: { readonly tiles: SetupTileCache; readonl
   );
 }
 
-function TileTrack({ tiles, setupId }: { readonly tiles: SetupTileCache; readonly setupId: string }): ReactNode {
-  return (
-    <span className="setup-tile-track" data-testid="track-line">
-      {useTrackLine(tiles, setupId)}
-    </span>
-  );
-}
-
-function TileCounts({ feedback, setupId, version }: { readonly feedback: FeedbackCountsCache; readonly setupId: string; readonly version: number }): ReactNode {
-  const { thanks, copy } = useFeedbackCounts(feedback, setupId, version);
+function tileCounts({ thanks, copy }: FeedbackCounts): ReactNode {
   if (thanks === '' && copy === '') return null;
   return (
     <span className="setup-tile-counts" data-testid="feedback-row">
@@ -185,6 +178,9 @@ function TileCounts({ feedback, setupId, version }: { readonly feedback: Feedbac
 
 /** A setup of the list: plain elements styled by `useSetupTileStyles` on the list around it. */
 export function SetupTile({ setup, tiles, feedback, feedbackVersion, onOpen, onToggleFavourite }: SetupTileProps): ReactNode {
+  // One component and one read per tile: a fling mounts tiles by the dozen.
+  const { rating, line } = useTileLine(tiles, setup.id);
+  const counts = useFeedbackCounts(feedback, setup.id, feedbackVersion);
   return (
     <div className="setup-tile">
       <span className="setup-tile-leading">
@@ -208,11 +204,13 @@ export function SetupTile({ setup, tiles, feedback, feedbackVersion, onOpen, onT
         <span className="setup-tile-body">
           <span className="setup-tile-head">
             <span className="setup-tile-title">{setup.setUpName}</span>
-            <TileStars tiles={tiles} setupId={setup.id} />
+            {tileStars(rating)}
           </span>
           <span className="setup-tile-foot">
-            <TileTrack tiles={tiles} setupId={setup.id} />
-            <TileCounts feedback={feedback} setupId={setup.id} version={feedbackVersion} />
+            <span className="setup-tile-track" data-testid="track-line">
+              {line}
+            </span>
+            {tileCounts(counts)}
           </span>
         </span>
       </button>
