@@ -7,6 +7,7 @@
  * typing never make a second entry, and the last value issued is the one stored.
  */
 import { FieldValue, Timestamp, type DocStore, type DocumentData, type DocumentRef, type UpdateData } from '../platform/cloud/docstore';
+import { SETTING_VALUE_KEYS } from '../platform/cloud/text_caps';
 import { textOf } from './field_text';
 import { GaragePaths } from './garage_paths';
 import { whenIssued } from './issued_writes';
@@ -268,17 +269,8 @@ export const GroupNineWrites = {
   },
 } as const;
 
-export const trackConditionKeys = [
-  'stockValue',
-  'stockValue1',
-  'stockValue2',
-  'stockValue3',
-  'stockValue4',
-  'stockValue5Value',
-  'stockValue5Unit',
-  'stockValue6Value',
-  'stockValue6Unit',
-] as const;
+/** A track conditions entry keeps its values in the value fields every setting entry has. */
+export const trackConditionKeys = SETTING_VALUE_KEYS;
 
 export type TrackConditionKey = (typeof trackConditionKeys)[number];
 

@@ -24,7 +24,7 @@ import { useAppColors } from '../../widgets/use_app_colors';
 import type { SetupList } from './use_setup_list';
 import { KitTile, LocalTile, SetupTile, TILE_EXTENT, useSetupTileStyles } from './setup_tile';
 import { SetupChangeLogPage } from './change_log_tab';
-import type { FeedbackCountsCache } from './setup_list_helper';
+import type { FeedbackCountsCache } from '../../widgets/feedback_row';
 import { VirtualList } from '../../widgets/virtual_list';
 
 export const AD_PLACEMENT = 'rig_setuplist_bottom';

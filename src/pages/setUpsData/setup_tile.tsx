@@ -17,7 +17,8 @@ import { useL10n } from '../../l10n/app_localizations_provider';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { rowIconButtonStyles } from '../../widgets/virtual_list';
 import type { FeedbackCounts } from '../../utils/feedback_utils';
-import { useFeedbackCounts, useTileLine, type FeedbackCountsCache } from './setup_list_helper';
+import { useFeedbackCounts, type FeedbackCountsCache } from '../../widgets/feedback_row';
+import { useTileLine } from './setup_list_helper';
 
 export const TILE_HEIGHT = 76;
 /** A tile's height in the page, its bottom line included: what a long list gives it before it is measured. */

@@ -20,7 +20,7 @@ import { readDocument } from '../../data/store_source';
 import { MY_BASE_SETUP } from '../../data/customized_model';
 import { AppUtils } from '../../utils/app_utils';
 import { useSession } from '../../utils/session';
-import { FeedbackCountsCache } from './setup_list_helper';
+import { FeedbackCountsCache } from '../../widgets/feedback_row';
 
 function logError(what: string): (error: unknown) => void {
   return (error) => console.error(`Error ${what}`, error);

@@ -9,7 +9,6 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopyRounded';
 import PublicIcon from '@mui/icons-material/PublicRounded';
 import PublicOffIcon from '@mui/icons-material/PublicOffRounded';
 import ShareIcon from '@mui/icons-material/ShareRounded';
-import ThumbUpIcon from '@mui/icons-material/ThumbUpOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -27,12 +26,12 @@ import { SheetViewCore } from '../../../shared/sheet_view/sheet_view_core';
 import { SetupTracksCore, type TrackTabHandle } from '../../../shared/track_conditions/setup_tracks_core';
 import { Analytics } from '../../../utils/analytics';
 import { AppUtils } from '../../../utils/app_utils';
-import { FeedbackUtils, type FeedbackCounts } from '../../../utils/feedback_utils';
 import { useAppNavigator, type RouteParams } from '../../../utils/routes';
 import { session, useSession } from '../../../utils/session';
 import { askForDisplayName, maySetupBeShared, setupShareSubject, shareSetupAndReport } from '../../../utils/setup_share';
 import { FontFamilies } from '../../../styles/fonts';
 import { ActionButton } from '../../../widgets/action_button';
+import { FeedbackCountsCache, FeedbackRow } from '../../../widgets/feedback_row';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { TabBar } from '../../../widgets/tab_bar';
 import { useAppColors } from '../../../widgets/use_app_colors';
@@ -74,6 +73,7 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
   const navigator = useAppNavigator();
   const uid = useSession((s) => s.currentUserId);
   const [tab, setTab] = useState(0);
+  const [feedback] = useState(() => new FeedbackCountsCache());
   // A tab once shown stays (hidden): going back to it redraws nothing and reads nothing.
   const [shown, setShown] = useState<readonly number[]>([0]);
   const showTab = useCallback((index: number) => {
@@ -200,7 +200,7 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
           {name}
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '10px', minHeight: 18, mt: '4px', '@media (max-height: 500px)': { mt: 0 } }}>
-          <FeedbackCountsRow setupId={setup.id} />
+          <FeedbackRow cache={feedback} setupId={setup.id} version={0} fontSize={13} />
           <LiveRunRating uid={uid} runId={run.id} />
         </Box>
         <Box
@@ -245,36 +245,6 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
 }
 
 
-/** The setup's thanks and copies, read once; nothing while they load or when both are empty. */
-function FeedbackCountsRow({ setupId }: { readonly setupId: string }): ReactNode {
-  const colors = useAppColors();
-  const [counts, setCounts] = useState<FeedbackCounts | null>(null);
-  useEffect(() => {
-    let live = true;
-    void FeedbackUtils.fetchFeedbackCounts(setupId).then((read) => live && setCounts(read));
-    return () => {
-      live = false;
-    };
-  }, [setupId]);
-  if (counts === null || (counts.thanks === '' && counts.copy === '')) return null;
-  const item = { display: 'inline-flex', alignItems: 'center', gap: '2px', color: colors.tabUnselectedColor, fontSize: 13 };
-  return (
-    <Box data-testid="feedback-row" sx={{ display: 'inline-flex', alignItems: 'center', gap: '8px' }}>
-      {counts.thanks !== '' && (
-        <Box component="span" sx={item}>
-          <ThumbUpIcon aria-hidden sx={{ fontSize: 13 }} />
-          {counts.thanks}
-        </Box>
-      )}
-      {counts.copy !== '' && (
-        <Box component="span" sx={item}>
-          <ContentCopyIcon aria-hidden sx={{ fontSize: 13 }} />
-          {counts.copy}
-        </Box>
-      )}
-    </Box>
-  );
-}
 
 /** The run's overall rating as it is stored now: a rating given on the Ratings tab shows at once. */
 function LiveRunRating({ uid, runId }: { readonly uid: string; readonly runId: string }): ReactNode {

@@ -30,7 +30,7 @@ import { useSession } from '../../../utils/session';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { useAppColors } from '../../../widgets/use_app_colors';
 import { VirtualList } from '../../../widgets/virtual_list';
-import { FeedbackCountsCache } from '../setup_list_helper';
+import { FeedbackCountsCache } from '../../../widgets/feedback_row';
 import { NotificationToggleWidget } from './notification_toggle_widget';
 import { sharedRowDate, sharedTrackLine } from './shared_row_texts';
 

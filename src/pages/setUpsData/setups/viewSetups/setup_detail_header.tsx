@@ -11,7 +11,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { SetupTileCache } from '../../../../data/setup_tile_data';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { useAppColors } from '../../../../widgets/use_app_colors';
-import { FeedbackCountsCache, FeedbackRow, OverallRatingStars } from '../../setup_list_helper';
+import { FeedbackCountsCache, FeedbackRow } from '../../../../widgets/feedback_row';
+import { OverallRatingStars } from '../../setup_list_helper';
 
 function SetupName({ name }: { readonly name: string }): ReactNode {
   const colors = useAppColors();

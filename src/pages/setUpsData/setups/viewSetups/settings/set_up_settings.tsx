@@ -231,7 +231,8 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
   const colors = useAppColors();
   const nearest = useAppNavigator();
   const navigator = opener ?? nearest;
-  const own = !isKitSetup && !forRun && !shared;
+  // The setup's own tab has the extras; a run's tab shows the same user setup without them.
+  const ownTab = !isKitSetup && !forRun && !shared;
   const locale = useNotifier(LocaleNotifier).currentLocale;
   const internalId = isKitSetup ? undefined : setup?.internalId;
   const resolvedKitId = useKitDocumentId(internalId);
@@ -253,10 +254,10 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
   const read = useSettingsTab(input, reload);
   const tab = read.tab;
   const loading = read.loading || input === null;
-  const owned = !isKitSetup && !shared;
-  useSettingsTour(owned && tab !== undefined && !loading, forRun ? RUN_TOUR_KEYS : TOUR_KEYS);
-  useKitSyncOffer(own && tab !== undefined && !loading && tab.outOfSync ? setup : null, kitId, () => setReload((count) => count + 1));
-  useSettingsArrival(owned && tab !== undefined && !loading && tab.settings.length === 0 ? setupPath : null, () => setReload((count) => count + 1));
+  const usersSetup = !isKitSetup && !shared;
+  useSettingsTour(usersSetup && tab !== undefined && !loading, forRun ? RUN_TOUR_KEYS : TOUR_KEYS);
+  useKitSyncOffer(ownTab && tab !== undefined && !loading && tab.outOfSync ? setup : null, kitId, () => setReload((count) => count + 1));
+  useSettingsArrival(usersSetup && tab !== undefined && !loading && tab.settings.length === 0 ? setupPath : null, () => setReload((count) => count + 1));
 
   const settingsSetup = useMemo<SettingsSetup | null>(() => {
     if (tab === undefined) return null;
@@ -325,7 +326,7 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
       <Box
         data-testid="settings-tab"
         aria-busy={loading}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: own ? '88px' : 0, pointerEvents: loading ? 'none' : undefined }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: ownTab ? '88px' : 0, pointerEvents: loading ? 'none' : undefined }}
       >
         {isKitSetup && (
           <Typography sx={{ mt: '10px', px: 2, textAlign: 'center', color: colors.primaryTextColor }}>{l10n.setup_kitSetupReadOnly}</Typography>
@@ -360,8 +361,8 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
         )}
         {!isKitSetup && !forRun && tab !== undefined && !loading && tab.groups.length > 0 && <PhotosTile setupId={setupId} readOnly={shared} />}
         {/* After the groups: an ad that came first would stand alone above them until they arrive. */}
-        {own && tab !== undefined && <AdsSlot placementId="rig_setup_bottom" padding="12px 12px 0" />}
-        {own && <OverrideForm setupId={setupId} />}
+        {ownTab && tab !== undefined && <AdsSlot placementId="rig_setup_bottom" padding="12px 12px 0" />}
+        {ownTab && <OverrideForm setupId={setupId} />}
         <Box sx={{ height: 20 }} />
       </Box>
       {loading && (
@@ -369,7 +370,7 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
           <CircularProgress aria-label={l10n.common_loading} sx={{ color: colors.accentColor }} />
         </Box>
       )}
-      {own && (
+      {ownTab && (
         <Box sx={{ position: 'absolute', right: 16, bottom: 16, pointerEvents: loading ? 'none' : undefined }}>
           <OptionalTourTarget tourKey={ShowcaseKeys.setupDetailAiMechanic} description={l10n.setup_showcaseAIMechanicTitle} shape="circle">
             <Fab aria-label={l10n.common_askZarvikButton} onClick={openAIMechanic} sx={{ bgcolor: colors.brandColor, color: '#FFFFFF', '&:hover': { bgcolor: colors.brandColor } }}>
