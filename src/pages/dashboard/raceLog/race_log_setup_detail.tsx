@@ -32,6 +32,7 @@ import { askForDisplayName, maySetupBeShared, setupShareSubject, shareSetupAndRe
 import { FontFamilies } from '../../../styles/fonts';
 import { ActionButton } from '../../../widgets/action_button';
 import { FeedbackCountsCache, FeedbackRow } from '../../../widgets/feedback_row';
+import { SetupHeaderName } from '../../../widgets/setup_header_name';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { TabBar } from '../../../widgets/tab_bar';
 import { useAppColors } from '../../../widgets/use_app_colors';
@@ -181,24 +182,7 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
           background: `linear-gradient(135deg, ${colors.headerGradientStartColor}, ${colors.headerGradientMiddleColor}, ${colors.headerGradientEndColor})`,
         }}
       >
-        <Typography
-          component="h2"
-          data-testid="run-name"
-          sx={{
-            fontSize: 22,
-            fontWeight: 700,
-            textAlign: 'center',
-            color: colors.primaryTextColor,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
-            '@media (max-height: 500px)': { fontSize: 18, WebkitLineClamp: 1, flex: '1 1 0', minWidth: 0, textAlign: 'start' },
-          }}
-        >
-          {name}
-        </Typography>
+        <SetupHeaderName name={name} testId="run-name" inlineInLandscape />
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '10px', minHeight: 18, mt: '4px', '@media (max-height: 500px)': { mt: 0 } }}>
           <FeedbackRow cache={feedback} setupId={setup.id} version={0} fontSize={13} />
           <LiveRunRating uid={uid} runId={run.id} />

@@ -37,6 +37,7 @@ import { PageAppBar } from '../../../widgets/page_app_bar';
 import { ProfilePic } from '../../../widgets/profile_pic';
 import { useAppColors } from '../../../widgets/use_app_colors';
 import { FeedbackCountsCache, FeedbackRow } from '../../../widgets/feedback_row';
+import { SetupHeaderName } from '../../../widgets/setup_header_name';
 import { OverallRatingStars } from '../setup_list_helper';
 import { ActionButton } from '../../../widgets/action_button';
 import { SetupDetailTabs, shownTab } from '../setups/viewSetups/setup_detail_tabs';
@@ -217,13 +218,7 @@ export function SharedSetupDetail({ setupId, isPdf, initialTab }: SharedSetupDet
             background: `linear-gradient(135deg, ${colors.headerGradientStartColor}, ${colors.headerGradientMiddleColor}, ${colors.headerGradientEndColor})`,
           }}
         >
-          <Typography
-            component="h2"
-            data-testid="setup-name"
-            sx={{ fontSize: 22, fontWeight: 700, textAlign: 'center', color: colors.primaryTextColor, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}
-          >
-            {name}
-          </Typography>
+          <SetupHeaderName name={name} testId="setup-name" />
           <DriverLine setup={setup} />
           <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '10px', minHeight: 18, mt: '4px' }}>
             <FeedbackRow cache={feedback} setupId={setupId} version={countsVersion} fontSize={13} />

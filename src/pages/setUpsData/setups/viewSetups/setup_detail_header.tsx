@@ -6,36 +6,14 @@
 import EditIcon from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
 import { SetupTileCache } from '../../../../data/setup_tile_data';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { useAppColors } from '../../../../widgets/use_app_colors';
 import { FeedbackCountsCache, FeedbackRow } from '../../../../widgets/feedback_row';
+import { SetupHeaderName } from '../../../../widgets/setup_header_name';
 import { OverallRatingStars } from '../../setup_list_helper';
 
-function SetupName({ name }: { readonly name: string }): ReactNode {
-  const colors = useAppColors();
-  return (
-    <Typography
-      component="h2"
-      data-testid="setup-name"
-      sx={{
-        fontSize: 22,
-        fontWeight: 700,
-        textAlign: 'center',
-        color: colors.primaryTextColor,
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {name}
-    </Typography>
-  );
-}
 
 /** The counts and the rating, each read for this opening: the counts once, the rating live. */
 function FeedbackAndRating({ setupId }: { readonly setupId: string }): ReactNode {
@@ -79,11 +57,11 @@ export function SetupDetailHeader(props: {
           onClick={onRename}
           sx={{ display: 'flex', width: '100%', justifyContent: 'center', alignItems: 'center', gap: '6px', borderRadius: '8px' }}
         >
-          <SetupName name={name} />
+          <SetupHeaderName name={name} testId="setup-name" />
           <EditIcon aria-hidden sx={{ fontSize: 20, color: colors.primaryTextColor, flexShrink: 0 }} />
         </ButtonBase>
       ) : (
-        <SetupName name={name} />
+        <SetupHeaderName name={name} testId="setup-name" />
       )}
       {!isKitSetup && <FeedbackAndRating setupId={setupId} />}
       {!isKitSetup && children}
