@@ -61,6 +61,8 @@ export async function addCarFromKit(page: Page, expectedName: string = DEMO_KIT)
   await page.getByTestId('model-sheet').getByRole('listitem').filter({ hasText: DEMO_KIT }).click();
   await addCarDialog(page).getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('heading', { name: expectedName })).toBeVisible({ timeout: 10_000 });
+  // The first setup is copied from the kit while the list says so; pages that read it once need it whole.
+  await expect(page.getByText('Setting up setup, Please wait')).toBeHidden({ timeout: 30_000 });
 }
 
 /** From a fresh start: a guest with one car from the demo kit, left on that car's setup list. */
