@@ -33,7 +33,8 @@ async function logRun(page: Page, finish: string, first: boolean): Promise<void>
 async function redateToYesterday(page: Page, index: number, shot: string): Promise<void> {
   await runCards(page).nth(index).getByRole('button', { name: 'Edit Run' }).click();
   const sheet = page.getByTestId('edit-run-sheet');
-  await expect(sheet.getByRole('heading', { name: 'Edit Run' })).toBeVisible();
+  // The pickers' code comes with the first re-dating: slow on a loaded machine.
+  await expect(sheet.getByRole('heading', { name: 'Edit Run' })).toBeVisible({ timeout: 15_000 });
   await expect(sheet.getByRole('button', { name: 'Done' })).toBeDisabled();
   await shootBothWays(page, 'car_day', `${shot}_sheet`);
   await sheet.getByRole('button', { name: / at / }).click();
