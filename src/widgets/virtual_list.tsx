@@ -146,6 +146,9 @@ function Rows<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, classNa
     scrollMargin: offset,
     overscan,
     rangeExtractor,
+    // Rows a scroll brings are drawn in a task of their own, not inside the scroll event's frame:
+    // a fling's frames stay short, and the rows kept beyond the edges (`overscan`) cover the wait.
+    useFlushSync: false,
   });
   // After every render but those of a scroll (it ends with one): what is above the list (a list of
   // an earlier day) may have grown.
