@@ -9,7 +9,7 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { AdsSlot } from '../../ads/ads_slot';
 import type { CustomizedModel } from '../../data/customized_model';
 import { lockedEntriesOf, mySetupsOf } from '../../data/setup_list_data';
@@ -109,6 +109,27 @@ function NamingTip(): ReactNode {
   );
 }
 
+/**
+ * Whether what follows a list of `rows` tiles is drawn, once `wanted`: at once when it shows in
+ * the first frame, else once that frame is painted, so opening a long list draws only what is on
+ * screen. Once drawn it stays (an ad is not fetched twice).
+ */
+function useFooterShown(wanted: boolean, rows: number): boolean {
+  const [shown, setShown] = useState(false);
+  const atOnce = wanted && rows * TILE_EXTENT <= window.innerHeight;
+  if (atOnce && !shown) setShown(true);
+  useEffect(() => {
+    if (!wanted || shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setShown(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [wanted, shown]);
+  return wanted && (shown || atOnce);
+}
+
 /** The loader over the first two tabs. */
 export function SetupListLoader({ settingUp }: { readonly settingUp: boolean }): ReactNode {
   const colors = useAppColors();
@@ -145,6 +166,7 @@ function tileOf(setup: CustomizedModel, tiles: SetupTileCache, feedback: Feedbac
 export function MySetupsTab({ list, actions, onAddSetup, onAddRun }: TabProps & { readonly onAddSetup: () => void; readonly onAddRun: () => void }): ReactNode {
   const l10n = useL10n();
   const setups = mySetupsOf(list.live ?? []);
+  const footer = useFooterShown(setups.length > 0 || !list.loading, list.localRows.length + setups.length);
   return (
     // Pulled down, the list listens again and reads the counts again.
     <PullToRefresh role="tabpanel" name={l10n.dashboard_mySetupsTab} label={l10n.common_loading} onRefresh={list.refresh} paddingBottom={80}>
@@ -170,7 +192,7 @@ export function MySetupsTab({ list, actions, onAddSetup, onAddRun }: TabProps & 
           actions={actions}
         />
       )}
-      {(setups.length > 0 || !list.loading) && (
+      {footer && (
         <>
           <AdsSlot placementId={AD_PLACEMENT} padding="12px" />
           <NamingTip />
@@ -183,6 +205,7 @@ export function MySetupsTab({ list, actions, onAddSetup, onAddRun }: TabProps & 
 export function LockedTab({ list, actions }: TabProps): ReactNode {
   const l10n = useL10n();
   const entries = lockedEntriesOf(list.live ?? [], list.kit);
+  const footer = useFooterShown(entries.length > 0 || !list.loading, entries.length);
   return (
     <PullToRefresh role="tabpanel" name={l10n.setup_lockedTab} label={l10n.common_loading} onRefresh={list.refresh} paddingBottom={80}>
       {entries.length === 0 ? (
@@ -195,7 +218,7 @@ export function LockedTab({ list, actions }: TabProps): ReactNode {
           actions={actions}
         />
       )}
-      {(entries.length > 0 || !list.loading) && <AdsSlot placementId={AD_PLACEMENT} padding="12px" />}
+      {footer && <AdsSlot placementId={AD_PLACEMENT} padding="12px" />}
     </PullToRefresh>
   );
 }
