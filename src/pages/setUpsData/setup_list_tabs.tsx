@@ -110,24 +110,22 @@ function NamingTip(): ReactNode {
 }
 
 /**
- * Whether what follows a list of `rows` tiles is drawn, once `wanted`: at once when it shows in
- * the first frame, else once that frame is painted, so opening a long list draws only what is on
- * screen. Once drawn it stays (an ad is not fetched twice).
+ * What follows a list of `rows` tiles: drawn at once when it shows in the first frame, else once
+ * that frame is painted, so opening a long list draws only what is on screen. Its own component,
+ * so the list above it does not draw again; once drawn it stays (an ad is not fetched twice).
  */
-function useFooterShown(wanted: boolean, rows: number): boolean {
-  const [shown, setShown] = useState(false);
-  const atOnce = wanted && rows * TILE_EXTENT <= window.innerHeight;
-  if (atOnce && !shown) setShown(true);
+function BelowRows({ rows, children }: { readonly rows: number; readonly children: ReactNode }): ReactNode {
+  const [shown, setShown] = useState(() => rows * TILE_EXTENT <= window.innerHeight);
   useEffect(() => {
-    if (!wanted || shown) return;
+    if (shown) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => (timer = setTimeout(() => setShown(true), 0)));
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [wanted, shown]);
-  return wanted && (shown || atOnce);
+  }, [shown]);
+  return shown ? children : null;
 }
 
 /** The loader over the first two tabs. */
@@ -166,7 +164,6 @@ function tileOf(setup: CustomizedModel, tiles: SetupTileCache, feedback: Feedbac
 export function MySetupsTab({ list, actions, onAddSetup, onAddRun }: TabProps & { readonly onAddSetup: () => void; readonly onAddRun: () => void }): ReactNode {
   const l10n = useL10n();
   const setups = mySetupsOf(list.live ?? []);
-  const footer = useFooterShown(setups.length > 0 || !list.loading, list.localRows.length + setups.length);
   return (
     // Pulled down, the list listens again and reads the counts again.
     <PullToRefresh role="tabpanel" name={l10n.dashboard_mySetupsTab} label={l10n.common_loading} onRefresh={list.refresh} paddingBottom={80}>
@@ -192,11 +189,11 @@ export function MySetupsTab({ list, actions, onAddSetup, onAddRun }: TabProps & 
           actions={actions}
         />
       )}
-      {footer && (
-        <>
+      {(setups.length > 0 || !list.loading) && (
+        <BelowRows rows={list.localRows.length + setups.length}>
           <AdsSlot placementId={AD_PLACEMENT} padding="12px" />
           <NamingTip />
-        </>
+        </BelowRows>
       )}
     </PullToRefresh>
   );
@@ -205,7 +202,6 @@ export function MySetupsTab({ list, actions, onAddSetup, onAddRun }: TabProps & 
 export function LockedTab({ list, actions }: TabProps): ReactNode {
   const l10n = useL10n();
   const entries = lockedEntriesOf(list.live ?? [], list.kit);
-  const footer = useFooterShown(entries.length > 0 || !list.loading, entries.length);
   return (
     <PullToRefresh role="tabpanel" name={l10n.setup_lockedTab} label={l10n.common_loading} onRefresh={list.refresh} paddingBottom={80}>
       {entries.length === 0 ? (
@@ -218,7 +214,11 @@ export function LockedTab({ list, actions }: TabProps): ReactNode {
           actions={actions}
         />
       )}
-      {footer && <AdsSlot placementId={AD_PLACEMENT} padding="12px" />}
+      {(entries.length > 0 || !list.loading) && (
+        <BelowRows rows={entries.length}>
+          <AdsSlot placementId={AD_PLACEMENT} padding="12px" />
+        </BelowRows>
+      )}
     </PullToRefresh>
   );
 }
