@@ -7,7 +7,9 @@
  *   through the developer-tools hook (the one React's production build reports to). The page
  *   opened renders; the ones below it should not.
  * - fling: a fast scroll down the 2,000-setup list and back, the CPU slowed 4 times; every
- *   long task (over 50 ms) the browser reports meanwhile (aim: none), and the row reached.
+ *   long task (over 50 ms) the browser reports meanwhile (aim: none), and the row reached. Twice:
+ *   with a finger (quick swipes the browser flings on, as on a phone) and with a mouse wheel at
+ *   an even pace (the figure of earlier rounds).
  *
  * It serves its own end-to-end build (or `--dist <dir>`) on 127.0.0.1 and prints the figures; it is
  * not a timed test. `npm run bench:fling [-- --runs 3]`. Chromium: `CHROME_PATH`, else
@@ -24,6 +26,14 @@ const LONG_TASK_MS = 50;
 /** A fling's pace: a screen height in about a sixth of a second. */
 const FLING_PX_PER_S = 6000;
 const FLING_PX = 30_000;
+/** A finger's swipe: this many moves of `SWIPE_STEP_PX`, a frame apart, then it lifts. */
+const SWIPE_MOVES = 8;
+const SWIPE_STEP_PX = 70;
+const FRAME_MS = 16;
+/** The row a finger fling goes on to before it swipes back. */
+const FINGER_ROW = 400;
+/** Swipes a finger fling gives up after, one way. */
+const MAX_SWIPES = 200;
 
 declare global {
   interface Window {
@@ -124,34 +134,62 @@ async function main(): Promise<void> {
     }
 
     const cdp = await context.newCDPSession(page);
-    console.info(`Fling over the ${SETUPS}-setup list and back (${CPU_SLOWDOWN}x CPU), long tasks over ${LONG_TASK_MS} ms:`);
-    for (let run = 0; run < RUNS; run++) {
-      const list = await openList(page, origin);
-      const box = (await list.boundingBox())!;
-      await page.waitForTimeout(1000);
-      await page.evaluate((limit) => {
-        const tasks: number[] = (window.benchLongTasks = []);
-        new PerformanceObserver((entries) => {
-          for (const entry of entries.getEntries()) if (entry.duration > limit) tasks.push(entry.duration);
-        }).observe({ type: 'longtask' });
-      }, LONG_TASK_MS);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      const fling = (yDistance: number) =>
-        cdp.send('Input.synthesizeScrollGesture', {
-          x: Math.round(box.x + box.width / 2),
-          y: Math.round(box.y + Math.min(box.height, 600) / 2),
-          yDistance,
-          speed: FLING_PX_PER_S,
-          gestureSourceType: 'mouse',
-        });
-      await fling(-FLING_PX);
-      const reached = await page.evaluate(() => Math.max(...[...document.querySelectorAll('li[aria-posinset]')].map((li) => Number(li.getAttribute('aria-posinset')))));
-      await fling(FLING_PX);
-      await page.waitForTimeout(500);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const tasks = await page.evaluate(() => window.benchLongTasks!);
-      const longest = tasks.length > 0 ? Math.max(...tasks) : 0;
-      console.info(`  run ${run + 1}: ${tasks.length} long tasks${tasks.length > 0 ? ` (longest ${longest.toFixed(0)} ms: ${tasks.map((t) => t.toFixed(0)).join(', ')})` : ''}; row ${reached} of ${SETUPS} reached (aim: none: ${tasks.length === 0 ? 'ok' : 'over'})`);
+    const lastRow = () => page.evaluate(() => Math.max(...[...document.querySelectorAll('li[aria-posinset]')].map((li) => Number(li.getAttribute('aria-posinset')))));
+    const scrolled = () => page.evaluate(() => document.querySelector('[data-route="setup-list"] [role="tabpanel"]')?.scrollTop ?? 0);
+    const flings: [string, (x: number, y: number) => Promise<number>][] = [
+      [
+        'finger',
+        async (x, y) => {
+          const swipe = async (direction: 1 | -1) => {
+            const from = direction < 0 ? y + (SWIPE_MOVES * SWIPE_STEP_PX) / 2 : y - (SWIPE_MOVES * SWIPE_STEP_PX) / 2;
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+            for (let move = 1; move <= SWIPE_MOVES; move++) {
+              await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + direction * move * SWIPE_STEP_PX }] });
+              await page.waitForTimeout(FRAME_MS);
+            }
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+            // The next swipe catches the list while it still flies, as a driver's thumb does.
+            await page.waitForTimeout(10 * FRAME_MS);
+          };
+          for (let swipes = 0; swipes < MAX_SWIPES && (await lastRow()) < FINGER_ROW; swipes++) await swipe(-1);
+          const reached = await lastRow();
+          for (let swipes = 0; swipes < MAX_SWIPES && (await scrolled()) > 0; swipes++) await swipe(1);
+          return reached;
+        },
+      ],
+      [
+        'mouse wheel',
+        async (x, y) => {
+          const fling = (yDistance: number) => cdp.send('Input.synthesizeScrollGesture', { x, y, yDistance, speed: FLING_PX_PER_S, gestureSourceType: 'mouse' });
+          await fling(-FLING_PX);
+          const reached = await lastRow();
+          await fling(FLING_PX);
+          return reached;
+        },
+      ],
+    ];
+    for (const [input, fling] of flings) {
+      // A finger's touches, as a phone gives them: pointer events of a touch, flung by the browser.
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: input === 'finger', maxTouchPoints: 1 });
+      console.info(`Fling over the ${SETUPS}-setup list and back by ${input} (${CPU_SLOWDOWN}x CPU), long tasks over ${LONG_TASK_MS} ms:`);
+      for (let run = 0; run < RUNS; run++) {
+        const list = await openList(page, origin);
+        const box = (await list.boundingBox())!;
+        await page.waitForTimeout(1000);
+        await page.evaluate((limit) => {
+          const tasks: number[] = (window.benchLongTasks = []);
+          new PerformanceObserver((entries) => {
+            for (const entry of entries.getEntries()) if (entry.duration > limit) tasks.push(entry.duration);
+          }).observe({ type: 'longtask' });
+        }, LONG_TASK_MS);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        const reached = await fling(Math.round(box.x + box.width / 2), Math.round(box.y + Math.min(box.height, 600) / 2));
+        await page.waitForTimeout(500);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        const tasks = await page.evaluate(() => window.benchLongTasks!);
+        const longest = tasks.length > 0 ? Math.max(...tasks) : 0;
+        console.info(`  run ${run + 1}: ${tasks.length} long tasks${tasks.length > 0 ? ` (longest ${longest.toFixed(0)} ms: ${tasks.map((t) => t.toFixed(0)).join(', ')})` : ''}; row ${reached} of ${SETUPS} reached (aim: none: ${tasks.length === 0 ? 'ok' : 'over'})`);
+      }
     }
   } finally {
     await close();

@@ -88,6 +88,8 @@ const declared = {
     page: lazyPage(async () => (await import('./pages/home/home_page')).HomePage),
     defaults: { flag: false },
     screen: ScreenNames.carList,
+    // A tap on a car is the list's usual next step: its page must not wait for its code.
+    prefetch: ['setup-list'],
   },
   'race-list': {
     page: lazyPage(async () => (await import('./pages/dashboard/raceLog/race_list')).RaceList),

@@ -12,6 +12,7 @@ import {
   useBackInterceptor,
   useIsCurrent,
   useNavigator,
+  usePageRoute,
   useRoute,
   withName,
   type NavigatorHandle,
@@ -423,6 +424,33 @@ describe('current route', () => {
     act(() => void nav!.push(<RouteProbe />, { name: 'next' }));
     expect(screen.getByText('home first=true current=false', { ignore: '' })).toBeInTheDocument();
     expect(screen.getByText('next first=false current=true')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['reads its route when it uses it', () => usePageRoute().isCurrent],
+    ['follows whether it is in front only while asked to', () => useIsCurrent(false)],
+  ])('a page that %s does not draw again when a page opens over it', (_name, read) => {
+    let drawn = 0;
+    function Below() {
+      drawn++;
+      read();
+      return <p>below</p>;
+    }
+    let nav: NavigatorHandle | null = null;
+    render(
+      <Navigator
+        browserHistory={false}
+        initialPage={<Below />}
+        initialRoute={{ name: 'home' }}
+        ref={(h) => {
+          nav = h;
+        }}
+      />,
+    );
+    const before = drawn;
+    act(() => void nav!.push(<p>over</p>, { name: 'next' }));
+    act(() => nav!.pop());
+    expect(drawn).toBe(before);
   });
 
   it('useNavigator gives the nearest navigator, or the root one when asked', () => {

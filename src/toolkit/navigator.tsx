@@ -1048,10 +1048,26 @@ export function useRoute(): Route {
   return node.route;
 }
 
-/** Whether the page is the one in front (for pausing work while covered or in a hidden tab). */
-export function useIsCurrent(): boolean {
+/**
+ * The page's route, read when it is used (in effects and handlers): the caller does not render
+ * again when the route changes, so a page covered by the next one stays as it is.
+ */
+export function usePageRoute(): Route {
+  return useRouteNode().route;
+}
+
+/**
+ * Whether the page is the one in front (for pausing work while covered or in a hidden tab). With
+ * `follow` false it is not followed (true is given) and pages opened over the caller's draw nothing
+ * of it: for a value needed only while something is open.
+ */
+export function useIsCurrent(follow = true): boolean {
   const node = useRouteNode();
-  return useSyncExternalStore(subscribeNavigation, () => node.inFront());
+  return useSyncExternalStore(follow ? subscribeNavigation : ignoreNavigation, () => !follow || node.inFront());
+}
+
+function ignoreNavigation(): () => void {
+  return () => {};
 }
 
 /**

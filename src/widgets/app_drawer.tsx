@@ -41,8 +41,9 @@ export function DrawerScaffold(props: { children?: ReactNode }): ReactNode {
   const colors = useAppColors();
   const [open, setOpen] = useState(false);
   const container = useRef<HTMLDivElement>(null);
-  // A page pushed over this one, or another tab, takes the focus while the drawer stays open below.
-  const inFront = useIsCurrent();
+  // A page pushed over this one, or another tab, takes the focus while the drawer stays open below;
+  // followed only while it is open, so a page opened over the closed drawer draws nothing here.
+  const inFront = useIsCurrent(open);
   const animate = useAnimationsEnabled();
   const control = useMemo<DrawerControl>(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   useBackInterceptor(() => {

@@ -74,7 +74,8 @@ interface Hole {
 /** Marks its child as the control of a tour step. */
 export function FeatureTourTarget({ tourKey, description, shape = 'rectangle', children }: FeatureTourTargetProps): ReactNode {
   const active = useSyncExternalStore(subscribe, () => currentTourStep() === tourKey);
-  const isCurrent = useIsCurrent();
+  // Followed only while its step is on, so a page opened over it draws nothing here.
+  const isCurrent = useIsCurrent(active);
   // A dialog over the page keeps the hint waiting until it closes.
   const covered = useOverlayOpen();
   const anchor = useRef<HTMLSpanElement>(null);

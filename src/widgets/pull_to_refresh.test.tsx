@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PullToRefresh } from './pull_to_refresh';
 
@@ -25,6 +26,23 @@ describe('PullToRefresh', () => {
     area.scrollTop = scrollTop;
     pull(area, distance);
     expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it('draws nothing for a tap, only once it is pulled', () => {
+    let commits = 0;
+    render(
+      <Profiler id="pull" onRender={() => commits++}>
+        <PullToRefresh onRefresh={() => {}} label="Loading">
+          <p>rows</p>
+        </PullToRefresh>
+      </Profiler>,
+    );
+    const area = screen.getByText('rows').parentElement!.parentElement!;
+    const before = commits;
+    pull(area, 0);
+    expect(commits).toBe(before);
+    pull(area, 20);
+    expect(commits).toBeGreaterThan(before);
   });
 
   it('spins until the refresh completes, and takes no second pull meanwhile', async () => {

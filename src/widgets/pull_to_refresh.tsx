@@ -33,21 +33,23 @@ export function PullToRefresh({ onRefresh, label, role, name, paddingBottom = 0,
 
   const begin = (event: PointerEvent) => {
     if (refreshing || (scroller.current?.scrollTop ?? 0) > 0 || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    // Nothing is drawn until the list is pulled: a tap on a row leaves the page as it is.
     start.current = { id: event.pointerId, y: event.clientY };
-    setDragging(true);
   };
   const move = (event: PointerEvent) => {
     if (start.current?.id !== event.pointerId) return;
     const distance = event.clientY - start.current.y;
     // Damped, so the list follows the finger at half its speed.
-    setPull(distance > 0 ? Math.min(MAX_PULL, distance / 2) : 0);
+    const next = distance > 0 ? Math.min(MAX_PULL, distance / 2) : 0;
+    if (next !== pull) setPull(next);
+    if (next > 0 && !dragging) setDragging(true);
   };
   const end = (event: PointerEvent) => {
     if (start.current?.id !== event.pointerId) return;
     start.current = null;
-    setDragging(false);
+    if (dragging) setDragging(false);
     const released = pull;
-    setPull(0);
+    if (released !== 0) setPull(0);
     if (released < PULL_THRESHOLD / 2) return;
     setRefreshing(true);
     new Promise<void>((resolve) => resolve(onRefresh()))

@@ -7,7 +7,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -102,8 +102,12 @@ function Rows<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, classNa
   // Where the list starts in its scroller, below what scrolls with it (buttons, cards).
   const [offset, setOffset] = useState(0);
   // The row holding the focus stays in the page when it scrolls away: a field typed in keeps its
-  // text, the keyboard its place.
-  const [focused, setFocused] = useState<string | null>(null);
+  // text, the keyboard its place. Only rows in the page take the focus, so a move of the focus
+  // draws nothing (a tap that opens the next page leaves the list as it is); the next range
+  // keeps the row, and the list draws again only to let go of a row kept beyond the range.
+  const focused = useRef<string | null>(null);
+  const keptBeyond = useRef(false);
+  const [released, release] = useReducer((count: number) => count + 1, 0);
   const rowOf = (target: EventTarget | null): HTMLElement | null => {
     let at = target instanceof HTMLElement ? target : null;
     while (at !== null && at.parentElement !== list.current) at = at.parentElement;
@@ -111,19 +115,24 @@ function Rows<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, classNa
   };
   const onFocus = (event: FocusEvent) => {
     const index = Number(rowOf(event.target)?.dataset.index);
-    if (Number.isInteger(index) && index < items.length) setFocused(rowKey(items[index], index));
+    if (Number.isInteger(index) && index < items.length) focused.current = rowKey(items[index], index);
   };
   const onBlur = (event: FocusEvent) => {
-    if (rowOf(event.relatedTarget) === null) setFocused(null);
+    if (rowOf(event.relatedTarget) !== null) return;
+    focused.current = null;
+    if (keptBeyond.current) release();
   };
   const rangeExtractor = useCallback(
     (range: Range) => {
       const rows = defaultRangeExtractor(range);
-      if (focused === null) return rows;
-      const index = items.findIndex((item, at) => rowKey(item, at) === focused);
-      return index < 0 || rows.includes(index) ? rows : [...rows, index].sort((a, b) => a - b);
+      const key = focused.current;
+      const index = key === null ? -1 : items.findIndex((item, at) => rowKey(item, at) === key);
+      keptBeyond.current = index >= 0 && !rows.includes(index);
+      return keptBeyond.current ? [...rows, index].sort((a, b) => a - b) : rows;
     },
-    [focused, items, rowKey],
+    // A new extractor makes the list take its rows again: after a release too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [released, items, rowKey],
   );
   // eslint-disable-next-line react-hooks/incompatible-library -- the list renders again as it scrolls, by design
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
@@ -137,6 +146,9 @@ function Rows<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, classNa
     scrollMargin: offset,
     overscan,
     rangeExtractor,
+    // Rows a scroll brings are drawn in a task of their own, not inside the scroll event's frame:
+    // a fling's frames stay short, and the rows kept beyond the edges (`overscan`) cover the wait.
+    useFlushSync: false,
   });
   // After every render but those of a scroll (it ends with one): what is above the list (a list of
   // an earlier day) may have grown.

@@ -14,7 +14,7 @@ import { carsFrom, localOnlyCars } from '../../data/car_rules';
 import { useUserSetups, type CarListEntry, type CustomizedModel } from '../../data/customized_model';
 import type { Setup } from '../../data/setup_local';
 import { useL10n } from '../../l10n/app_localizations_provider';
-import { useRoute } from '../../toolkit/navigator';
+import { usePageRoute } from '../../toolkit/navigator';
 import { after, delay } from '../../platform/device/clock';
 import { Analytics } from '../../utils/analytics';
 import { AppUtils } from '../../utils/app_utils';
@@ -72,7 +72,8 @@ export function HomePage(_props: HomePageProps): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
   const navigator = useAppNavigator();
-  const route = useRoute();
+  // Read when the offer runs: a page opened over the list must not draw the list again.
+  const route = usePageRoute();
   const uid = useSession((s) => s.currentUserId);
   const isGuest = useSession((s) => s.isAnonymous);
   // Listens again after a pull to refresh, a rename and a deletion; the rows stay meanwhile.

@@ -140,6 +140,22 @@ describe('the setup list', () => {
     await eventually(() => expect(within(tiles(CAR)[0]).getByTestId('feedback-row').textContent).toBe('22'));
   });
 
+  it.each([
+    ['a short list draws the naming tip with its first rows', 3, true],
+    ['a long list draws it too, below its rows', 40, false],
+  ])('%s', async (_name, count, withRows) => {
+    const uid = await signUp();
+    for (let i = 0; i < count; i++) await storeSetup(uid, `s${i}`, 100 + i);
+    const opener = routeOpener('setup-list', { setupId: 's0', carName: CAR, isNewCar: false, backGoesHome: false });
+    mountPage(opener.page);
+    await settle(ctx.clock);
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await eventually(() => expect(tiles(CAR).length).toBeGreaterThan(0));
+    // On screen with the rows it must not come a frame late; below them it may.
+    if (withRows) expect(screen.getByRole('heading', { name: 'Storing & Naming Setups' })).toBeTruthy();
+    await eventually(() => screen.getByRole('heading', { name: 'Storing & Naming Setups' }));
+  });
+
   it("badges other drivers' new public setups of the kit until the Shared tab is visited", async () => {
     const uid = await signUp();
     // A kit of its own, so the demo's public setups stay out of the count.

@@ -9,7 +9,7 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { AdsSlot } from '../../ads/ads_slot';
 import type { CustomizedModel } from '../../data/customized_model';
 import { lockedEntriesOf, mySetupsOf } from '../../data/setup_list_data';
@@ -109,6 +109,25 @@ function NamingTip(): ReactNode {
   );
 }
 
+/**
+ * What follows a list of `rows` tiles: drawn at once when it shows in the first frame, else once
+ * that frame is painted, so opening a long list draws only what is on screen. Its own component,
+ * so the list above it does not draw again; once drawn it stays (an ad is not fetched twice).
+ */
+function BelowRows({ rows, children }: { readonly rows: number; readonly children: ReactNode }): ReactNode {
+  const [shown, setShown] = useState(() => rows * TILE_EXTENT <= window.innerHeight);
+  useEffect(() => {
+    if (shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setShown(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown]);
+  return shown ? children : null;
+}
+
 /** The loader over the first two tabs. */
 export function SetupListLoader({ settingUp }: { readonly settingUp: boolean }): ReactNode {
   const colors = useAppColors();
@@ -171,10 +190,10 @@ export function MySetupsTab({ list, actions, onAddSetup, onAddRun }: TabProps & 
         />
       )}
       {(setups.length > 0 || !list.loading) && (
-        <>
+        <BelowRows rows={list.localRows.length + setups.length}>
           <AdsSlot placementId={AD_PLACEMENT} padding="12px" />
           <NamingTip />
-        </>
+        </BelowRows>
       )}
     </PullToRefresh>
   );
@@ -195,7 +214,11 @@ export function LockedTab({ list, actions }: TabProps): ReactNode {
           actions={actions}
         />
       )}
-      {(entries.length > 0 || !list.loading) && <AdsSlot placementId={AD_PLACEMENT} padding="12px" />}
+      {(entries.length > 0 || !list.loading) && (
+        <BelowRows rows={entries.length}>
+          <AdsSlot placementId={AD_PLACEMENT} padding="12px" />
+        </BelowRows>
+      )}
     </PullToRefresh>
   );
 }
