@@ -31,8 +31,8 @@ import { VirtualList } from '../../widgets/virtual_list';
 
 /** A day's heading, a setup's heading and each of its lines, before they are measured (px). */
 const DAY_HEADING = 56;
-const GROUP_HEADING = 40;
-const LINE_HEIGHT = 88;
+const GROUP_HEADING = 36;
+const LINE_HEIGHT = 78;
 
 /** Days kept in the page beyond the screen's edges: a day can be thousands of pixels high. */
 const DAY_OVERSCAN = 1;
