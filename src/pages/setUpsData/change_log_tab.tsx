@@ -108,6 +108,16 @@ function useCarChangeLog(setups: readonly ChangeLogSetup[]): Load {
   return load;
 }
 
+/**
+ * Asks for the connection once the page holding the tab is painted: the first check of a session
+ * loads the platform's code for it, which the tab's first lines would otherwise wait for.
+ */
+export function usePrepareChangeLog(): void {
+  useEffect(() => {
+    afterNextPaint(() => void AppUtils.isConnectedToInternet());
+  }, []);
+}
+
 function Centred({ children }: { readonly children: ReactNode }): ReactNode {
   const colors = useAppColors();
   return <Typography sx={{ mt: 6, px: 3, textAlign: 'center', fontSize: 16, whiteSpace: 'pre-line', color: colors.primaryTextColor }}>{children}</Typography>;
