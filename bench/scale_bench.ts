@@ -14,6 +14,7 @@
  * a timed test. `npm run bench:scale [-- --runs 5 --scales 1,10]`. Chromium: `CHROME_PATH`, else
  * /usr/bin/chromium.
  */
+import type { Page } from '@playwright/test';
 import { argument, benchDist, median } from './bench_server';
 import { handOverTo, SCREENFUL } from './scale_bench_steps';
 import { addCarWithBigSetup, CPU_SLOWDOWN, openBenchPage, openSetupList, tapTimes } from './settings_bench_steps';
@@ -34,6 +35,22 @@ async function orGaveUp(measure: () => Promise<number>): Promise<number> {
   } catch (error) {
     if (error instanceof Error && error.name === 'TimeoutError') return Number.POSITIVE_INFINITY;
     throw error;
+  }
+}
+
+/**
+ * The setup list's tab tour shows on its first visit, over the tabs; passed while the tab is
+ * tapped, its tap would be the one timed.
+ */
+async function passTabTour(page: Page): Promise<void> {
+  const tour = page.getByTestId('feature-tour').first();
+  for (;;) {
+    try {
+      await tour.waitFor({ timeout: 1500 });
+    } catch {
+      return;
+    }
+    await tour.click({ timeout: 5_000 }).catch(() => undefined);
   }
 }
 
@@ -60,6 +77,7 @@ async function measure(scale: number): Promise<Figures> {
       figures.carList.push(await orGaveUp(() => handOverTo(page, origin, rows('My Cars'))));
       const car = page.getByRole('list', { name: 'My Cars' }).getByRole('button', { name: new RegExp(`^${BIG_CAR}\\s?Setup`) });
       figures.setupList.push(await orGaveUp(async () => (await tapTimes(page, () => car.click({ timeout: GIVE_UP_MS }), { list: rows(BIG_CAR) })).list));
+      await passTabTour(page);
       const tab = page.getByRole('tab', { name: 'Change log' });
       const line = `document.querySelector('[data-testid="car-change-log"] li') !== null`;
       figures.changeLog.push(await orGaveUp(async () => (await tapTimes(page, () => tab.click({ timeout: GIVE_UP_MS }), { line })).line));

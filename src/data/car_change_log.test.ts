@@ -97,6 +97,21 @@ describe('gatherCarChangeLog', () => {
     expect(groups).toHaveLength(29);
     expect(groups).not.toContain('Setup 3');
   });
+
+  it('reads no further setup once it is told to stop', async () => {
+    const setups = Array.from({ length: 40 }, (_, i) => ({ id: `s${i}`, setUpName: `Setup ${i}` }));
+    const asked: string[] = [];
+    let going = true;
+    const read = async (id: string): Promise<LoggedChange[]> => {
+      asked.push(id);
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      // The page goes while the first reads are out.
+      going = false;
+      return [];
+    };
+    await gatherCarChangeLog(setups, read, undefined, () => going);
+    expect(asked).toHaveLength(CHANGE_LOG_READS);
+  });
 });
 
 describe('changeLogDayLabel', () => {

@@ -87,8 +87,20 @@ export function changeLogDayLabel(date: string, now: Date, localeName: string, t
   if (parts === null) return date;
   const day = new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
   if (loggedDate(day) === loggedDate(now)) return today;
-  const sameYear = day.getFullYear() === now.getFullYear();
-  return new Intl.DateTimeFormat(localeName.replace('_', '-'), sameYear ? { month: 'short', day: 'numeric' } : { month: 'short', day: 'numeric', year: 'numeric' }).format(day);
+  return dayFormat(localeName, day.getFullYear() === now.getFullYear()).format(day);
+}
+
+// Making a format costs more than using it, and every day of the log takes one.
+const dayFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dayFormat(localeName: string, sameYear: boolean): Intl.DateTimeFormat {
+  const key = `${localeName}/${sameYear}`;
+  let format = dayFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(localeName.replace('_', '-'), sameYear ? { month: 'short', day: 'numeric' } : { month: 'short', day: 'numeric', year: 'numeric' });
+    dayFormats.set(key, format);
+  }
+  return format;
 }
 
 /** A setup whose changes the tab gathers. */
@@ -110,11 +122,13 @@ export const CHANGE_LOG_READS = 8;
  * Reads every setup's recent changes, a few at a time, and groups what arrived; a setup whose read
  * fails is logged and left out, so the others still show. `shown` is told what arrived so far, less
  * and less often (after 1, 2, 4, … reads), so the first day shows before the last setup is read.
+ * Once `going` says no (the page is gone), no further setup is read.
  */
 export async function gatherCarChangeLog<T extends LoggedChange>(
   setups: readonly ChangeLogSetup[],
   read: (setupId: string) => Promise<readonly T[]>,
   shown?: (sofar: CarChangeLog<T>) => void,
+  going: () => boolean = () => true,
 ): Promise<CarChangeLog<T>> {
   const answers: (ChangeLogGroup<T> | undefined)[] = [];
   let failed = false;
@@ -124,7 +138,7 @@ export async function gatherCarChangeLog<T extends LoggedChange>(
   // In the setups' order, whatever order the reads end in.
   const arrived = () => answers.filter((answer) => answer !== undefined);
   const reader = async () => {
-    while (next < setups.length) {
+    while (next < setups.length && going()) {
       const at = next++;
       try {
         answers[at] = { setupName: setups[at].setUpName, entries: await read(setups[at].id) };
@@ -144,6 +158,10 @@ export async function gatherCarChangeLog<T extends LoggedChange>(
 }
 
 /** The car's change log from the store: each setup's latest changes. */
-export function readCarChangeLog(setups: readonly ChangeLogSetup[], shown?: (sofar: CarChangeLog<ChangeLogEntry>) => void): Promise<CarChangeLog<ChangeLogEntry>> {
-  return gatherCarChangeLog(setups, readChangeLog, shown);
+export function readCarChangeLog(
+  setups: readonly ChangeLogSetup[],
+  shown?: (sofar: CarChangeLog<ChangeLogEntry>) => void,
+  going?: () => boolean,
+): Promise<CarChangeLog<ChangeLogEntry>> {
+  return gatherCarChangeLog(setups, readChangeLog, shown, going);
 }

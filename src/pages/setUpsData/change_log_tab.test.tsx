@@ -97,7 +97,7 @@ describe('SetupChangeLogPage', () => {
     expect(screen.queryByText('No changes found')).toBeNull();
   });
 
-  it('reads nothing offline and says why', async () => {
+  it('shows nothing offline and says why', async () => {
     const uid = await signInGuest(ctx.backend);
     const base = await setupWithChanges(uid, 'Base', [change('Toe', '2024-01-15T08:00')]);
     ctx.backend.local!.setOffline(true);

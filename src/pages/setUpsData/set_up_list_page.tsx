@@ -25,6 +25,7 @@ import { TabBar } from '../../widgets/tab_bar';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { pickAndUploadSheet, showAddSetupSheet } from './add_setup_sheet';
 import { markSetupFavourite } from './setup_list_helper';
+import { usePrepareChangeLog } from './change_log_tab';
 import { ChangeLogTab, LockedTab, MySetupsTab, SetupListLoader, SharedTab, type TileActions } from './setup_list_tabs';
 import { useSetupList } from './use_setup_list';
 
@@ -117,6 +118,7 @@ export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: f
   const [tab, setTab] = useState(() => initialTab(firstTab));
   const [uploading, setUploading] = useState(false);
   useTabTour();
+  usePrepareChangeLog();
 
   const goBack = useCallback(() => {
     if (backGoesHome) void navigator.pushNamedAndRemoveUntil('home', () => false);
