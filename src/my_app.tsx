@@ -112,11 +112,13 @@ export function beginStartUp(): Promise<AppNotifiers> {
   const migrated = MigrationHelper.initializePreferencesMigration();
   const locale = migrated.then(getInitialLocale);
   setStartPageLoader(() => followAccount(loadStartControlTexts(locale)));
+  // Its code is fetched while the preferences are read.
+  const tab = backendTab();
   return (async () => {
     await migrated;
     const [chosen, theme] = await Promise.all([locale, getInitialTheme()]);
     registerShowCase();
-    await waitForBackendTurn(chosen, theme);
+    await waitForBackendTurn(await tab, chosen, theme);
     await firstPage;
     const themeNotifier = new ThemeNotifier(theme);
     session.followTheme(themeNotifier);
@@ -159,8 +161,7 @@ export async function startUp(): Promise<AppNotifiers> {
  * While another tab holds the embedded backend, the start waits here: this tab shows that the app
  * is open there and offers to take it over; the start goes on once this tab holds it.
  */
-async function waitForBackendTurn(locale: AppLocale, theme: ThemeMode): Promise<void> {
-  const tab = await backendTab();
+async function waitForBackendTurn(tab: BackendTab | null, locale: AppLocale, theme: ThemeMode): Promise<void> {
   if (!tab || (await Promise.race([tab.known, tab.held.then(() => 'holding' as const)])) === 'holding') return;
   const container = document.createElement('div');
   document.body.appendChild(container);
@@ -293,9 +294,19 @@ function LocalPanel(): ReactNode {
   );
 }
 
+/** False for the first frame, true from the next render on. */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
+  return drawn;
+}
+
 export function MyApp(): ReactNode {
   const themeNotifier = useNotifier(ThemeNotifier);
   const localeNotifier = useNotifier(LocaleNotifier);
+  // The first frame is the splash, brand colour and logo over the whole screen: the page-wide
+  // styles would change nothing of it, and building them comes after it.
+  const baseline = useFirstFrameDrawn();
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -309,7 +320,7 @@ export function MyApp(): ReactNode {
 
   return (
     <ThemeProvider theme={themeFor(themeNotifier.themeMode)}>
-      <CssBaseline />
+      {baseline && <CssBaseline />}
       {themeTransition}
       <LocalizationsProvider locale={localeNotifier.currentLocale}>
         <ControlLocalizationsProvider locale={localeNotifier.currentLocale}>
