@@ -294,10 +294,13 @@ function LocalPanel(): ReactNode {
   );
 }
 
-/** False for the first frame, true from the next render on. */
+/** False until the app's first frame has been drawn. */
 function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => setDrawn(true), []);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return drawn;
 }
 
