@@ -47,8 +47,10 @@ export default defineConfig(({ mode }) => {
       sourcemap: true,
       // A chunk loaded later names its own imports to the browser, which fetches them itself; the
       // preload helper would add a link element per import, synchronously, inside the caller's task
-      // (a page's first frame, a tap). `index.html` still preloads the entry's.
-      modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+      // (a page's first frame, a tap). Style sheets it still loads; `index.html` preloads the entry's.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))),
+      },
       rollupOptions: { input },
     },
   };
