@@ -6,7 +6,7 @@
  * its own logo is ready to draw.
  */
 import Box from '@mui/material/Box';
-import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { after } from '../../platform/device/clock';
 import { useNotifierRead } from '../../toolkit/change_notifier';
 import { prepareRootPage } from '../../toolkit/navigator';
@@ -67,7 +67,9 @@ export function SplashScreen(): ReactNode {
   const logo = useRef<HTMLImageElement>(null);
   useStaticSplashTakeOver(logo);
 
-  useEffect(() => {
+  // In the commit that draws the splash: its three seconds and the start's steps behind it begin
+  // with its first frame, not once the frame's other work is done.
+  useLayoutEffect(() => {
     mounted.current = true;
     // The steps run once per splash, also when a development re-mount runs this effect again.
     if (!started.current) {
