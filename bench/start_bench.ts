@@ -7,7 +7,8 @@
  * - start page rendered: navigation start to the first frame that shows the start page, less the
  *   splash's three-second hold (the hold cut): what a start costs beyond the hold. Its code's
  *   arrival (the `start-page-ready` mark) and the app's splash entering the document are printed
- *   beside it.
+ *   beside it. The page takes these times itself, from a small script of its own; the driver
+ *   reads them once the start page shows.
  * - JavaScript: the first load (the entry chunk and what the page names beside it: its static
  *   imports) and everything fetched before the start page was ready, gzipped as a server sends it.
  *
