@@ -114,9 +114,13 @@ export function beginStartUp(): Promise<AppNotifiers> {
   setStartPageLoader(() => followAccount(loadStartControlTexts(locale)));
   // Its code is fetched while the preferences are read.
   const tab = backendTab();
+  // The theme the first frame draws in is built while the language's texts arrive.
+  const startTheme = migrated.then(getInitialTheme).then((mode) => {
+    themeFor(mode);
+    return mode;
+  });
   return (async () => {
-    await migrated;
-    const [chosen, theme] = await Promise.all([locale, getInitialTheme()]);
+    const [chosen, theme] = await Promise.all([locale, startTheme]);
     registerShowCase();
     await waitForBackendTurn(await tab, chosen, theme);
     await firstPage;
