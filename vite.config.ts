@@ -45,6 +45,12 @@ export default defineConfig(({ mode }) => {
       // Referenced from each chunk so the WebView's developer tools and performance audits show the
       // sources; a browser fetches a map only while its developer tools are open.
       sourcemap: true,
+      // A chunk loaded later names its own imports to the browser, which fetches them itself; the
+      // preload helper would add a link element per import, synchronously, inside the caller's task
+      // (a page's first frame, a tap). Style sheets it still loads; `index.html` preloads the entry's.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))),
+      },
       rollupOptions: { input },
     },
   };

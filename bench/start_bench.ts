@@ -1,28 +1,29 @@
 /**
  * How soon the built app paints and how ready it is behind the splash, as a phone sees it:
  * Chromium at 412 x 915 with the CPU slowed 4x, a fresh profile (the welcome page comes next) and
- * a signed-in guest's profile (the dashboard comes next), the median of 5 starts each.
+ * a signed-in guest's profile (the dashboard comes next), the median of 5 starts each (`--runs N`).
  *
  * - first paint: the browser's first paint after navigation start.
  * - start page rendered: navigation start to the first frame that shows the start page, less the
  *   splash's three-second hold (the hold cut): what a start costs beyond the hold. Its code's
  *   arrival (the `start-page-ready` mark) and the app's splash entering the document are printed
- *   beside it.
+ *   beside it. The page takes these times itself, from a small script of its own; the driver
+ *   reads them once the start page shows.
  * - JavaScript: the first load (the entry chunk and what the page names beside it: its static
  *   imports) and everything fetched before the start page was ready, gzipped as a server sends it.
  *
  * It serves its own production build (or `--dist <dir>`) on 127.0.0.1 and prints the figures; it is
- * not a timed test. `npm run bench:start [-- --dist other/dist]`. Chromium: `CHROME_PATH`, else
+ * not a timed test. `npm run bench:start [-- --dist other/dist --runs 9]`. Chromium: `CHROME_PATH`, else
  * /usr/bin/chromium.
  */
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
-import { benchDist, serve } from './bench_server';
+import { argument, benchDist, serve } from './bench_server';
 import { entryFiles } from '../scripts/size/entry_size';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const RUNS = 5;
+const RUNS = Number(argument('runs', '5'));
 const VIEWPORT = { width: 412, height: 915 };
 const CPU_SLOWDOWN = 4;
 // The mark `src/routes.tsx` sets (START_PAGE_READY).
@@ -65,31 +66,35 @@ async function startOnce(browser: Browser, origin: string, dist: string, startPa
     const path = new URL(request.url()).pathname;
     if (path.endsWith('.js')) scripts.add(path.slice(1));
   });
-  // When the app's own splash enters the document: what the start spends before the hold begins.
-  await page.addInitScript(() => {
-    const seen = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="splash"]')) return;
-      performance.mark('bench-app-splash');
-      seen.disconnect();
-    });
-    seen.observe(document, { childList: true, subtree: true });
+  // The page times itself, so nothing of the bench runs on its thread before the start page shows
+  // (the driver's own page script, evaluated on first use, would): the app's splash entering the
+  // document (what the start spends before the hold begins) and the first frame that shows the
+  // start page, drawn behind the splash, so in the document before it shows.
+  // A plain text, so the bundler adds nothing the page does not have.
+  await page.addInitScript({
+    content: `(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="splash"]')) return;
+        performance.mark('bench-app-splash');
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+      const poll = () => {
+        if (!document.querySelector('[data-route="${startPage}"]')?.checkVisibility()) return requestAnimationFrame(poll);
+        performance.mark('bench-start-page-shown');
+        console.debug('bench-start-page-shown');
+      };
+      requestAnimationFrame(poll);
+    })();`,
   });
+  const shown = page.waitForEvent('console', { predicate: (message) => message.text() === 'bench-start-page-shown', timeout: 20_000 });
   await page.goto(`${origin}/?panel=off`);
-  const readyMs = await page.waitForFunction(
-    (mark) => performance.getEntriesByName(mark)[0]?.startTime,
-    READY_MARK,
-    { timeout: 20_000 },
-  );
-  const ready = await readyMs.jsonValue();
-  const rendered = await page.waitForFunction(
-    // Drawn behind the splash, the page is in the document before it shows.
-    (route) => (document.querySelector(`[data-route="${route}"]`)?.checkVisibility() ? performance.now() : false),
-    startPage,
-    { polling: 'raf', timeout: 20_000 },
-  );
-  const renderedMs = Number(await rendered.jsonValue()) - HOLD_MS;
-  const firstPaintMs = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN);
-  const splashMs = await page.evaluate(() => performance.getEntriesByName('bench-app-splash')[0]?.startTime ?? NaN);
+  await shown;
+  const mark = (name: string) => page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime ?? NaN, name);
+  const ready = await mark(READY_MARK);
+  const renderedMs = (await mark('bench-start-page-shown')) - HOLD_MS;
+  const firstPaintMs = await mark('first-paint');
+  const splashMs = await mark('bench-app-splash');
   const fetched = [...scripts].reduce((sum, file) => sum + gzipped(dist, file), 0);
   await context.close();
   return { firstPaintMs, splashMs, readyMs: ready, renderedMs, fetchedKb: fetched / 1000 };

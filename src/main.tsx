@@ -1,4 +1,4 @@
-import { startTransition, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot, beginStartUp } from './my_app';
 
@@ -6,14 +6,12 @@ async function main(): Promise<void> {
   // The account is followed behind the splash, which waits for it before it hands over.
   const notifiers = await beginStartUp();
   const root = createRoot(document.getElementById('root')!);
-  // In slices, so the start page's code, arriving meanwhile, is made ready while the first frame
-  // is built behind the splash `index.html` already shows.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <AppRoot notifiers={notifiers} />
-      </StrictMode>,
-    ),
+  // In one go: nothing else is under way before the first frame (the backend, the account and the
+  // start page come once the splash has opened), and slices would only yield to an idle thread.
+  root.render(
+    <StrictMode>
+      <AppRoot notifiers={notifiers} />
+    </StrictMode>,
   );
 }
 

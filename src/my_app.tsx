@@ -78,12 +78,8 @@ export async function getInitialTheme(): Promise<ThemeMode> {
 async function getInitialLocale(): Promise<AppLocale> {
   try {
     const locale = await LocaleNotifier.loadInitialLocale();
-    // Languages other than English are separate chunks: the first frame must already have its texts.
-    await Promise.all([
-      loadAppLocalizations(locale),
-      // Without them MUI's own controls stay in English and date pickers wait for their adapter.
-      loadControlLocalization(locale).catch((error: unknown) => console.error('Error loading the control texts', error)),
-    ]);
+    // Every language is a chunk of its own: the first frame must already have its texts.
+    await loadAppLocalizations(locale);
     return locale;
   } catch (error) {
     console.error('Error loading the start language', error);
@@ -92,46 +88,66 @@ async function getInitialLocale(): Promise<AppLocale> {
 }
 
 /**
+ * MUI's own texts and the date pickers' adapter in the start language. The splash shows none of
+ * them, so they arrive behind it, before the start page is drawn.
+ */
+function loadStartControlTexts(locale: Promise<AppLocale>): Promise<void> {
+  return locale
+    .then((chosen) => loadControlLocalization(chosen))
+    .then(
+      () => undefined,
+      (error: unknown) => console.error('Error loading the control texts', error),
+    );
+}
+
+/**
  * What a start does before its first frame: the preferences, language and theme, the first page's
- * code and this tab's turn at the embedded backend. Following the account and fetching the start
+ * code and this tab's turn at the embedded backend. The backend itself, the account and the start
  * page come after it, when the splash asks (`startPageReady`), so their work does not delay it.
  */
 export function beginStartUp(): Promise<AppNotifiers> {
   // The first page's code arrives while the steps run; the first frame must already show it.
   const firstPage = loadFirstPage().catch((error: unknown) => console.error('Error loading the first page', error));
   checkHouseAdsSettings();
-  // The cloud database is made with its offline persistence here, once, before anything uses it;
-  // the preferences need none of it, so the two start side by side.
-  const backend = getBackend();
-  backend.catch(() => undefined);
-  setStartPageLoader(() => followAccount(backend));
+  const migrated = MigrationHelper.initializePreferencesMigration();
+  const locale = migrated.then(getInitialLocale);
+  setStartPageLoader(() => followAccount(loadStartControlTexts(locale)));
+  // Its code is fetched while the preferences are read.
+  const tab = backendTab();
+  // The theme the first frame draws in is built while the language's texts arrive.
+  const startTheme = migrated.then(getInitialTheme).then((mode) => {
+    themeFor(mode);
+    return mode;
+  });
   return (async () => {
-    await MigrationHelper.initializePreferencesMigration();
-    // The orientations are a setting of the process, not of a build.
-    getDevice()
-      .orientation.allowAll()
-      .catch((error: unknown) => console.error('Error allowing every orientation', error));
-    const [locale, theme] = await Promise.all([getInitialLocale(), getInitialTheme()]);
+    const [chosen, theme] = await Promise.all([locale, startTheme]);
     registerShowCase();
-    await waitForBackendTurn(locale, theme);
+    await waitForBackendTurn(await tab, chosen, theme);
     await firstPage;
     const themeNotifier = new ThemeNotifier(theme);
     session.followTheme(themeNotifier);
-    return { theme: themeNotifier, locale: new LocaleNotifier(locale), comments: new CommentsProvider() };
+    return { theme: themeNotifier, locale: new LocaleNotifier(chosen), comments: new CommentsProvider() };
   })();
 }
 
 /** The account followed; names the start page once its code is here, null on a failure. */
-async function followAccount(backend: Promise<Backend>): Promise<string | null> {
+async function followAccount(controlTexts: Promise<void>): Promise<string | null> {
+  // The orientations are a setting of the process, not of a build.
+  getDevice()
+    .orientation.allowAll()
+    .catch((error: unknown) => console.error('Error allowing every orientation', error));
   try {
+    // The cloud database is made with its offline persistence here, once, before anything uses it.
     // The session knows the signed-in user before the splash reads it.
-    await session.followAuth((await backend).auth);
+    await session.followAuth((await getBackend()).auth);
   } catch (error) {
     console.error('Error starting the cloud services', error);
     return null;
   }
   try {
-    return await loadStartPage();
+    // The start page is drawn with the control texts of its language.
+    const [name] = await Promise.all([loadStartPage(), controlTexts]);
+    return name;
   } catch (error) {
     console.error('Error fetching the start page', error);
     return null;
@@ -149,8 +165,7 @@ export async function startUp(): Promise<AppNotifiers> {
  * While another tab holds the embedded backend, the start waits here: this tab shows that the app
  * is open there and offers to take it over; the start goes on once this tab holds it.
  */
-async function waitForBackendTurn(locale: AppLocale, theme: ThemeMode): Promise<void> {
-  const tab = await backendTab();
+async function waitForBackendTurn(tab: BackendTab | null, locale: AppLocale, theme: ThemeMode): Promise<void> {
   if (!tab || (await Promise.race([tab.known, tab.held.then(() => 'holding' as const)])) === 'holding') return;
   const container = document.createElement('div');
   document.body.appendChild(container);
@@ -283,9 +298,22 @@ function LocalPanel(): ReactNode {
   );
 }
 
+/** False until the app's first frame has been drawn. */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
+}
+
 export function MyApp(): ReactNode {
   const themeNotifier = useNotifier(ThemeNotifier);
   const localeNotifier = useNotifier(LocaleNotifier);
+  // The first frame is the splash, brand colour and logo over the whole screen: the page-wide
+  // styles would change nothing of it, and building them comes after it.
+  const baseline = useFirstFrameDrawn();
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -299,7 +327,7 @@ export function MyApp(): ReactNode {
 
   return (
     <ThemeProvider theme={themeFor(themeNotifier.themeMode)}>
-      <CssBaseline />
+      {baseline && <CssBaseline />}
       {themeTransition}
       <LocalizationsProvider locale={localeNotifier.currentLocale}>
         <ControlLocalizationsProvider locale={localeNotifier.currentLocale}>

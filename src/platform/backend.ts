@@ -10,6 +10,7 @@ import type { FileStorage } from './cloud/file_storage';
 import type { CloudFunctions } from './cloud/functions';
 import type { Messaging } from './cloud/messaging';
 import type { LocalTools } from './local/local_backend';
+import type { TabLock } from './local/tab_lock';
 
 export type BackendKind = 'local' | 'firebase';
 
@@ -40,6 +41,16 @@ export function backendKind(env: Env = import.meta.env): BackendKind {
 }
 
 let current: Promise<Backend> | null = null;
+let tabLock: Promise<TabLock | null> | null = null;
+
+/**
+ * The embedded backend's tab lock, null on Firebase. Its code is small and apart from the
+ * backend's, so the start knows whether this tab may run the app before the backend loads.
+ */
+export function backendTabLock(): Promise<TabLock | null> {
+  tabLock ??= backendKind(import.meta.env) === 'local' ? import('./local/tab_lock').then(({ TabLock }) => new TabLock()) : Promise.resolve(null);
+  return tabLock;
+}
 
 /** The backend of this run, made on first use. */
 export function getBackend(): Promise<Backend> {
@@ -53,6 +64,7 @@ export function getBackend(): Promise<Backend> {
 /** Installs a backend for tests (a custom set, or a fresh local one); null forgets it. */
 export function setBackendForTests(backend: Backend | null): void {
   current = backend ? Promise.resolve(backend) : null;
+  tabLock = backend ? Promise.resolve(backend.local?.tab ?? null) : null;
 }
 
 async function createBackend(env: Env): Promise<Backend> {
@@ -64,5 +76,5 @@ async function createBackend(env: Env): Promise<Backend> {
   // The same default as the app's settings (utils/secure_config.ts), which platform/ cannot import.
   const configured = typeof env.VITE_ADMIN_EMAIL === 'string' ? env.VITE_ADMIN_EMAIL.trim() : '';
   const adminEmail = configured === '' ? 'admin@rigmora.test' : configured;
-  return createLocalBackend({ adminEmail });
+  return createLocalBackend({ adminEmail, tab: (await backendTabLock()) ?? undefined });
 }

@@ -4,14 +4,14 @@
  * the request that the browser keep the app's storage.
  */
 import { useSyncExternalStore } from 'react';
-import { getBackend, type Backend } from '../platform/backend';
+import { backendTabLock, getBackend, type Backend } from '../platform/backend';
 
 export type BackendTab = NonNullable<Backend['local']>['tab'];
 
-/** The embedded backend's tab lock; null on the cloud backend. */
+/** The embedded backend's tab lock; null on the cloud backend. Known without loading the backend. */
 export async function backendTab(): Promise<BackendTab | null> {
   try {
-    return (await getBackend()).local?.tab ?? null;
+    return await backendTabLock();
   } catch {
     return null;
   }

@@ -6,11 +6,19 @@
  * its own logo is ready to draw.
  */
 import Box from '@mui/material/Box';
-import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { after } from '../../platform/device/clock';
 import { useNotifierRead } from '../../toolkit/change_notifier';
 import { prepareRootPage } from '../../toolkit/navigator';
-import { AppUtils } from '../../utils/app_utils';
+// From their own area: all of `AppUtils` would bring its dialogs and forms before the first frame.
+import {
+  getFeedbackDialogCount,
+  initializeTheme,
+  setAppInstalledTime,
+  setAppOpenedCount,
+  setIsAnonymousUser,
+  shouldShowFeedbackDialog,
+} from '../../utils/app_utils_user';
 import { AuthService } from '../../utils/auth_service';
 import { useAppNavigator, type AppNavigator } from '../../utils/routes';
 import { session } from '../../utils/session';
@@ -35,7 +43,7 @@ async function goToSignInScreen(navigator: AppNavigator): Promise<void> {
     return;
   }
   // The account, not a flag left behind by an earlier page, says whether this is a guest.
-  await AppUtils.setIsAnonymousUser(user.isAnonymous).catch(logError('setting the guest flag'));
+  await setIsAnonymousUser(user.isAnonymous).catch(logError('setting the guest flag'));
   void navigator.pushReplacementNamed('dashboard');
 }
 
@@ -59,7 +67,9 @@ export function SplashScreen(): ReactNode {
   const logo = useRef<HTMLImageElement>(null);
   useStaticSplashTakeOver(logo);
 
-  useEffect(() => {
+  // In the commit that draws the splash: its three seconds and the start's steps behind it begin
+  // with its first frame, not once the frame's other work is done.
+  useLayoutEffect(() => {
     mounted.current = true;
     // The steps run once per splash, also when a development re-mount runs this effect again.
     if (!started.current) {
@@ -69,13 +79,13 @@ export function SplashScreen(): ReactNode {
           if (mounted.current) goToSignInScreen(navigator).catch(logError('leaving the splash'));
         });
       });
-      AppUtils.initializeTheme()
+      initializeTheme()
         .then((mode) => themeNotifier.setThemeMode(mode))
         .catch(logError('applying the theme'));
-      AppUtils.setAppOpenedCount().catch(logError('counting the app start'));
-      AppUtils.setAppInstalledTime().catch(logError('keeping the install time'));
-      AppUtils.getFeedbackDialogCount().catch(logError('loading the feedback count'));
-      AppUtils.shouldShowFeedbackDialog().catch(logError('loading the feedback flag'));
+      setAppOpenedCount().catch(logError('counting the app start'));
+      setAppInstalledTime().catch(logError('keeping the install time'));
+      getFeedbackDialogCount().catch(logError('loading the feedback count'));
+      shouldShowFeedbackDialog().catch(logError('loading the feedback flag'));
       session.set({ feedbackDialogPending: true });
       void startPageReady().then((startPage) => {
         if (!mounted.current) return;

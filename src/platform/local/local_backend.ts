@@ -67,6 +67,8 @@ export interface LocalTools {
 export interface LocalBackendOptions {
   /** The address the demo catalogue lists as administrator. */
   readonly adminEmail: string;
+  /** This tab's lock when the start took it before the backend's code arrived; else one is taken here. */
+  readonly tab?: TabLock;
 }
 
 /** The databases of the services that have no clearing method of their own. */
@@ -99,7 +101,10 @@ function whenIdle(task: () => void): void {
 export function createLocalBackend(options: LocalBackendOptions): Backend {
   // This tab's turn first, then the repair of a deleted database, then the databases open.
   // Another tab took the backend over: this one stops writing.
-  const tab = new TabLock(() => void store.close().catch((error: unknown) => console.error('Error closing the store', error)));
+  const tab = options.tab ?? new TabLock();
+  tab.subscribe(() => {
+    if (tab.state === 'taken') store.close().catch((error: unknown) => console.error('Error closing the store', error));
+  });
   let repair: Promise<Recovery> | null = null;
   const repaired = (): Promise<Recovery> =>
     (repair ??= tab.held.then(() =>

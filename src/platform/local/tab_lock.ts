@@ -20,7 +20,7 @@ export class TabLock {
   /** Settles with 'holding' or 'elsewhere' once the start knows which. */
   readonly known = new Promise<TabState>((resolve) => (this.resolveKnown = resolve));
 
-  constructor(private readonly onTaken: () => void) {
+  constructor() {
     const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
     if (!locks) {
       this.hold();
@@ -76,7 +76,6 @@ export class TabLock {
         if ((error as { name?: unknown }).name !== 'AbortError') console.error('Error taking the backend lock', error);
         if (this.current !== 'holding') return;
         this.set('taken');
-        this.onTaken();
       });
   }
 
