@@ -817,6 +817,7 @@ function historyHost(root: NavigatorController): HistoryHost {
     },
     topName: () => root.top?.name,
     firstPageShown: () => root.stack.includes(first),
+    preload: (name) => void loadNamed(root.routeTable, name).catch(() => undefined),
     openLinked(name, args) {
       const over = root.top?.name;
       if (over === undefined || !root.routeTable[name]?.linkableOver?.includes(over)) return null;

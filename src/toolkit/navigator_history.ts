@@ -28,6 +28,8 @@ export interface HistoryHost {
    * once it is open or could not be loaded. Null when the route does not allow it.
    */
   openLinked(name: string, args: object | undefined): Promise<void> | null;
+  /** Fetches the code of the page `name`, so that it opens without a wait once it may. */
+  preload(name: string): void;
 }
 
 /** The address of a route: `#/` and its name. */
@@ -89,6 +91,9 @@ export class BrowserHistory {
     // entries of the page before would leave the app, as the browser skips entries nobody tapped for.
     if (depthOf(currentState()) !== 0) window.history.replaceState({ ...currentState(), [HISTORY_KEY]: 0 }, '');
     window.addEventListener('popstate', this.onPopState);
+    // Were it fetched only at the hand-over, the start page would act meanwhile as if shown (its
+    // first-time dialogs would open over the linked page).
+    if (this.waitingLink !== null) host.preload(this.waitingLink);
   }
 
   stop(): void {

@@ -312,4 +312,20 @@ describe('the address', () => {
     await waitFor(() => expect(names(nav)).toEqual(stack));
     await settled(`#/${stack.at(-1)!}`, stack.length - 1);
   });
+
+  it('fetches the code of the page an address names while the first page is shown, and opens it in the turn of the hand-over', async () => {
+    const slow = deferredPage();
+    window.history.replaceState(null, '', '#/slow');
+    const nav = mount({ history: true, routes: table({ slow: { page: slow.loader, linkableOver: ['part'] } }) });
+    await settled('#/garage', 0);
+    expect(slow.load).toHaveBeenCalledTimes(1);
+    await act(async () => slow.arrive(Pit));
+
+    // Before any timer of the page handed over to can run.
+    await act(async () => {
+      void nav.pushReplacementNamed('part', { part: 'Tyre' });
+      await Promise.resolve();
+    });
+    expect(names(nav)).toEqual(['part', 'slow']);
+  });
 });
