@@ -253,9 +253,17 @@ function storedTime(entry: SettingsGroupEntry): Date | null {
  * undefined until the first check answers.
  */
 export function useCachedSettingValue(entry: SettingsGroupEntry): LocalSettingGroup | undefined {
-  const [answer, setAnswer] = useState<{ path: string; answer: LocalSettingGroup } | null>(null);
   const { path, stockValue } = entry;
   const changedAt = storedTime(entry)?.getTime() ?? null;
+  // A row's first frame shows what the preferences in memory already say; the check confirming it
+  // then draws nothing again.
+  const peeked = () => SettingUtils.peek(path, stockValue, changedAt === null ? null : new Date(changedAt));
+  const [answer, setAnswer] = useState<{ path: string; answer: LocalSettingGroup } | null>(() => {
+    const first = peeked();
+    return first === undefined ? null : { path, answer: first };
+  });
+  const shown = answer?.path === path ? answer.answer : peeked();
+  const shownFound = shown?.found === true;
   useEffect(() => {
     let live = true;
     const check = (): void => {
@@ -269,15 +277,16 @@ export function useCachedSettingValue(entry: SettingsGroupEntry): LocalSettingGr
         },
       );
     };
-    check();
+    // Nothing noted for the setting in the preferences in memory, and nothing shown: no read is needed.
+    const prefs = PreferencesManager.opened();
+    if (prefs === null || prefs.get(path) !== undefined || shownFound) check();
     const unsubscribe = onCacheChange(path, check);
     return () => {
       live = false;
       unsubscribe();
     };
-  }, [path, stockValue, changedAt]);
-  // A row's first frame shows what the preferences in memory already say.
-  return answer?.path === path ? answer.answer : SettingUtils.peek(path, stockValue, changedAt === null ? null : new Date(changedAt));
+  }, [path, stockValue, changedAt, shownFound]);
+  return shown;
 }
 
 function withUnits(value: string, units: string): string {

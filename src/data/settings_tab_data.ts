@@ -280,6 +280,16 @@ export function shownSettingTypes(store: DocStore): Promise<SettingType[]> {
   return types;
 }
 
+/**
+ * Reads the catalogue's groups into memory ahead of a setup's first Settings tab, which cannot
+ * draw a group without them: started when the setup detail's code is fetched, while its list is read.
+ */
+export function warmSettingsTab(): void {
+  getCatalogueStore()
+    .then(shownSettingTypes)
+    .catch((error: unknown) => console.error('Error reading the setting groups', error));
+}
+
 async function settingsOutsideTrackGroup(store: DocStore, collectionPath: string) {
   return store.collection(collectionPath).where('typeId', '!=', TRACK_GROUP_ID).get();
 }
@@ -396,34 +406,55 @@ export interface SettingsTabRead {
 export function useSettingsTab(input: Omit<SettingsTabInput, 'kitId'> | null, reload = 0, kitId = ''): SettingsTabRead {
   const setupPath = input?.setupPath ?? null;
   const comparedPath = input?.comparedPath ?? null;
-  const [state, setState] = useState<{ tab: SettingsTab | undefined; error: Error | null; base: string; reload: number } | null>(null);
   // A reload keeps the last tab of the same setup and comparison on screen; anything else does not.
   const base = setupPath === null ? null : JSON.stringify([setupPath, comparedPath]);
+  // The read starts with the render that asks for it, so the store reads while the page is drawn.
+  const start = (): Pending | null => (setupPath === null || base === null ? null : { base, reload, tab: readGroups({ setupPath, kitId: '', comparedPath }) });
+  const [pending, setPending] = useState(start);
+  let current = pending;
+  if (base !== (pending?.base ?? null) || (pending !== null && pending.reload !== reload)) {
+    current = start();
+    setPending(current);
+  }
+  const [state, setState] = useState<{ tab: SettingsTab | undefined; error: Error | null; base: string; reload: number } | null>(null);
   useEffect(() => {
-    if (setupPath === null || base === null) return;
+    if (current === null) return;
     let live = true;
-    getCatalogueStore()
-      .then((store) => loadGroups({ setupPath, kitId: '', comparedPath }, store))
-      .then(
-        (tab) => {
-          if (live) setState({ tab, error: null, base, reload });
-        },
-        (error: unknown) => {
-          console.error('Error loading the settings tab', error);
-          const failure = error instanceof Error ? error : new Error(String(error));
-          if (live) setState((last) => ({ tab: last?.base === base ? last.tab : undefined, error: failure, base, reload }));
-        },
-      );
+    const { base: loadedBase, reload: loadedReload } = current;
+    current.tab.then(
+      (tab) => {
+        if (live) setState({ tab, error: null, base: loadedBase, reload: loadedReload });
+      },
+      (error: unknown) => {
+        console.error('Error loading the settings tab', error);
+        const failure = error instanceof Error ? error : new Error(String(error));
+        if (live) setState((last) => ({ tab: last?.base === loadedBase ? last.tab : undefined, error: failure, base: loadedBase, reload: loadedReload }));
+      },
+    );
     return () => {
       live = false;
     };
-  }, [setupPath, comparedPath, base, reload]);
+  }, [current]);
   const loaded = state?.base === base ? state.tab : undefined;
   const outOfSync = useKitCheck(setupPath, loaded, kitId);
   const tab = useMemo(() => (loaded === undefined || !outOfSync ? loaded : { ...loaded, outOfSync }), [loaded, outOfSync]);
   if (base === null || state?.base !== base) return { tab: undefined, loading: base !== null, error: null };
-  const current = state.reload === reload;
-  return { tab, loading: !current, error: current ? state.error : null };
+  const latest = state.reload === reload;
+  return { tab, loading: !latest, error: latest ? state.error : null };
+}
+
+/** A load of the tab's groups, for the setup and comparison `base` and the reload count it was started for. */
+interface Pending {
+  readonly base: string;
+  readonly reload: number;
+  readonly tab: Promise<SettingsTab>;
+}
+
+function readGroups(input: SettingsTabInput): Promise<SettingsTab> {
+  const tab = getCatalogueStore().then((store) => loadGroups(input, store));
+  // Handled by the effect that shows it; a render React dropped leaves its read unheard.
+  tab.catch(() => undefined);
+  return tab;
 }
 
 /** The kit check of a loaded tab; false until it answers, and when it fails. */
