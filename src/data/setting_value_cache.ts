@@ -10,7 +10,7 @@
  * stored value changed after the save, when the store no longer shows a write it had taken (it
  * was refused), and when a write the store never took belongs to an earlier run of the app.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Timestamp } from '../platform/cloud/docstore';
 import { now } from '../platform/device/clock';
 import { PreferencesManager } from '../utils/preferences_manager';
@@ -263,7 +263,10 @@ export function useCachedSettingValue(entry: SettingsGroupEntry): LocalSettingGr
     return first === undefined ? null : { path, answer: first };
   });
   const shown = answer?.path === path ? answer.answer : peeked();
-  const shownFound = shown?.found === true;
+  const shownFound = useRef(false);
+  useEffect(() => {
+    shownFound.current = shown?.found === true;
+  });
   useEffect(() => {
     let live = true;
     const check = (): void => {
@@ -279,13 +282,13 @@ export function useCachedSettingValue(entry: SettingsGroupEntry): LocalSettingGr
     };
     // Nothing noted for the setting in the preferences in memory, and nothing shown: no read is needed.
     const prefs = PreferencesManager.opened();
-    if (prefs === null || prefs.get(path) !== undefined || shownFound) check();
+    if (prefs === null || prefs.get(path) !== undefined || shownFound.current) check();
     const unsubscribe = onCacheChange(path, check);
     return () => {
       live = false;
       unsubscribe();
     };
-  }, [path, stockValue, changedAt, shownFound]);
+  }, [path, stockValue, changedAt]);
   return shown;
 }
 
