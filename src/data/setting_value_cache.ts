@@ -10,7 +10,7 @@
  * stored value changed after the save, when the store no longer shows a write it had taken (it
  * was refused), and when a write the store never took belongs to an earlier run of the app.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Timestamp } from '../platform/cloud/docstore';
 import { now } from '../platform/device/clock';
 import { PreferencesManager } from '../utils/preferences_manager';
@@ -253,20 +253,9 @@ function storedTime(entry: SettingsGroupEntry): Date | null {
  * undefined until the first check answers.
  */
 export function useCachedSettingValue(entry: SettingsGroupEntry): LocalSettingGroup | undefined {
+  const [answer, setAnswer] = useState<{ path: string; answer: LocalSettingGroup } | null>(null);
   const { path, stockValue } = entry;
   const changedAt = storedTime(entry)?.getTime() ?? null;
-  // A row's first frame shows what the preferences in memory already say; the check confirming it
-  // then draws nothing again.
-  const peeked = () => SettingUtils.peek(path, stockValue, changedAt === null ? null : new Date(changedAt));
-  const [answer, setAnswer] = useState<{ path: string; answer: LocalSettingGroup } | null>(() => {
-    const first = peeked();
-    return first === undefined ? null : { path, answer: first };
-  });
-  const shown = answer?.path === path ? answer.answer : peeked();
-  const shownFound = useRef(false);
-  useEffect(() => {
-    shownFound.current = shown?.found === true;
-  });
   useEffect(() => {
     let live = true;
     const check = (): void => {
@@ -280,16 +269,15 @@ export function useCachedSettingValue(entry: SettingsGroupEntry): LocalSettingGr
         },
       );
     };
-    // Nothing noted for the setting in the preferences in memory, and nothing shown: no read is needed.
-    const prefs = PreferencesManager.opened();
-    if (prefs === null || prefs.get(path) !== undefined || shownFound.current) check();
+    check();
     const unsubscribe = onCacheChange(path, check);
     return () => {
       live = false;
       unsubscribe();
     };
   }, [path, stockValue, changedAt]);
-  return shown;
+  // A row's first frame shows what the preferences in memory already say.
+  return answer?.path === path ? answer.answer : SettingUtils.peek(path, stockValue, changedAt === null ? null : new Date(changedAt));
 }
 
 function withUnits(value: string, units: string): string {
