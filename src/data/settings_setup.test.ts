@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Timestamp } from '../platform/cloud/docstore';
-import { frontRearColumns, inGroupOrder, isGroupRowChanged, keptUnchanged, listSections, pairHeading, pairLabel, tableCellValue } from './settings_setup';
+import { frontRearColumns, inGroupOrder, isGroupRowChanged, listSections, pairHeading, pairLabel, tableCellValue } from './settings_setup';
 import type { SettingsGroupEntry } from './settings_group_entry';
 
 const entry = (setting: string, data: Record<string, unknown> = {}, path = `p/${setting}`, settingId = setting): SettingsGroupEntry => ({
@@ -153,41 +153,5 @@ describe('isGroupRowChanged', () => {
     ['a kit setup: not by the edited flag', { ...own, isKitSetup: true }, null, [false, false, false]],
   ] as const)('%s', (_case, setup, savedHere, expected) => {
     expect([edited, plain, track].map((e) => isGroupRowChanged(e, setup, savedHere))).toEqual(expected);
-  });
-});
-
-describe('keptUnchanged', () => {
-  const saved = Timestamp.fromMillis(1_000);
-  const toe = entry('Toe', { stockValue: '1', updatedAt: saved, possibleValues: ['1', '2'] });
-  const camber = entry('Camber', { stockValue: '-1' });
-  // A second read of the same documents: equal values, new objects.
-  const again = () => [entry('Toe', { stockValue: '1', updatedAt: Timestamp.fromMillis(1_000), possibleValues: ['1', '2'] }), entry('Camber', { stockValue: '-1' })];
-
-  it('gives back what was shown when a new read holds the same settings', () => {
-    const shown = [toe, camber];
-    expect(keptUnchanged(shown, again())).toBe(shown);
-  });
-
-  // [case, the changed read of one setting, its place]
-  it.each<[string, SettingsGroupEntry, number]>([
-    ['a changed value', entry('Camber', { stockValue: '-2' }), 1],
-    ['a later save time', entry('Toe', { stockValue: '1', updatedAt: Timestamp.fromMillis(2_000), possibleValues: ['1', '2'] }), 0],
-    ['a changed option list', entry('Toe', { stockValue: '1', updatedAt: saved, possibleValues: ['1', '3'] }), 0],
-  ])('keeps the unchanged setting as shown and takes %s', (_case, changed, at) => {
-    const next = again();
-    next[at] = changed;
-    const kept = keptUnchanged([toe, camber], next);
-    expect(kept[at]).toBe(changed);
-    expect(kept[1 - at]).toBe([toe, camber][1 - at]);
-  });
-
-  it('follows a new order, a new setting and a removed one', () => {
-    const reordered = keptUnchanged([toe, camber], [again()[1], again()[0]]);
-    expect(reordered).toEqual([camber, toe]);
-    expect(reordered[0]).toBe(camber);
-    const shorter = keptUnchanged([toe, camber], [again()[0]]);
-    expect(shorter).toEqual([toe]);
-    const caster = entry('Caster', { stockValue: '5' });
-    expect(keptUnchanged([toe], [again()[0], caster])).toEqual([toe, caster]);
   });
 });

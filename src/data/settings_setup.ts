@@ -101,42 +101,6 @@ export function listSections(entries: readonly SettingsGroupEntry[], isKitSetup:
   return { starred, others, otherHeading: starredKeys.size > 0 && !isKitSetup };
 }
 
-function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((item, index) => sameValue(item, b[index]));
-  if (Array.isArray(b) || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
-  const equal = (a as { isEqual?: unknown }).isEqual;
-  if (typeof equal === 'function') return (equal as (other: unknown) => boolean).call(a, b);
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
-}
-
-/** Whether two reads of a setting hold the same document as stored. */
-export function sameEntry(a: SettingsGroupEntry, b: SettingsGroupEntry): boolean {
-  return a.path === b.path && a.typeId === b.typeId && a.serialNo === b.serialNo && a.settingId === b.settingId && a.settingsUrl === b.settingsUrl && sameValue(a.updatedAt, b.updatedAt) && sameValue(a.data, b.data);
-}
-
-/**
- * `next` with every setting that did not change kept as the object `previous` holds, and
- * `previous` itself when nothing changed: a new answer of the store redraws only the rows it changed.
- */
-export function keptUnchanged(previous: readonly SettingsGroupEntry[] | undefined, next: readonly SettingsGroupEntry[]): readonly SettingsGroupEntry[] {
-  if (previous === undefined) return next;
-  const byPath = new Map(previous.map((entry) => [entry.path, entry]));
-  let changed = previous.length !== next.length;
-  const kept = next.map((entry, index) => {
-    const held = byPath.get(entry.path);
-    if (held === undefined || !sameEntry(held, entry)) {
-      changed = true;
-      return entry;
-    }
-    if (previous[index] !== held) changed = true;
-    return held;
-  });
-  return changed ? kept : previous;
-}
-
 /** The settings of one group of a setup, followed live, in group order. */
 export function groupSettings(setupPath: string, typeId: string): QuerySource<SettingsGroupEntry> {
   return {

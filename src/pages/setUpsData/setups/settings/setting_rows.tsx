@@ -6,11 +6,10 @@ import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { SettingNameLocalizationResolver, useSettingTranslations, type SettingTranslations } from '../../../../data/setting_name_translations';
-import type { AppLocale } from '../../../../l10n/app_localizations';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { SettingNameLocalizationResolver, useSettingTranslations } from '../../../../data/setting_name_translations';
 import { TRACK_GROUP_ID, type SettingsGroupEntry } from '../../../../data/settings_group_entry';
-import { groupSettings, inGroupOrder, isGroupRowChanged, keptUnchanged, stampSetupChanged, type SettingsSetup } from '../../../../data/settings_setup';
+import { groupSettings, inGroupOrder, isGroupRowChanged, stampSetupChanged, type SettingsSetup } from '../../../../data/settings_setup';
 import { SettingUtils, settingValueText, useCachedSettingValue, type LocalSettingGroup } from '../../../../data/setting_value_cache';
 import type { SettingType } from '../../../../data/setting_type';
 import { useQuery } from '../../../../data/store_hooks';
@@ -52,44 +51,31 @@ export interface GroupPageProps {
   readonly onRead: (groupId: string, entries: readonly SettingsGroupEntry[]) => void;
 }
 
-/** A setting's name in the language, each name looked up once. */
-function labelLookup(locale: AppLocale, translations: SettingTranslations): (settingName: string) => string {
-  const labels = new Map<string, string>();
-  return (settingName) => {
-    let text = labels.get(settingName);
-    if (text === undefined) labels.set(settingName, (text = SettingNameLocalizationResolver.resolveName(locale, settingName, translations)));
-    return text;
-  };
-}
-
 export function useGroupRows({ setup, group, known, onRead }: GroupPageProps): GroupRows {
   const l10n = useL10n();
   const navigator = useAppNavigator();
   const locale = useNotifier(LocaleNotifier).currentLocale;
   const translations = useSettingTranslations(setup.kitId === '' ? null : setup.kitId);
   const read = useQuery(groupSettings(setup.setupPath, group.id));
-  const fromKnown = read.data === undefined ? known : null;
-  const next = useMemo(() => {
+  const entries = useMemo(() => {
     if (read.data) return inGroupOrder(read.data);
-    const first = (fromKnown ?? []).filter((entry) => entry.typeId === group.id);
+    const first = known.filter((entry) => entry.typeId === group.id);
     return first.length > 0 ? inGroupOrder(first) : undefined;
-  }, [read.data, fromKnown, group.id]);
-  // The first frame shows the settings already read; the store's answer, mostly the same, then
-  // redraws only the rows it changed.
-  const [kept, setKept] = useState<{ from: readonly SettingsGroupEntry[] | undefined; entries: readonly SettingsGroupEntry[] | undefined }>({ from: next, entries: next });
-  let entries = kept.entries;
-  if (kept.from !== next) {
-    entries = next === undefined ? undefined : keptUnchanged(kept.entries, next);
-    setKept({ from: next, entries });
-  }
+  }, [read.data, known, group.id]);
   useEffect(() => {
-    if (read.data && entries) onRead(group.id, entries);
-  }, [read.data, entries, group.id, onRead]);
+    if (read.data) onRead(group.id, read.data);
+  }, [read.data, group.id, onRead]);
   // Once no group page is open, a saved value the store already holds is no longer kept.
   useEffect(() => () => SettingUtils.clearLocallySaved(), []);
-  // One lookup per name and language: a group of hundreds of rows renders more than once. It
-  // does not change with the settings, so a new answer of the store keeps the rows that did not.
-  const label = useMemo(() => labelLookup(locale, translations), [locale, translations]);
+  // One lookup per name and language: a group of hundreds of rows renders more than once.
+  const labels = useMemo(
+    () => new Map((entries ?? []).map((entry) => [entry.setting, SettingNameLocalizationResolver.resolveName(locale, entry.setting, translations)])),
+    [entries, locale, translations],
+  );
+  const label = useCallback(
+    (settingName: string) => labels.get(settingName) ?? SettingNameLocalizationResolver.resolveName(locale, settingName, translations),
+    [labels, locale, translations],
+  );
   const editable = !setup.isKitSetup && setup.groupsReadOnly !== true;
   const open = useCallback(
     (entry: SettingsGroupEntry, cached: LocalSettingGroup, siblingNames: readonly string[] = []) => {
@@ -116,7 +102,7 @@ export function useGroupRows({ setup, group, known, onRead }: GroupPageProps): G
     },
     [editable, navigator, setup, group, locale, label, l10n],
   );
-  return useMemo(() => ({ entries, error: read.error, label, editable, open }), [entries, read.error, label, editable, open]);
+  return { entries, error: read.error, label, editable, open };
 }
 
 /** What a row shows under the name: the value saved here, else the stored one; a notes row its text. */
@@ -205,20 +191,25 @@ export function SettingRow({ entry, rows, setup, siblingNames }: { readonly entr
 
 const entryKey = (entry: SettingsGroupEntry): string => entry.id;
 
-/** The rows of a group, each under its divider; drawn again only when what they show changed. */
-export const SettingRowList = memo(function SettingRowList({ entries, rows, setup, label, siblingNames }: {
+/** The rows of a group, each under its divider. */
+export function SettingRowList({ entries, rows, setup, label, siblingNames }: {
   readonly entries: readonly SettingsGroupEntry[];
   readonly rows: GroupRows;
   readonly setup: SettingsSetup;
   readonly label?: string;
   readonly siblingNames?: readonly string[];
 }): ReactNode {
-  const renderRow = useCallback(
-    (entry: SettingsGroupEntry) => <SettingRow entry={entry} rows={rows} setup={setup} siblingNames={siblingNames} />,
-    [rows, setup, siblingNames],
+  return (
+    <VirtualList
+      className="setting-rows"
+      label={label}
+      items={entries}
+      rowKey={entryKey}
+      rowHeight={ROW_HEIGHT}
+      renderRow={(entry) => <SettingRow entry={entry} rows={rows} setup={setup} siblingNames={siblingNames} />}
+    />
   );
-  return <VirtualList className="setting-rows" label={label} items={entries} rowKey={entryKey} rowHeight={ROW_HEIGHT} renderRow={renderRow} />;
-});
+}
 
 /** A group without settings. */
 export function NoSettings(): ReactNode {

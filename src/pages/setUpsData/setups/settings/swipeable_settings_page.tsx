@@ -76,11 +76,7 @@ export function SwipeableSettingsPage({ setup, groups, index: startIndex, settin
   // The latest rows of every group seen, so swiping back shows them at once and never older ones.
   const [known, setKnown] = useState(settings);
   const onRead = useCallback((groupId: string, entries: readonly SettingsGroupEntry[]) => {
-    setKnown((last) => {
-      const held = last.filter((entry) => entry.typeId === groupId);
-      if (held.length === entries.length && held.every((entry, index) => entry === entries[index])) return last;
-      return [...last.filter((entry) => entry.typeId !== groupId), ...entries];
-    });
+    setKnown((last) => [...last.filter((entry) => entry.typeId !== groupId), ...entries]);
   }, []);
   // The drive (battery and motor rows or none) follows from the settings already read.
   const gearFlags = useMemo(() => gearFlagsOf(known), [known]);
