@@ -120,7 +120,11 @@ const declared = {
     transition: RouteTransitions.none,
   },
   'setup-detail': {
-    page: lazyPage(async () => (await import('./pages/setUpsData/setups/viewSetups/setup_detail')).SetupDetail),
+    page: lazyPage(async () => {
+      const [detail, tab] = await Promise.all([import('./pages/setUpsData/setups/viewSetups/setup_detail'), import('./data/settings_tab_data')]);
+      tab.warmSettingsTab();
+      return detail.SetupDetail;
+    }),
     defaults: { isKitSetup: false, carSetupId: '', copiedFromShared: false, copiedFromRun: false, initialTab: 0, returnTab: 0 },
     screen: ScreenNames.setup,
     prefetch: ['setting-group'],

@@ -249,6 +249,20 @@ describe('on the embedded backend', () => {
     expect(Object.keys(await values('copy'))).toEqual(['s1', 's3']);
   });
 
+  it('shows the groups without the kit, and tells out of sync once the kit is known', async () => {
+    await seedKitAndCopy();
+    const input = { setupPath: 'env/prod/customizedModels/copy', comparedPath: null };
+    const { result, rerender } = renderHook(({ kitId }) => useSettingsTab(input, 0, kitId), { initialProps: { kitId: '' } });
+    await waitFor(() => expect(result.current.tab?.groups.map((g) => g.type.id)).toEqual(['3', '5']));
+    const groups = result.current.tab?.groups;
+    expect(result.current.tab?.outOfSync).toBe(false);
+    rerender({ kitId: KIT });
+    await waitFor(() => expect(result.current.tab?.outOfSync).toBe(true));
+    // The same read: the kit check starts no new load.
+    expect(result.current.tab?.groups).toBe(groups);
+    expect(result.current.loading).toBe(false);
+  });
+
   it('never shows an earlier load once another setup is asked for', async () => {
     await seedKitAndCopy();
     const copy = { setupPath: 'env/prod/customizedModels/copy', kitId: KIT, comparedPath: null };

@@ -29,7 +29,7 @@
  * - `field_text.ts`: `textOf`, `textsOf`, `valueWithUnits`, `hasUnits` (how stored fields read).
  * - `../utils/catalogue_html.ts`: `sanitizeCatalogueHtml`, `catalogueLinkOf`.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StoreError, type DocStore, type QueryDocumentSnapshot } from '../platform/cloud/docstore';
 import { isBaseModel } from '../utils/app_utils_validators';
 import { PreferencesManager } from '../utils/preferences_manager';
@@ -280,6 +280,16 @@ export function shownSettingTypes(store: DocStore): Promise<SettingType[]> {
   return types;
 }
 
+/**
+ * Reads the catalogue's groups into memory ahead of a setup's first Settings tab, which cannot
+ * draw a group without them: started when the setup detail's code is fetched, while its list is read.
+ */
+export function warmSettingsTab(): void {
+  getCatalogueStore()
+    .then(shownSettingTypes)
+    .catch((error: unknown) => console.error('Error reading the setting groups', error));
+}
+
 async function settingsOutsideTrackGroup(store: DocStore, collectionPath: string) {
   return store.collection(collectionPath).where('typeId', '!=', TRACK_GROUP_ID).get();
 }
@@ -292,20 +302,34 @@ async function comparisonOf(store: DocStore, input: SettingsTabInput, isKit: boo
   return { kind: 'setup', settings: compared.docs.map(settingsGroupEntryFrom) };
 }
 
-/** Reads the tab once: the setup's settings, the catalogue's groups, the compared settings and the kit check. */
-export async function loadSettingsTab(input: SettingsTabInput, store?: DocStore): Promise<SettingsTab> {
-  const target = store ?? (await getCatalogueStore());
+/** Reads the tab's groups once: the setup's settings, the catalogue's groups and the compared settings; no kit check. */
+async function loadGroups(input: SettingsTabInput, target: DocStore): Promise<SettingsTab> {
   const isKit = isBaseModel({ path: input.setupPath });
-  const [own, types, comparison, kit] = await Promise.all([
+  const [own, types, comparison] = await Promise.all([
     settingsOutsideTrackGroup(target, `${input.setupPath}/settingsGroup`),
     shownSettingTypes(target),
     comparisonOf(target, input, isKit),
-    isKit || input.kitId === '' ? Promise.resolve(null) : settingsOutsideTrackGroup(target, SetupsPaths.kitSettings(input.kitId)),
   ]);
   const settings = own.docs.map(settingsGroupEntryFrom);
-  const built = buildSettingsTab(settings, types, comparison);
-  const outOfSync = kit !== null && settings.length > 0 && missingKitSettings(settings, kit.docs).length > 0;
-  return { ...built, outOfSync, emptyOffline: own.empty && own.metadata.fromCache };
+  return { ...buildSettingsTab(settings, types, comparison), outOfSync: false, emptyOffline: own.empty && own.metadata.fromCache };
+}
+
+/** Whether the kit holds settings the setup lacks (see `SettingsTab.outOfSync`); never for a kit setup. */
+async function kitOutOfSync(setupPath: string, settings: readonly SettingsGroupEntry[], kitId: string, target: DocStore): Promise<boolean> {
+  if (kitId === '' || settings.length === 0 || isBaseModel({ path: setupPath })) return false;
+  const kit = await settingsOutsideTrackGroup(target, SetupsPaths.kitSettings(kitId));
+  return missingKitSettings(settings, kit.docs).length > 0;
+}
+
+/** Reads the tab once: the setup's settings, the catalogue's groups, the compared settings and the kit check. */
+export async function loadSettingsTab(input: SettingsTabInput, store?: DocStore): Promise<SettingsTab> {
+  const target = store ?? (await getCatalogueStore());
+  const [tab, kit] = await Promise.all([
+    loadGroups(input, target),
+    input.kitId === '' || isBaseModel({ path: input.setupPath }) ? null : settingsOutsideTrackGroup(target, SetupsPaths.kitSettings(input.kitId)),
+  ]);
+  const outOfSync = kit !== null && tab.settings.length > 0 && missingKitSettings(tab.settings, kit.docs).length > 0;
+  return { ...tab, outOfSync };
 }
 
 /** The kit's settings whose `settingId` the setup lacks, the first of an id only; those without an id cannot be matched. */
@@ -376,33 +400,78 @@ export interface SettingsTabRead {
 /**
  * The tab for a page. A new input, or a new `reload` count (after a page the tab opened closes),
  * starts a load; only the latest load's answer is shown, so a slower earlier load never replaces a
- * later one. A null input loads nothing.
+ * later one. A null input loads nothing. The groups show without waiting for the kit: `kitId`
+ * (known later, or "" for none) only checks `outOfSync`, once the groups are in.
  */
-export function useSettingsTab(input: SettingsTabInput | null, reload = 0): SettingsTabRead {
+export function useSettingsTab(input: Omit<SettingsTabInput, 'kitId'> | null, reload = 0, kitId = ''): SettingsTabRead {
   const setupPath = input?.setupPath ?? null;
-  const kitId = input?.kitId ?? '';
   const comparedPath = input?.comparedPath ?? null;
-  const [state, setState] = useState<{ tab: SettingsTab | undefined; error: Error | null; base: string; reload: number } | null>(null);
   // A reload keeps the last tab of the same setup and comparison on screen; anything else does not.
-  const base = setupPath === null ? null : JSON.stringify([setupPath, kitId, comparedPath]);
+  const base = setupPath === null ? null : JSON.stringify([setupPath, comparedPath]);
+  // The read starts with the render that asks for it, so the store reads while the page is drawn.
+  const start = (): Pending | null => (setupPath === null || base === null ? null : { base, reload, tab: readGroups({ setupPath, kitId: '', comparedPath }) });
+  const [pending, setPending] = useState(start);
+  let current = pending;
+  if (base !== (pending?.base ?? null) || (pending !== null && pending.reload !== reload)) {
+    current = start();
+    setPending(current);
+  }
+  const [state, setState] = useState<{ tab: SettingsTab | undefined; error: Error | null; base: string; reload: number } | null>(null);
   useEffect(() => {
-    if (setupPath === null || base === null) return;
+    if (current === null) return;
     let live = true;
-    loadSettingsTab({ setupPath, kitId, comparedPath }).then(
+    const { base: loadedBase, reload: loadedReload } = current;
+    current.tab.then(
       (tab) => {
-        if (live) setState({ tab, error: null, base, reload });
+        if (live) setState({ tab, error: null, base: loadedBase, reload: loadedReload });
       },
       (error: unknown) => {
         console.error('Error loading the settings tab', error);
         const failure = error instanceof Error ? error : new Error(String(error));
-        if (live) setState((last) => ({ tab: last?.base === base ? last.tab : undefined, error: failure, base, reload }));
+        if (live) setState((last) => ({ tab: last?.base === loadedBase ? last.tab : undefined, error: failure, base: loadedBase, reload: loadedReload }));
       },
     );
     return () => {
       live = false;
     };
-  }, [setupPath, kitId, comparedPath, base, reload]);
+  }, [current]);
+  const loaded = state?.base === base ? state.tab : undefined;
+  const outOfSync = useKitCheck(setupPath, loaded, kitId);
+  const tab = useMemo(() => (loaded === undefined || !outOfSync ? loaded : { ...loaded, outOfSync }), [loaded, outOfSync]);
   if (base === null || state?.base !== base) return { tab: undefined, loading: base !== null, error: null };
-  const current = state.reload === reload;
-  return { tab: state.tab, loading: !current, error: current ? state.error : null };
+  const latest = state.reload === reload;
+  return { tab, loading: !latest, error: latest ? state.error : null };
+}
+
+/** A load of the tab's groups, for the setup and comparison `base` and the reload count it was started for. */
+interface Pending {
+  readonly base: string;
+  readonly reload: number;
+  readonly tab: Promise<SettingsTab>;
+}
+
+function readGroups(input: SettingsTabInput): Promise<SettingsTab> {
+  const tab = getCatalogueStore().then((store) => loadGroups(input, store));
+  // Handled by the effect that shows it; a render React dropped leaves its read unheard.
+  tab.catch(() => undefined);
+  return tab;
+}
+
+/** The kit check of a loaded tab; false until it answers, and when it fails. */
+function useKitCheck(setupPath: string | null, tab: SettingsTab | undefined, kitId: string): boolean {
+  const [checked, setChecked] = useState<{ tab: SettingsTab; kitId: string; outOfSync: boolean } | null>(null);
+  useEffect(() => {
+    if (setupPath === null || tab === undefined || kitId === '') return;
+    let live = true;
+    getCatalogueStore()
+      .then((store) => kitOutOfSync(setupPath, tab.settings, kitId, store))
+      .then(
+        (outOfSync) => live && setChecked({ tab, kitId, outOfSync }),
+        (error: unknown) => console.error('Error comparing the setup with its kit', error),
+      );
+    return () => {
+      live = false;
+    };
+  }, [setupPath, tab, kitId]);
+  return checked !== null && checked.tab === tab && checked.kitId === kitId && checked.outOfSync;
 }

@@ -22,6 +22,7 @@ import { CommentsProvider } from '../../../../utils/comments_provider';
 import { useAppNavigator, type RouteParams } from '../../../../utils/routes';
 import { CommentsScreen } from '../../../../widgets/comments_screen';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
+import { afterNextPaint } from '../../../../widgets/tab_frame';
 import { useAppColors } from '../../../../widgets/use_app_colors';
 import { SetupActionRow } from './setup_action_row';
 import { SetupDetailHeader } from './setup_detail_header';
@@ -52,7 +53,14 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
   const comments = useNotifierRead(CommentsProvider);
   useEffect(() => {
     if (isKitSetup) return;
-    comments.fetchCommentsCount(setupId).catch((error: unknown) => console.error('Error counting the comments', error));
+    let live = true;
+    // After the page's first frame, which it would hold back.
+    afterNextPaint(() => {
+      if (live) comments.fetchCommentsCount(setupId).catch((error: unknown) => console.error('Error counting the comments', error));
+    });
+    return () => {
+      live = false;
+    };
   }, [comments, setupId, isKitSetup]);
 
   const read = useDocument(isKitSetup ? null : setupDocument(setupId));

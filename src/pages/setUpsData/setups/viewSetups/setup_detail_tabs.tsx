@@ -29,10 +29,11 @@ export interface SetupDetailTabsProps {
 
 export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
   const { tab, onTab, setupId, settings, track, ratings, results, qa } = props;
-  // The first tab's page is drawn after the frame that shows the page's shell: a big Settings tab
-  // would hold back the frame that answers the tap that opened the page.
+  // Another first tab's page is drawn after the frame that shows the page's shell, so a big one does
+  // not hold back the frame that answers the tap. The Settings tab draws its loader at once: its
+  // reads start with the shell, and its groups come when they are read.
   const opened = useDeferredValue(true, false);
-  const page = opened ? [settings, track, ratings, results, qa][tab] : null;
+  const page = opened || tab === 0 ? [settings, track, ratings, results, qa][tab] : null;
   const l10n = useL10n();
   const colors = useAppColors();
   const labels = [l10n.setup_settingsTab, l10n.setup_trackTab, l10n.setup_ratingsTab, l10n.setup_resultsTab, useQaTabLabel(setupId)];

@@ -25,13 +25,14 @@ import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AdsSlot } from '../../../../../ads/ads_slot';
-import { useCarSetups, type CustomizedModel } from '../../../../../data/customized_model';
+import { carSetups as carSetupsOf, useCarSetups, type CustomizedModel } from '../../../../../data/customized_model';
 import { SettingNameLocalizationResolver, useSettingTranslations, type SettingTranslations } from '../../../../../data/setting_name_translations';
 import type { SettingsGroupEntry } from '../../../../../data/settings_group_entry';
 import { setupImagesDocument } from '../../../../../data/setup_images';
 import { useDocument, useQuery } from '../../../../../data/store_hooks';
+import { readQuery } from '../../../../../data/store_source';
 import { settingsSetupPath, useKitDocumentId, type SettingsSetup } from '../../../../../data/settings_setup';
 import { settingValueText, useCachedSettingValue } from '../../../../../data/setting_value_cache';
 import {
@@ -64,6 +65,8 @@ import { useSession } from '../../../../../utils/session';
 import { ShowCaseHelper, ShowcaseKeys, hasShowcaseContext } from '../../../../../utils/showcase_helper';
 import { OptionalTourTarget, startUnfinishedTours } from '../../../../../widgets/feature_tour';
 import { OverrideForm } from '../../../../../widgets/override_form';
+import { afterNextPaint } from '../../../../../widgets/tab_frame';
+import type { AppColors } from '../../../../../utils/app_colors';
 import { useAppColors } from '../../../../../widgets/use_app_colors';
 import { askToSyncWithKit } from '../setup_detail_dialogs';
 import { showCompareSheet } from './compare_sheet';
@@ -109,15 +112,19 @@ function localizedSetting(entry: SettingsGroupEntry, locale: AppLocale, translat
   return SettingNameLocalizationResolver.resolveName(locale, entry.setting, translations);
 }
 
+/** The setups the compare sheet offers, at once when they are known. */
+export type Offered = readonly CustomizedModel[] | Promise<readonly CustomizedModel[]>;
+
 /**
  * The compared setup: the one picked in the sheet during this visit, else the stored one, the
  * parent, or the first candidate; and the setups the sheet offers.
  */
-function useComparison(setup: CustomizedModel | null) {
+function useComparison(setup: CustomizedModel | null, shown: boolean) {
   const uid = useSession((s) => s.currentUserId);
-  // Only a setup that names neither a compared setup nor a parent waits for the car's setups.
+  // Only a setup that names neither a compared setup nor a parent waits for the car's setups; the
+  // others read them for the sheet once the tab is shown.
   const waitsForCandidates = setup !== null && needsCandidates(setup);
-  const carSetups = useCarSetups(setup === null ? '' : uid, setup?.carName ?? '');
+  const carSetups = useCarSetups(setup === null || !(waitsForCandidates || shown) ? '' : uid, setup?.carName ?? '');
   const [picked, setPicked] = useState<{ readonly setupId: string; readonly choice: ComparisonChoice } | null>(null);
   const candidates = useMemo(() => (setup === null ? [] : compareCandidates(setup, carSetups.data ?? [])), [setup, carSetups.data]);
   const choice = useMemo(() => {
@@ -143,7 +150,12 @@ function useComparison(setup: CustomizedModel | null) {
     },
     [setup],
   );
-  return { choice, candidates, pick };
+  // The sheet may open before the listener's first answer: it then reads the setups itself.
+  const offered = useCallback((): Offered => {
+    if (setup === null || carSetups.data !== undefined) return candidates;
+    return readQuery(carSetupsOf(uid, setup.carName)).then((setups) => compareCandidates(setup, setups));
+  }, [setup, carSetups.data, candidates, uid]);
+  return { choice, offered, pick };
 }
 
 /** The Starred switch of a car, as stored under its name; always off for a kit setup. */
@@ -226,7 +238,8 @@ function useKitSyncOffer(outOfSync: CustomizedModel | null, kitId: string, reloa
   }, [outOfSync, kitId, l10n, reload]);
 }
 
-export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpName, copied = false, onCopiedGreeted, forRun = false, opener, shared = false }: SetUpSettingsPageProps): ReactNode {
+// Kept from the redraws of the page around it (its header, its other tabs' counts).
+export const SetUpSettingsPage = memo(function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpName, copied = false, onCopiedGreeted, forRun = false, opener, shared = false }: SetUpSettingsPageProps): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
   const nearest = useAppNavigator();
@@ -238,20 +251,32 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
   const resolvedKitId = useKitDocumentId(internalId);
   const kitId = isKitSetup ? setupId : (resolvedKitId ?? '');
   const translations = useSettingTranslations(kitId === '' ? null : kitId);
-  const ownComparison = useComparison(isKitSetup || shared ? null : setup);
+  // The tab's first frame is drawn alone: the car's setups (for the compare sheet) and the kit
+  // check are read after it.
+  const [tabShown, setTabShown] = useState(false);
+  const ownComparison = useComparison(isKitSetup || shared ? null : setup, tabShown);
   const sharedComparison = useSharedComparison(shared ? setup : null);
-  const { choice, candidates, pick } = shared ? sharedComparison : ownComparison;
+  const { choice, offered, pick } = shared ? sharedComparison : ownComparison;
   const [starredOn, flipStarred] = useStarredView(carName, isKitSetup, !shared);
   useCopiedGreeting(copied, onCopiedGreeted);
   const [reload, setReload] = useState(0);
   const setupPath = settingsSetupPath(setupId, isKitSetup);
-  const waiting = !isKitSetup && (choice === null || (internalId !== undefined && internalId !== '' && resolvedKitId === null));
-  const input = useMemo<SettingsTabInput | null>(() => {
-    if (isKitSetup) return { setupPath, kitId: '', comparedPath: null };
-    if (waiting || choice === null) return null;
-    return { setupPath, kitId, comparedPath: choice.isParent ? null : choice.path };
-  }, [isKitSetup, setupPath, kitId, waiting, choice]);
-  const read = useSettingsTab(input, reload);
+  // The groups do not wait for the kit: it only tells whether the setup is out of sync.
+  const input = useMemo<Omit<SettingsTabInput, 'kitId'> | null>(() => {
+    if (isKitSetup) return { setupPath, comparedPath: null };
+    if (choice === null) return null;
+    return { setupPath, comparedPath: choice.isParent ? null : choice.path };
+  }, [isKitSetup, setupPath, choice]);
+  const read = useSettingsTab(input, reload, isKitSetup || !tabShown ? '' : kitId);
+  const loaded = read.tab !== undefined;
+  useEffect(() => {
+    if (!loaded || tabShown) return;
+    let live = true;
+    afterNextPaint(() => live && setTabShown(true));
+    return () => {
+      live = false;
+    };
+  }, [loaded, tabShown]);
   const tab = read.tab;
   const loading = read.loading || input === null;
   const usersSetup = !isKitSetup && !shared;
@@ -289,6 +314,7 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
     },
     [navigator, settingsSetup, tab],
   );
+  const openGroupAt = useCallback((index: number) => void openGroup(index), [openGroup]);
   const openSetting = useCallback(
     async (entry: SettingsGroupEntry, group: SettingsGroup, preset: string) => {
       if (settingsSetup === null) return;
@@ -306,9 +332,17 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
   );
   const openCompareSheet = () => {
     if (setup === null) return;
-    void showCompareSheet(candidates, shared ? '' : setup.setupBasedOn, locale).then((other) => {
-      if (other !== undefined) pick(other);
-    });
+    const open = (candidates: readonly CustomizedModel[]) =>
+      void showCompareSheet(candidates, shared ? '' : setup.setupBasedOn, locale).then((other) => {
+        if (other !== undefined) pick(other);
+      });
+    const candidates = offered();
+    if (!(candidates instanceof Promise)) open(candidates);
+    else
+      candidates.then(open, (error: unknown) => {
+        console.error('Error reading the setups to compare with', error);
+        showSnackBar({ message: l10n.setup_oopsError });
+      });
   };
   const openAIMechanic = () => {
     void ShowCaseHelper.addKeyToVisitedList(ShowcaseKeys.setupDetailAiMechanic);
@@ -345,7 +379,7 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
           </Typography>
         )}
         {/* Kept on screen while the tab loads again, so the view keeps its place. */}
-        {tab !== undefined && !starredOn && <GroupCards tab={tab} locale={locale} onOpen={(index) => void openGroup(index)} />}
+        {tab !== undefined && !starredOn && <GroupCards tab={tab} locale={locale} onOpen={openGroupAt} />}
         {shared && tab !== undefined && !loading && tab.groups.length === 0 && (
           <Typography sx={{ mt: 6, textAlign: 'center', whiteSpace: 'pre-line', color: colors.primaryTextColor }}>{l10n.shared_setupNotExist}</Typography>
         )}
@@ -381,7 +415,7 @@ export function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpNa
       )}
     </Box>
   );
-}
+});
 
 function ChipRow({ comparedName, starredOn, onStarred, onCompare, starredTourKey }: {
   readonly comparedName: string;
@@ -438,20 +472,56 @@ function GroupTitle({ group, locale }: { readonly group: SettingsGroup; readonly
 
 const cardSx = { mx: 2, my: '6px', borderRadius: '8px', overflow: 'hidden', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.16)' } as const;
 
-function GroupCards({ tab, locale, onOpen }: { readonly tab: SettingsTab; readonly locale: AppLocale; readonly onOpen: (index: number) => void }): ReactNode {
+/** The cards' look, once for the list: each card is a plain button (a setup has dozens of groups). */
+function groupCardsSx(colors: AppColors) {
+  return {
+    listStyle: 'none',
+    m: 0,
+    p: 0,
+    pt: '4px',
+    '& > li': { ...cardSx, ...offScreenCard, bgcolor: colors.surfaceColor },
+    '& .group-card': {
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+      boxSizing: 'border-box',
+      width: '100%',
+      minHeight: 56,
+      px: 2,
+      border: 0,
+      m: 0,
+      borderRadius: 0,
+      outline: 0,
+      backgroundColor: 'transparent',
+      color: 'inherit',
+      textAlign: 'start',
+      cursor: 'pointer',
+      userSelect: 'none',
+      WebkitTapHighlightColor: 'transparent',
+      appearance: 'none',
+    },
+    '& .group-card:active': { backgroundColor: colors.highlightBoxColor },
+    '& .group-card:focus-visible': { outline: `2px solid ${colors.accentColor}`, outlineOffset: -2 },
+    '& .group-title': { flex: 1, minWidth: 0, fontSize: 17, fontWeight: 500, color: colors.primaryTextColor },
+    '& .group-title.changed': { color: colors.warningTextColor },
+  } as const;
+}
+
+const GroupCards = memo(function GroupCards({ tab, locale, onOpen }: { readonly tab: SettingsTab; readonly locale: AppLocale; readonly onOpen: (index: number) => void }): ReactNode {
   const colors = useAppColors();
+  const sx = useMemo(() => groupCardsSx(colors), [colors]);
   return (
-    <Box component="ul" data-testid="settings-groups" sx={{ listStyle: 'none', m: 0, p: 0, pt: '4px' }}>
+    <Box component="ul" data-testid="settings-groups" sx={sx}>
       {tab.groups.map((group, index) => (
-        <Box component="li" key={group.type.id} sx={{ ...cardSx, ...offScreenCard, bgcolor: colors.surfaceColor }}>
-          <ButtonBase onClick={() => onOpen(index)} sx={{ width: '100%', minHeight: 56, px: 2, justifyContent: 'flex-start', textAlign: 'start' }}>
-            <GroupTitle group={group} locale={locale} />
-          </ButtonBase>
-        </Box>
+        <li key={group.type.id}>
+          <button type="button" className="group-card" onClick={() => onOpen(index)}>
+            <span className={group.changedCount > 0 ? 'group-title changed' : 'group-title'}>{groupTitle(group, locale)}</span>
+          </button>
+        </li>
       ))}
     </Box>
   );
-}
+});
 
 interface StarredViewProps {
   readonly tab: SettingsTab;

@@ -57,7 +57,11 @@ describe('the compare chip and sheet', () => {
     await openSettings({ setupId: id });
     expect(groupCards()).toEqual(['Suspension (1)']);
     fireEvent.click(tab().getByRole('button', { name: 'vs My Base Setup' }));
-    const rows = await eventually(() => screen.getAllByRole('listitem').filter((item) => / - /.test(item.textContent ?? '')));
+    const rows = await eventually(() => {
+      const offered = screen.getAllByRole('listitem').filter((item) => / - /.test(item.textContent ?? ''));
+      expect(offered).not.toHaveLength(0);
+      return offered;
+    });
     expect(rows.map((row) => row.textContent?.replace(/^.* - (Parent: )?/, '$1'))).toEqual(['Parent: My Base Setup', 'Club Race']);
     expect(rows[1].textContent).toBe('Mar 5, 2026 - Club Race');
     expect(ctx.backend.local!.analytics.events('compare_setup')).toHaveLength(1);

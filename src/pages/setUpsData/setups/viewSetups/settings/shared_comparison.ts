@@ -13,7 +13,8 @@ const NO_COMPARISON: ComparisonChoice = { name: '', path: '', isParent: false, w
 
 export function useSharedComparison(setup: CustomizedModel | null): {
   readonly choice: ComparisonChoice | null;
-  readonly candidates: readonly CustomizedModel[];
+  /** The setups the sheet offers. */
+  readonly offered: () => readonly CustomizedModel[];
   readonly pick: (other: CustomizedModel) => void;
 } {
   const uid = useSession((s) => s.currentUserId);
@@ -34,5 +35,6 @@ export function useSharedComparison(setup: CustomizedModel | null): {
     },
     [setup],
   );
-  return { choice, candidates, pick };
+  const offered = useCallback(() => candidates, [candidates]);
+  return { choice, offered, pick };
 }
