@@ -319,7 +319,10 @@ describe('the address', () => {
     const nav = mount({ history: true, routes: table({ slow: { page: slow.loader, linkableOver: ['part'] } }) });
     await settled('#/garage', 0);
     expect(slow.load).toHaveBeenCalledTimes(1);
-    await act(async () => slow.arrive(Pit));
+    await act(() => {
+      slow.arrive(Pit);
+      return Promise.resolve();
+    });
 
     // Before any timer of the page handed over to can run.
     await act(async () => {
