@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PDFDocument, rgb } from 'pdf-lib';
-import { deflateSync } from 'node:zlib';
+import { rgbPng, type Rgb } from '../scripts/png';
 import { guestWithCar, passToursWhenShown, SHOTS, sizes, snackBar, topPage } from './support';
 
 const SOURCE = 'My Base Setup';
@@ -12,39 +12,9 @@ test.beforeEach(async ({ page }) => {
 
 /* ---- fixture files, made here ---- */
 
-const CRC_TABLE = Array.from({ length: 256 }, (_v, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A striped PNG of one colour pair, so each photo looks different. */
-function stripedPng(width: number, height: number, a: [number, number, number], b: [number, number, number]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows: number[] = [];
-  for (let y = 0; y < height; y++) {
-    rows.push(0);
-    for (let x = 0; x < width; x++) rows.push(...(Math.floor((x + y) / 16) % 2 === 0 ? a : b));
-  }
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.from(rows))), chunk('IEND', Buffer.alloc(0))]);
+function stripedPng(width: number, height: number, a: Rgb, b: Rgb): Buffer {
+  return rgbPng(width, height, (x, y) => (Math.floor((x + y) / 16) % 2 === 0 ? a : b));
 }
 
 async function sheetPdf(): Promise<Buffer> {

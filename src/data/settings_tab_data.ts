@@ -324,12 +324,8 @@ async function kitOutOfSync(setupPath: string, settings: readonly SettingsGroupE
 /** Reads the tab once: the setup's settings, the catalogue's groups, the compared settings and the kit check. */
 export async function loadSettingsTab(input: SettingsTabInput, store?: DocStore): Promise<SettingsTab> {
   const target = store ?? (await getCatalogueStore());
-  const [tab, kit] = await Promise.all([
-    loadGroups(input, target),
-    input.kitId === '' || isBaseModel({ path: input.setupPath }) ? null : settingsOutsideTrackGroup(target, SetupsPaths.kitSettings(input.kitId)),
-  ]);
-  const outOfSync = kit !== null && tab.settings.length > 0 && missingKitSettings(tab.settings, kit.docs).length > 0;
-  return { ...tab, outOfSync };
+  const tab = await loadGroups(input, target);
+  return { ...tab, outOfSync: await kitOutOfSync(input.setupPath, tab.settings, input.kitId, target) };
 }
 
 /** The kit's settings whose `settingId` the setup lacks, the first of an id only; those without an id cannot be matched. */

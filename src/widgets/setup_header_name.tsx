@@ -3,6 +3,17 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAppColors } from './use_app_colors';
 
+/** A name heading a page (a setup's, a car's): bold, at most two lines. */
+export const headerNameLook = {
+  fontSize: 22,
+  fontWeight: 700,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+} as const;
+
 export function SetupHeaderName(props: {
   readonly name: string;
   readonly testId: string;
@@ -15,15 +26,9 @@ export function SetupHeaderName(props: {
       component="h2"
       data-testid={props.testId}
       sx={{
-        fontSize: 22,
-        fontWeight: 700,
+        ...headerNameLook,
         textAlign: 'center',
         color: colors.primaryTextColor,
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        overflowWrap: 'anywhere',
         ...(props.inlineInLandscape === true && {
           '@media (max-height: 500px)': { fontSize: 18, WebkitLineClamp: 1, flex: '1 1 0', minWidth: 0, textAlign: 'start' },
         }),

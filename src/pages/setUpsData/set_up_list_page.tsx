@@ -20,6 +20,7 @@ import { useAppNavigator } from '../../utils/routes';
 import { session, useSession } from '../../utils/session';
 import { hasShowcaseContext, ShowCaseHelper, ShowcaseKeys } from '../../utils/showcase_helper';
 import { OptionalTourTarget, startFeatureTour } from '../../widgets/feature_tour';
+import { headerNameLook } from '../../widgets/setup_header_name';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { TabBar } from '../../widgets/tab_bar';
 import { useAppColors } from '../../widgets/use_app_colors';
@@ -193,16 +194,7 @@ export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: f
         <ButtonBase onClick={() => void renameCar()} sx={{ maxWidth: '100%', borderRadius: 1, px: 1, gap: 1 }}>
           <Box
             component="span"
-            sx={{
-              fontSize: 22,
-              fontWeight: 700,
-              color: colors.primaryTextColor,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              overflowWrap: 'anywhere',
-            }}
+            sx={{ ...headerNameLook, color: colors.primaryTextColor }}
           >
             {list.carName}
           </Box>

@@ -19,6 +19,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { SecureConfig } from '../../utils/secure_config';
 import { useSession } from '../../utils/session';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { afterNextPaint } from '../../widgets/tab_frame';
 import { BaseAddButton } from '../../widgets/base_add_button';
 import { useAppColors } from '../../widgets/use_app_colors';
 import type { SetupList } from './use_setup_list';
@@ -118,11 +119,10 @@ function BelowRows({ rows, children }: { readonly rows: number; readonly childre
   const [shown, setShown] = useState(() => rows * TILE_EXTENT <= window.innerHeight);
   useEffect(() => {
     if (shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setShown(true), 0)));
+    let live = true;
+    afterNextPaint(() => live && setShown(true));
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      live = false;
     };
   }, [shown]);
   return shown ? children : null;

@@ -11,7 +11,7 @@ import type { LoadedResults, ResultsSource } from '../../../shared/rate_setup/re
 import { RACE_TYPES } from '../../../shared/rate_setup/results_source';
 import { ratingCriteria, type RatingKey } from '../../../shared/rate_setup/rate_setup_utils';
 import type { EnteredTrack } from '../../../shared/track_conditions/setup_tracks_core';
-import { setupTrackSource, type TrackSource } from '../../../shared/track_conditions/track_source';
+import { setupTrackSource, type StoredConditions, type TrackSource } from '../../../shared/track_conditions/track_source';
 import { TrackApiService } from '../../../utils/track_api_service';
 
 /** The track page of a first run: it starts from the setup's track entries; its names come from the runs. */
@@ -31,11 +31,12 @@ export function runTrackSource(setup: CustomizedModel, uid: string): TrackSource
 
 /** The run's track fields from what the track page shows. */
 export function runTrackFields(entered: EnteredTrack): RunConditions & { trackName: string; trackId: string; event: string } {
-  const c = entered.conditions;
+  return { trackName: entered.name, trackId: entered.trackId, event: entered.event, ...runConditionsOf(entered.conditions) };
+}
+
+/** A run's eight condition fields from the track page's values. */
+export function runConditionsOf(c: StoredConditions): RunConditions {
   return {
-    trackName: entered.name,
-    trackId: entered.trackId,
-    event: entered.event,
     trackType: c.stockValue,
     grip: c.stockValue1,
     moisture: c.stockValue2,

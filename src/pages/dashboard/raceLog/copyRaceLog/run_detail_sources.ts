@@ -12,6 +12,7 @@ import { RACE_TYPES, type LoadedResults, type ResultsChange, type ResultsSource 
 import type { StoredConditions, TrackChange, TrackSource } from '../../../../shared/track_conditions/track_source';
 import { readTrackConditionOptions } from '../../../../shared/track_conditions/track_source';
 import { TrackApiService } from '../../../../utils/track_api_service';
+import { runConditionsOf } from '../race_log_sources';
 
 export interface RunPlace {
   readonly uid: string;
@@ -92,19 +93,8 @@ export function runTrackWrite(change: TrackChange): DocumentData {
       return { trackName: change.name, trackId: change.trackId, updatedAt: FieldValue.serverTimestamp() };
     case 'event':
       return { event: change.text, updatedAt: FieldValue.serverTimestamp() };
-    case 'conditions': {
-      const v = change.values;
-      return {
-        trackType: v.stockValue,
-        grip: v.stockValue1,
-        moisture: v.stockValue2,
-        surface: v.stockValue3,
-        layout: v.stockValue4,
-        trackTemperature: v.stockValue5Value,
-        trackTemperatureUnit: v.stockValue5Unit,
-        airTemperature: v.stockValue6Value,
-      };
-    }
+    case 'conditions':
+      return runConditionsOf(change.values);
   }
 }
 
