@@ -11,6 +11,7 @@ import { getBackend } from '../platform/backend';
 import { FunctionsError, type AiMessageRequest, type AiRecentMessage } from '../platform/cloud/functions';
 import { after, type Cancel } from '../platform/device/clock';
 import { SecureConfig } from './secure_config';
+import { errorText } from './error_text';
 
 export interface InitializeResult {
   readonly success: boolean;
@@ -192,7 +193,7 @@ export class AssistantService {
     } catch (error) {
       this.isVectorStoreReady = false;
       if (error instanceof FunctionsError) return { success: false, isVectorStoreReady: false, error: error.message || error.code };
-      return { success: false, isVectorStoreReady: false, error: error instanceof Error ? error.message : String(error) };
+      return { success: false, isVectorStoreReady: false, error: errorText(error) };
     }
   }
 

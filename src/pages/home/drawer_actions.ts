@@ -11,6 +11,7 @@ import { DatabaseHelper } from '../../utils/database_helper';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { session } from '../../utils/session';
 import type { ThemeNotifier } from '../../utils/theme_notifier';
+import { errorText } from '../../utils/error_text';
 
 function logError(what: string): (error: unknown) => void {
   return (error) => console.error(`Error ${what}`, error);
@@ -48,7 +49,7 @@ export async function pickAndUploadPicture(source: ImageSource, uid: string): Pr
     await uploadProfilePicture(uid, picked);
   } catch (error) {
     logError('uploading the profile picture')(error);
-    return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+    return { kind: 'failed', message: errorText(error) };
   }
   return { kind: 'uploaded', url: await profilePictureUrl(uid) };
 }

@@ -13,6 +13,7 @@ import { appColorsFor } from '../../utils/app_colors';
 import { AppUtils } from '../../utils/app_utils';
 import { session } from '../../utils/session';
 import { useAppColors } from '../../widgets/use_app_colors';
+import { errorText } from '../../utils/error_text';
 
 const surface = () => ({ backgroundColor: appColorsFor(session.get().isDarkMode).backgroundColor, backgroundImage: 'none' });
 
@@ -54,7 +55,7 @@ function SignOut(props: { close: CloseWith<boolean>; signOut: () => Promise<void
     } catch (error) {
       // Still signed in: the question comes back, so "Yes" can try again.
       setBusy(false);
-      AppUtils.showSuccessSnackBar(error instanceof Error ? error.message : String(error));
+      AppUtils.showSuccessSnackBar(errorText(error));
       return;
     }
     props.close(true);

@@ -6,6 +6,7 @@ import { deleteCar } from '../../data/customized_model';
 import { Setup } from '../../data/setup_local';
 import { AppUtils } from '../../utils/app_utils';
 import { DatabaseHelper } from '../../utils/database_helper';
+import { errorText } from '../../utils/error_text';
 
 /** "Are you sure you want to delete this car?"; true for "Yes". */
 export async function confirmCarDeletion(): Promise<boolean> {
@@ -30,10 +31,6 @@ export async function showOfflineDialog(): Promise<void> {
   });
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Deletes the car's documents with their settings and, once that succeeded, its rows of the
  * setup index; then says so. A failure is shown and leaves the rows. Resolves true on success.
@@ -43,7 +40,7 @@ export async function deleteCarAndReport(uid: string, carName: string, successTe
     await deleteCar(uid, carName, await AppUtils.isConnectedToInternet());
   } catch (error) {
     console.error('Error deleting the car', error);
-    AppUtils.showSuccessSnackBar(messageOf(error));
+    AppUtils.showSuccessSnackBar(errorText(error));
     return false;
   }
   AppUtils.showSuccessSnackBar(successText);

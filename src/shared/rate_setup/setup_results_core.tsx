@@ -37,6 +37,7 @@ import { RateSetupUtils, ratingCriteria, type RatingCriterion, type RatingKey } 
 import { initialResults, RACE_TYPES, type LoadedResults, type ResultsChange, type ResultsSource, type ResultsValues } from './results_source';
 import { CriterionLayout } from './setup_feedback_criteria';
 import { SetupFeedbackHeading } from './setup_feedback_heading';
+import { errorText } from '../../utils/error_text';
 
 /**
  * The consistency line's value: average ÷ best to 3 decimals and best ÷ average in percent to 1;
@@ -134,7 +135,7 @@ export function SetupResultsCore({ source, showRatings, showResults, readOnly, v
       afterNextPaint(() => {
         source.save(change).catch((error: unknown) => {
           console.error('Error saving a rating or result', error);
-          AppUtils.showSuccessSnackBar(error instanceof Error ? error.message : String(error));
+          AppUtils.showSuccessSnackBar(errorText(error));
         });
       });
     },

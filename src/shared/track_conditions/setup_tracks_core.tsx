@@ -55,6 +55,7 @@ import {
   type TempKind,
   type TrackSelection,
 } from './track_rules';
+import { errorText } from '../../utils/error_text';
 
 export const EVENT_MAX_LENGTH = 200;
 
@@ -125,7 +126,7 @@ export function SetupTracksCore({ source, readOnly, veiled, handleRef, entryRef,
 
   const report = useCallback((error: unknown) => {
     console.error('Error saving the track', error);
-    AppUtils.showSuccessSnackBar(error instanceof Error ? error.message : String(error));
+    AppUtils.showSuccessSnackBar(errorText(error));
   }, []);
 
   useImperativeHandle(

@@ -14,6 +14,7 @@ import { ChatMessage, MessageSender, newMessageId } from '../models/chat_message
 import { DefaultMessageService } from './default_message_service';
 import { MessageListService, type OlderPage } from './message_list_service';
 import { WelcomeMessageService } from './welcome_message_service';
+import { errorText } from '../../../utils/error_text';
 
 export type ScreenEvent =
   | { readonly success: true; readonly type: 'streaming'; readonly content_chunk: string; readonly accumulated_content: string }
@@ -74,10 +75,6 @@ const WAIT_MS = 1000;
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => after(ms, resolve));
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
@@ -184,7 +181,7 @@ export class ConversationController {
       return { success: true, setupInfo, assistantResult, welcomeMessages, defaultMessages };
     } catch (error) {
       open.onTyping(false);
-      return { success: false, error: describe(error), setupInfo };
+      return { success: false, error: errorText(error), setupInfo };
     }
   }
 
@@ -247,7 +244,7 @@ export class ConversationController {
       return { success: true, type: 'user_message_sent', message };
     } catch (error) {
       console.error('Error in sendUserMessage: ', error);
-      return { success: false, error: describe(error) };
+      return { success: false, error: errorText(error) };
     }
   }
 
@@ -299,7 +296,7 @@ export class ConversationController {
       }
     } catch (error) {
       if (signal?.aborted) return;
-      yield { success: false, type: 'error', error: describe(error) };
+      yield { success: false, type: 'error', error: errorText(error) };
     }
   }
 

@@ -6,6 +6,7 @@
 import type { RecentTurn } from '../../../utils/assistant_service';
 import { ChatMessage, MessageSender } from '../models/chat_message';
 import { AIMechanicLocalDatabaseService } from './ai_mechanic_local_database_service';
+import { errorText } from '../../../utils/error_text';
 
 export const PAGE_SIZE = 10;
 const MAX_TURN_PAIRS = 10;
@@ -25,10 +26,6 @@ export interface OlderPage {
   readonly error?: string;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export class MessageListService {
   constructor(private readonly db: AIMechanicLocalDatabaseService = AIMechanicLocalDatabaseService.instance) {}
 
@@ -40,7 +37,7 @@ export class MessageListService {
       return { success: true, messages, totalCount: count, hasMoreMessages: count > PAGE_SIZE };
     } catch (error) {
       console.error('Error loading initial messages: ', error);
-      return { success: false, error: describe(error), messages: [], totalCount: 0, hasMoreMessages: false };
+      return { success: false, error: errorText(error), messages: [], totalCount: 0, hasMoreMessages: false };
     }
   }
 
@@ -56,7 +53,7 @@ export class MessageListService {
       return { success: true, messages, hasMoreMessages: offset > 0 };
     } catch (error) {
       console.error('Error loading more messages: ', error);
-      return { success: false, error: describe(error), messages: [], hasMoreMessages: false };
+      return { success: false, error: errorText(error), messages: [], hasMoreMessages: false };
     }
   }
 

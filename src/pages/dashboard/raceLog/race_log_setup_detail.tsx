@@ -38,11 +38,7 @@ import { TabBar } from '../../../widgets/tab_bar';
 import { useAppColors } from '../../../widgets/use_app_colors';
 import { RunFields, runDetailResultsSource, runDetailTrackSource } from './copyRaceLog/run_detail_sources';
 import { hasDisplayName, mayGoPublic, runHeaderName } from './copyRaceLog/run_detail_rules';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
+import { errorText } from '../../../utils/error_text';
 
 /** "Make Public": true for Continue. */
 async function askToCopyBeforePublic(): Promise<boolean> {
@@ -86,7 +82,7 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
   const isPublic = setup.sharePublicly;
   const fields = useMemo(() => new RunFields({ uid, runId: run.id }, run), [uid, run]);
   const trackSource = useMemo(() => runDetailTrackSource(fields), [fields]);
-  const ratingsSource = useMemo(() => runDetailResultsSource(fields), [fields]);
+  // The Ratings and Results tabs read and write the same run.
   const resultsSource = useMemo(() => runDetailResultsSource(fields), [fields]);
   const trackTab = useRef<TrackTabHandle>(null);
 
@@ -111,7 +107,7 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
     if (!(await shareSetupAndReport(setup.id, subject, l10n))) return;
     const shown = (error: unknown) => {
       console.error('Error marking the setup as shared by link', error);
-      AppUtils.showSnackBar({ message: messageOf(error), duration: 2000 });
+      AppUtils.showSnackBar({ message: errorText(error), duration: 2000 });
     };
     writeSetupLinkShared(setup.id).then(({ acknowledged }) => acknowledged.catch(shown), shown);
   }, [setup, l10n]);
@@ -164,7 +160,7 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
       <Navigator key="settings" initialRoute={{ name: 'race-log-setup-settings', arguments: { setup, carName, setUpName: name, opener: navigator } }} />
     ),
     <SetupTracksCore key="track" source={trackSource} readOnly={false} veiled={false} handleRef={trackTab} />,
-    <SetupResultsCore key="ratings" source={ratingsSource} showRatings showResults={false} readOnly={false} veiled={false} />,
+    <SetupResultsCore key="ratings" source={resultsSource} showRatings showResults={false} readOnly={false} veiled={false} />,
     <SetupResultsCore key="results" source={resultsSource} showRatings={false} showResults readOnly={false} veiled={false} />,
   ];
   const labels = [l10n.setup_settingsTab, l10n.setup_trackTab, l10n.setup_ratingsTab, l10n.setup_resultsTab];
@@ -227,8 +223,6 @@ export function RaceLogSetupDetail({ carName, setup, run }: RouteParams['race-lo
     </Box>
   );
 }
-
-
 
 /** The run's overall rating as it is stored now: a rating given on the Ratings tab shows at once. */
 function LiveRunRating({ uid, runId }: { readonly uid: string; readonly runId: string }): ReactNode {

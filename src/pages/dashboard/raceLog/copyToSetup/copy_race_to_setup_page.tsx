@@ -17,10 +17,7 @@ import { useFocusNode } from '../../../../widgets/focus_node';
 import { SetupNameForm, type NameError } from '../../../../widgets/setup_name_form';
 import { useTextEditingController } from '../../../../widgets/text_editing_controller';
 import { runCopyFields, runCopySettings } from './run_copy';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorText } from '../../../../utils/error_text';
 
 export function CopyRaceToSetupPage({ setup, run, makePublic }: RouteParams['copy-race-to-setup']): ReactNode {
   const navigator = useAppNavigator();
@@ -79,7 +76,7 @@ export function CopyRaceToSetupPage({ setup, run, makePublic }: RouteParams['cop
     } catch (error) {
       console.error('Error copying the run to a new setup', error);
       setBusy(null);
-      AppUtils.showSnackBar({ message: messageOf(error), duration: 2000 });
+      AppUtils.showSnackBar({ message: errorText(error), duration: 2000 });
     }
   };
 

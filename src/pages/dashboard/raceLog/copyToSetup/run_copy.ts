@@ -124,20 +124,19 @@ const createdRatings: readonly { readonly serialNo: number; readonly field: stri
 
 /** The group "9" entries the copy creates: the text entries whenever missing, a rating only when the run holds it. */
 export function createdRunEntries(handled: ReadonlySet<number>, run: Run): DocumentData[] {
-  const t = (field: string) => textOf(run[field]);
   const created: DocumentData[] = [];
+  // Each entry's values are the ones an existing entry of its serial takes.
   const texts: readonly [number, string, Readonly<Record<string, string>>][] = [
-    [7, 'Event', { stockValue: t('event') }],
-    [8, 'Lap times', { setting1: 'Fastest', setting2: 'Average', units: 'sec', stockValue: t('bestLapTimes'), stockValue2: t('averageLapTimes') }],
-    [15, 'Class', { stockValue: t('class') }],
-    [16, 'Finish', { stockValue: t('finish') }],
-    [17, 'Race Type', { stockValue: t('raceType'), stockValue2: t('raceNumber') }],
+    [7, 'Event', {}],
+    [8, 'Lap times', { setting1: 'Fastest', setting2: 'Average', units: 'sec' }],
+    [15, 'Class', {}],
+    [16, 'Finish', {}],
+    [17, 'Race Type', {}],
   ];
-  for (const [serialNo, setting, values] of texts) if (!handled.has(serialNo)) created.push(textEntry(serialNo, setting, values));
+  for (const [serialNo, setting, labels] of texts) if (!handled.has(serialNo)) created.push(textEntry(serialNo, setting, { ...labels, ...runValuesFor(serialNo, run) }));
   for (const r of createdRatings) {
     if (handled.has(r.serialNo) || run[r.field] === undefined || run[r.field] === null) continue;
-    const value = r.serialNo === 18 ? stability(run) : t(r.field);
-    created.push(ratingEntry(r.serialNo, r.setting, r.choices, value));
+    created.push(ratingEntry(r.serialNo, r.setting, r.choices, runValuesFor(r.serialNo, run)?.stockValue ?? ''));
   }
   return created;
 }

@@ -24,6 +24,7 @@ import { session, useSession } from '../../../../utils/session';
 import { useFocusNode } from '../../../../widgets/focus_node';
 import { SetupNameForm, type NameError } from '../../../../widgets/setup_name_form';
 import { useTextEditingController } from '../../../../widgets/text_editing_controller';
+import { errorText } from '../../../../utils/error_text';
 
 export type CreateSetupPageProps = Required<RouteParams['create-setup']>;
 
@@ -106,7 +107,7 @@ export function CreateSetupPage({ setupId, sourceId, fromKit }: CreateSetupPageP
     } catch (error) {
       console.error('Error creating the setup', error);
       setBusy(null);
-      AppUtils.showSnackBar({ message: error instanceof Error ? error.message : String(error), duration: 2000 });
+      AppUtils.showSnackBar({ message: errorText(error), duration: 2000 });
     }
   };
 

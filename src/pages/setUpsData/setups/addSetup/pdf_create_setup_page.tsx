@@ -21,6 +21,7 @@ import { session, useSession } from '../../../../utils/session';
 import { useFocusNode } from '../../../../widgets/focus_node';
 import { SetupNameForm, type NameError } from '../../../../widgets/setup_name_form';
 import { useTextEditingController } from '../../../../widgets/text_editing_controller';
+import { errorText } from '../../../../utils/error_text';
 
 export type PDFCreateSetUpPageProps = Required<RouteParams['pdf-create-setup']>;
 
@@ -103,7 +104,7 @@ export function PDFCreateSetUpPage({ setupId, settingsUrl, type }: PDFCreateSetU
     } catch (error) {
       console.error('Error creating the sheet setup', error);
       setBusy(null);
-      AppUtils.showSnackBar({ message: error instanceof Error ? error.message : String(error), duration: 2000 });
+      AppUtils.showSnackBar({ message: errorText(error), duration: 2000 });
     }
   };
 

@@ -25,6 +25,7 @@ import { isDarkTheme, useAppColors } from '../../../../widgets/use_app_colors';
 import { offScreenSkip } from '../../../../styles/off_screen';
 import { textOf } from '../../../../data/field_text';
 import { VirtualList } from '../../../../widgets/virtual_list';
+import { errorText } from '../../../../utils/error_text';
 
 /** A row with its divider, before it is measured (px). */
 const ROW_HEIGHT = 57;
@@ -96,7 +97,7 @@ export function useGroupRows({ setup, group, known, onRead }: GroupPageProps): G
           AppUtils.showSuccessSnackBar(l10n.common_changesSaved);
           stampSetupChanged(setup.setupId).catch((error: unknown) => {
             console.error('Error stamping the changed setup', error);
-            AppUtils.showSuccessSnackBar(error instanceof Error ? error.message : String(error));
+            AppUtils.showSuccessSnackBar(errorText(error));
           });
         });
     },

@@ -32,6 +32,7 @@ import { session } from '../../../../utils/session';
 import { askForDisplayName, maySetupBeShared, setupShareSubject, shareSetupAndReport } from '../../../../utils/setup_share';
 import { confirmSetupDeletion } from './setup_detail_dialogs';
 import { useSetupPdfDownload } from './setup_pdf_download';
+import { errorText } from '../../../../utils/error_text';
 
 /** Opens the naming page for a copy that points to the same sheet, with the source's own type. */
 async function copySheetSetup(sourceId: string, type: string, carDocumentId: string, navigator: AppNavigator, l10n: AppLocalizations): Promise<void> {
@@ -50,15 +51,11 @@ async function copySheetSetup(sourceId: string, type: string, carDocumentId: str
 
 const NO_TRACK: TrackForPublic = { trackType: '', grip: '' };
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** A write nobody waits for: its refusal is shown in the snack bar. */
 function reportRefusal(issued: Promise<IssuedWrite>, what: string): void {
   const shown = (error: unknown) => {
     console.error(`Error ${what}`, error);
-    AppUtils.showSuccessSnackBar(messageOf(error));
+    AppUtils.showSuccessSnackBar(errorText(error));
   };
   issued.then(({ acknowledged }) => acknowledged.catch(shown), shown);
 }
@@ -238,7 +235,7 @@ export function useSetupDetailActions(setup: CustomizedModel | null, place: Setu
       ({ carDocumentId } = await deleteSetup(setup, await AppUtils.isConnectedToInternet()));
     } catch (error) {
       console.error('Error deleting the setup', error);
-      AppUtils.showSuccessSnackBar(messageOf(error));
+      AppUtils.showSuccessSnackBar(errorText(error));
       setDeleting(null);
       return;
     }
