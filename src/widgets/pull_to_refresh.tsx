@@ -23,6 +23,8 @@ export interface PullToRefreshProps {
   readonly children: ReactNode;
 }
 
+const AREA = { flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain', minHeight: 0, position: 'relative' } as const;
+
 export function PullToRefresh({ onRefresh, label, role, name, paddingBottom = 0, children }: PullToRefreshProps): ReactNode {
   const colors = useAppColors();
   const scroller = useRef<HTMLDivElement>(null);
@@ -59,7 +61,9 @@ export function PullToRefresh({ onRefresh, label, role, name, paddingBottom = 0,
 
   const shown = refreshing ? PULL_THRESHOLD / 2 : pull;
   return (
-    <Box
+    // Plain elements with their styles inline: the area draws again with every change of the list
+    // inside it, and with each move of a pull.
+    <div
       ref={scroller}
       role={role}
       aria-label={name}
@@ -67,7 +71,7 @@ export function PullToRefresh({ onRefresh, label, role, name, paddingBottom = 0,
       onPointerMove={move}
       onPointerUp={end}
       onPointerCancel={end}
-      sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain', minHeight: 0, position: 'relative', pb: `${paddingBottom}px`, touchAction: pull > 0 ? 'none' : 'pan-y' }}
+      style={{ ...AREA, paddingBottom, touchAction: pull > 0 ? 'none' : 'pan-y' }}
     >
       {(shown > 0 || refreshing) && (
         <Box data-testid="pull-indicator" sx={{ position: 'absolute', top: shown - 36, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 1, pointerEvents: 'none' }}>
@@ -82,7 +86,7 @@ export function PullToRefresh({ onRefresh, label, role, name, paddingBottom = 0,
           </Box>
         </Box>
       )}
-      <Box sx={{ transform: shown > 0 ? `translateY(${shown}px)` : undefined, transition: dragging ? undefined : 'transform 150ms' }}>{children}</Box>
-    </Box>
+      <div style={{ transform: shown > 0 ? `translateY(${shown}px)` : undefined, transition: dragging ? undefined : 'transform 150ms' }}>{children}</div>
+    </div>
   );
 }

@@ -4,12 +4,11 @@
  * car's change log. Opened for a car just added, it first copies the kit setup into the car's
  * first setup; otherwise it checks once whether the kit was updated.
  */
-import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { CustomizedModel } from '../../data/customized_model';
 import { badgeText, markSharedTabVisited, rememberSelectedCar, SETUP_LIST_TAB_COUNT, SetupListTab } from '../../data/setup_list_data';
 import { useL10n } from '../../l10n/app_localizations_provider';
@@ -24,6 +23,7 @@ import { headerNameLook } from '../../widgets/setup_header_name';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { TabBar } from '../../widgets/tab_bar';
 import { useAppColors } from '../../widgets/use_app_colors';
+import { useStableHandler } from '../../widgets/stable_handler';
 import { pickAndUploadSheet, showAddSetupSheet } from './add_setup_sheet';
 import { markSetupFavourite } from './setup_list_helper';
 import { usePrepareChangeLog } from './change_log_tab';
@@ -53,39 +53,122 @@ function initialTab(tab: number): number {
 // Tab widths follow their labels, which break only between words ("マイセットアップ" stays whole).
 const WHOLE_WORDS = { flex: '1 1 auto', minWidth: 0, wordBreak: 'keep-all', overflowWrap: 'normal' } as const;
 
-function SharedTabLabel({ label, count }: { readonly label: string; readonly count: number }): ReactNode {
-  const badge = badgeText(count);
-  return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px' }}>
-      {label}
-      {badge !== '' && (
-        <Box
-          component="span"
-          data-testid="shared-badge"
-          sx={{
-            minWidth: 18,
-            height: 18,
-            px: '4px',
-            boxSizing: 'border-box',
-            borderRadius: '9px',
-            backgroundColor: '#E1211D',
-            color: '#FFFFFF',
-            fontSize: 10,
-            fontWeight: 700,
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {badge}
-        </Box>
-      )}
-    </Box>
+/** The edit mark after the car's name, as a plain path. */
+const EDIT_PATH = 'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75zM20.71 7.04c.39-.39.39-1.02 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z';
+
+/**
+ * The styles of the page's own parts, once for the page (its root's `sx`, which draws again only
+ * with the look): the parts are plain elements that name these classes.
+ */
+function usePageStyles(): SxProps<Theme> {
+  const colors = useAppColors();
+  return useMemo(
+    () => ({
+      flex: 1,
+      display: 'flex',
+      flexDirection: 'column',
+      minHeight: 0,
+      backgroundColor: colors.backgroundColor,
+      '& .setup-list-car': { typography: 'body1', m: 0, px: 2, pt: 1.5, pb: 0.5, textAlign: 'center' },
+      '& .setup-list-car-name': { ...headerNameLook, color: colors.primaryTextColor },
+      '& .setup-list-car-edit': { width: '1em', height: '1em', display: 'inline-block', flexShrink: 0, userSelect: 'none', fill: 'currentColor', fontSize: 20, color: colors.mutedTextColor },
+      '& .setup-list-tab-label': { display: 'inline-flex', alignItems: 'center', gap: '6px' },
+      '& .setup-list-badge': {
+        minWidth: 18,
+        height: 18,
+        px: '4px',
+        boxSizing: 'border-box',
+        borderRadius: '9px',
+        backgroundColor: '#E1211D',
+        color: '#FFFFFF',
+        fontSize: 10,
+        fontWeight: 700,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      '& .setup-list-model': { typography: 'body1', m: 0, px: 2, pt: 1, fontSize: 12, color: colors.primaryTextColor },
+      '& .setup-list-body': { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' },
+    }),
+    [colors],
   );
 }
 
 /** The tour steps of the four tabs, in tab order. */
 const TAB_TOUR_KEYS = [ShowcaseKeys.setupListMySetupsTab, ShowcaseKeys.setupListLockedTab, ShowcaseKeys.setupListSharedTab, ShowcaseKeys.setupListChangeLog] as const;
+function SharedTabLabel({ label, count }: { readonly label: string; readonly count: number }): ReactNode {
+  const badge = badgeText(count);
+  return (
+    <span className="setup-list-tab-label">
+      {label}
+      {badge !== '' && (
+        <span className="setup-list-badge" data-testid="shared-badge">
+          {badge}
+        </span>
+      )}
+    </span>
+  );
+}
+
+interface HeaderProps {
+  readonly carName: string;
+  readonly tab: number;
+  readonly badgeCount: number;
+  readonly onBack: () => void;
+  readonly onRename: () => void;
+  readonly onTab: (tab: number) => void;
+}
+
+/** The bar, the car's name and the tabs: drawn again only when one of them changes, not with the list. */
+const SetupListHeader = memo(function SetupListHeader({ carName, tab, badgeCount, onBack, onRename, onTab }: HeaderProps): ReactNode {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const tabs = [l10n.dashboard_mySetupsTab, l10n.setup_lockedTab, l10n.setup_sharedTab, l10n.common_changeLog];
+  const tourTexts = [
+    l10n.setup_showcaseMySetupsDescription,
+    l10n.setup_showcaseLockedSetupsDescription,
+    l10n.setup_showcaseSharedSetupsDescription,
+    l10n.setup_showcaseChangeLogDescription,
+  ];
+  const barSx = useMemo(
+    () => ({
+      color: colors.primaryTextColor,
+      '& .tab-bar-tab': { fontSize: 13, color: colors.tabUnselectedColor, ...WHOLE_WORDS },
+      '& .tab-bar-tab[aria-selected="true"]': { color: colors.primaryTextColor },
+    }),
+    [colors],
+  );
+  return (
+    <>
+      <PageAppBar title={l10n.setup_appBarTitle} onBack={onBack} />
+      <h2 className="setup-list-car">
+        <ButtonBase onClick={onRename} sx={NAME_BUTTON_SX}>
+          <span className="setup-list-car-name">{carName}</span>
+          <svg className="setup-list-car-edit" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path d={EDIT_PATH} />
+          </svg>
+        </ButtonBase>
+      </h2>
+      <TabBar
+        tabs={tabs.map((label, index) => ({
+          name: label,
+          label: (
+            <OptionalTourTarget tourKey={TAB_TOUR_KEYS[index]} description={tourTexts[index]}>
+              {index === SetupListTab.shared ? <SharedTabLabel label={label} count={badgeCount} /> : label}
+            </OptionalTourTarget>
+          ),
+        }))}
+        value={tab}
+        onChange={onTab}
+        indicatorColor={colors.accentColor}
+        sx={barSx}
+      />
+    </>
+  );
+});
+
+const NAME_BUTTON_SX = { maxWidth: '100%', borderRadius: 1, px: 1, gap: 1 } as const;
+
 const TOUR_DELAY_MS = 500;
 
 /** The tabs' tour, once: half a second after the page's first frame. */
@@ -110,7 +193,17 @@ function useTabTour(): void {
   }, []);
 }
 
-export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: firstTab, backGoesHome }: SetUpListPageProps): ReactNode {
+export function SetUpListPage(props: SetUpListPageProps): ReactNode {
+  // The root takes the page's styles and draws again only with the look; what the page reads draws
+  // the content below it.
+  return (
+    <Box sx={usePageStyles()}>
+      <SetUpListContent {...props} />
+    </Box>
+  );
+}
+
+function SetUpListContent({ setupId, carName: carNameParam, isNewCar, tab: firstTab, backGoesHome }: SetUpListPageProps): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
   const navigator = useAppNavigator();
@@ -121,22 +214,22 @@ export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: f
   useTabTour();
   usePrepareChangeLog();
 
-  const goBack = useCallback(() => {
+  const goBack = useStableHandler(() => {
     if (backGoesHome) void navigator.pushNamedAndRemoveUntil('home', () => false);
     else navigator.pop();
-  }, [backGoesHome, navigator]);
+  });
   useBackInterceptor(() => {
     goBack();
     return true;
   });
 
-  const changeTab = (next: number) => {
+  const changeTab = useStableHandler((next: number) => {
     setTab(next);
     if (next === SetupListTab.shared && list.internalId !== '' && uid !== '') {
       void markSharedTabVisited(uid, list.internalId);
       list.clearBadge();
     }
-  };
+  });
 
   const openDetail = async (args: { setupId: string; isKitSetup: boolean }) => {
     void rememberSelectedCar(setupId).catch((error: unknown) => console.error('Error storing the opened car', error));
@@ -145,23 +238,29 @@ export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: f
     list.clearFeedback();
   };
 
-  const actions: TileActions = {
-    openSetup: (setup: CustomizedModel) => {
-      session.set({ currentDocumentId: setup.id });
-      if (list.pendingWrites) list.indexPendingSetup(setup);
-      void openDetail({ setupId: setup.id, isKitSetup: false });
-    },
-    openKit: () => {
-      if (list.kit === null) return;
-      session.set({ currentDocumentId: list.kit.id });
-      void openDetail({ setupId: list.kit.id, isKitSetup: true });
-    },
-    toggleFavourite: (setup: CustomizedModel) => {
-      if (!setup.isLocked) void markSetupFavourite(setup);
-    },
-  };
+  const openSetup = useStableHandler((setup: CustomizedModel) => {
+    session.set({ currentDocumentId: setup.id });
+    if (list.pendingWrites) list.indexPendingSetup(setup);
+    void openDetail({ setupId: setup.id, isKitSetup: false });
+  });
+  const openKit = useStableHandler(() => {
+    if (list.kit === null) return;
+    session.set({ currentDocumentId: list.kit.id });
+    void openDetail({ setupId: list.kit.id, isKitSetup: true });
+  });
+  // One object for the page's life, so the tiles are not drawn again for new closures.
+  const actions = useMemo<TileActions>(
+    () => ({
+      openSetup,
+      openKit,
+      toggleFavourite: (setup: CustomizedModel) => {
+        if (!setup.isLocked) void markSetupFavourite(setup);
+      },
+    }),
+    [openSetup, openKit],
+  );
 
-  const addSetup = async () => {
+  const addSetupNow = async () => {
     session.set({ currentDocumentId: setupId });
     const choice = await showAddSetupSheet();
     if (choice === 'create') {
@@ -173,60 +272,48 @@ export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: f
       if (sheet !== null) await navigator.pushNamed('pdf-create-setup', { setupId, settingsUrl: sheet.settingsUrl, type: sheet.type });
     }
   };
+  const addSetup = useStableHandler(() => void addSetupNow());
+  const addRun = useStableHandler(() => void navigator.pushNamed('choose-setup', { carName: list.carName }));
 
-  const renameCar = async () => {
+  const renameCarNow = async () => {
     if ((await navigator.pushNamed('edit-car', { carName: list.carName })) !== 'Saved') return;
     AppUtils.showSuccessSnackBar(l10n.common_saved);
     await list.refreshCarName();
   };
+  const renameCar = useStableHandler(() => void renameCarNow());
 
-  const tabs = [l10n.dashboard_mySetupsTab, l10n.setup_lockedTab, l10n.setup_sharedTab, l10n.common_changeLog];
-  const tourTexts = [
-    l10n.setup_showcaseMySetupsDescription,
-    l10n.setup_showcaseLockedSetupsDescription,
-    l10n.setup_showcaseSharedSetupsDescription,
-    l10n.setup_showcaseChangeLogDescription,
-  ];
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, backgroundColor: colors.backgroundColor }}>
-      <PageAppBar title={l10n.setup_appBarTitle} onBack={goBack} />
-      <Typography component="h2" sx={{ m: 0, px: 2, pt: 1.5, pb: 0.5, textAlign: 'center' }}>
-        <ButtonBase onClick={() => void renameCar()} sx={{ maxWidth: '100%', borderRadius: 1, px: 1, gap: 1 }}>
-          <Box
-            component="span"
-            sx={{ ...headerNameLook, color: colors.primaryTextColor }}
-          >
-            {list.carName}
-          </Box>
-          <EditIcon aria-hidden sx={{ fontSize: 20, color: colors.mutedTextColor }} />
-        </ButtonBase>
-      </Typography>
-      <TabBar
-        tabs={tabs.map((label, index) => ({
-          name: label,
-          label: (
-            <OptionalTourTarget tourKey={TAB_TOUR_KEYS[index]} description={tourTexts[index]}>
-              {index === SetupListTab.shared ? <SharedTabLabel label={label} count={list.badgeCount} /> : label}
-            </OptionalTourTarget>
-          ),
-        }))}
-        value={tab}
-        onChange={changeTab}
-        indicatorColor={colors.accentColor}
-        sx={{
-          color: colors.primaryTextColor,
-          '& .tab-bar-tab': { fontSize: 13, color: colors.tabUnselectedColor, ...WHOLE_WORDS },
-          '& .tab-bar-tab[aria-selected="true"]': { color: colors.primaryTextColor },
-        }}
-      />
-      {tab === SetupListTab.shared && list.modelName !== '' && (
-        <Typography sx={{ px: 2, pt: 1, fontSize: 12, color: colors.primaryTextColor }}>{`Model: ${list.modelName}`}</Typography>
-      )}
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <>
+      <SetupListHeader carName={list.carName} tab={tab} badgeCount={list.badgeCount} onBack={goBack} onRename={renameCar} onTab={changeTab} />
+      {tab === SetupListTab.shared && list.modelName !== '' && <p className="setup-list-model">{`Model: ${list.modelName}`}</p>}
+      <div className="setup-list-body">
         {tab === SetupListTab.mySetups && (
-          <MySetupsTab list={list} actions={actions} onAddSetup={() => void addSetup()} onAddRun={() => void navigator.pushNamed('choose-setup', { carName: list.carName })} />
+          <MySetupsTab
+            carName={list.carName}
+            live={list.live}
+            localRows={list.localRows}
+            loading={list.loading}
+            tiles={list.tiles}
+            feedback={list.feedback}
+            feedbackVersion={list.feedbackVersion}
+            actions={actions}
+            onRefresh={list.refresh}
+            onAddSetup={addSetup}
+            onAddRun={addRun}
+          />
         )}
-        {tab === SetupListTab.locked && <LockedTab list={list} actions={actions} />}
+        {tab === SetupListTab.locked && (
+          <LockedTab
+            live={list.live}
+            kit={list.kit}
+            loading={list.loading}
+            tiles={list.tiles}
+            feedback={list.feedback}
+            feedbackVersion={list.feedbackVersion}
+            actions={actions}
+            onRefresh={list.refresh}
+          />
+        )}
         {tab === SetupListTab.shared && <SharedTab list={list} />}
         {tab === SetupListTab.changeLog && <ChangeLogTab list={list} />}
         {list.loading && tab <= SetupListTab.locked && <SetupListLoader settingUp={list.settingUp} />}
@@ -235,7 +322,7 @@ export function SetUpListPage({ setupId, carName: carNameParam, isNewCar, tab: f
             <CircularProgress aria-label={l10n.common_loading} sx={{ color: colors.accentColor }} />
           </Box>
         )}
-      </Box>
-    </Box>
+      </div>
+    </>
   );
 }

@@ -9,10 +9,11 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AdsSlot } from '../../ads/ads_slot';
+import type { BaseModel } from '../../data/base_model';
 import type { CustomizedModel } from '../../data/customized_model';
-import { lockedEntriesOf, mySetupsOf } from '../../data/setup_list_data';
+import { lockedEntriesOf, mySetupsOf, type LocalSetupRow } from '../../data/setup_list_data';
 import type { SetupTileCache } from '../../data/setup_tile_data';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { AppUtils } from '../../utils/app_utils';
@@ -67,16 +68,28 @@ function tileLabel(row: TileRow): string {
   return row.kind === 'setup' ? row.setup.setUpName : row.name;
 }
 
-function TileList({ label, rows, list, actions }: { readonly label: string; readonly rows: readonly TileRow[]; readonly list: SetupList; readonly actions: TileActions }): ReactNode {
+/** What a tile reads besides its setup: the list's caches. */
+interface TileReads {
+  readonly tiles: SetupTileCache;
+  readonly feedback: FeedbackCountsCache;
+  readonly feedbackVersion: number;
+}
+
+function TileList({ label, rows, reads, actions }: { readonly label: string; readonly rows: readonly TileRow[]; readonly reads: TileReads; readonly actions: TileActions }): ReactNode {
   const sx = useSetupTileStyles();
-  const renderRow = (row: TileRow): ReactNode =>
-    row.kind === 'local' ? (
-      <LocalTile name={row.name} />
-    ) : row.kind === 'kit' ? (
-      <KitTile name={row.name} onOpen={actions.openKit} />
-    ) : (
-      tileOf(row.setup, list.tiles, list.feedback, list.feedbackVersion, actions)
-    );
+  const { tiles, feedback, feedbackVersion } = reads;
+  // A new function draws every row again: only when what the rows read changes.
+  const renderRow = useCallback(
+    (row: TileRow): ReactNode =>
+      row.kind === 'local' ? (
+        <LocalTile name={row.name} />
+      ) : row.kind === 'kit' ? (
+        <KitTile name={row.name} onOpen={actions.openKit} />
+      ) : (
+        tileOf(row.setup, tiles, feedback, feedbackVersion, actions)
+      ),
+    [tiles, feedback, feedbackVersion, actions],
+  );
   return <VirtualList label={label} items={rows} rowKey={tileKey} rowLabel={tileLabel} rowHeight={TILE_EXTENT} renderRow={renderRow} sx={sx} />;
 }
 
@@ -128,8 +141,23 @@ function BelowRows({ rows, children }: { readonly rows: number; readonly childre
   return shown ? children : null;
 }
 
-/** The loader over the first two tabs. */
+/**
+ * The loader over the first two tabs, from the frame after the page's first: the setups usually
+ * answer before that frame, which then shows them without drawing a loader it takes away again.
+ */
 export function SetupListLoader({ settingUp }: { readonly settingUp: boolean }): ReactNode {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterNextPaint(() => live && setShown(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return shown ? <Loader settingUp={settingUp} /> : null;
+}
+
+function Loader({ settingUp }: { readonly settingUp: boolean }): ReactNode {
   const colors = useAppColors();
   const text = settingUp ? 'Setting up setup, Please wait' : 'Loading setups, Please wait';
   return (
@@ -143,9 +171,12 @@ export function SetupListLoader({ settingUp }: { readonly settingUp: boolean }):
   );
 }
 
-interface TabProps {
-  readonly list: SetupList;
+interface TabProps extends TileReads {
+  readonly live: readonly CustomizedModel[] | undefined;
+  readonly loading: boolean;
   readonly actions: TileActions;
+  /** Pulled down, the list listens again and reads the counts again. */
+  readonly onRefresh: () => void;
 }
 
 function tileOf(setup: CustomizedModel, tiles: SetupTileCache, feedback: FeedbackCountsCache, version: number, actions: TileActions): ReactNode {
@@ -161,67 +192,86 @@ function tileOf(setup: CustomizedModel, tiles: SetupTileCache, feedback: Feedbac
   );
 }
 
-export function MySetupsTab({ list, actions, onAddSetup, onAddRun }: TabProps & { readonly onAddSetup: () => void; readonly onAddRun: () => void }): ReactNode {
+// Side by side, each half of the row.
+const ADD_ROW = { display: 'flex' } as const;
+const ADD_HALF = { flex: 1, minWidth: 0 } as const;
+
+/** The two add buttons above the setups: drawn once, not with each answer of the list. */
+const AddButtons = memo(function AddButtons({ onAddSetup, onAddRun }: { readonly onAddSetup: () => void; readonly onAddRun: () => void }): ReactNode {
   const l10n = useL10n();
-  const setups = mySetupsOf(list.live ?? []);
   return (
-    // Pulled down, the list listens again and reads the counts again.
-    <PullToRefresh role="tabpanel" name={l10n.dashboard_mySetupsTab} label={l10n.common_loading} onRefresh={list.refresh} paddingBottom={80}>
-      <Box sx={{ display: 'flex' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <BaseAddButton label={l10n.setup_addSetup} onTap={onAddSetup} margin="16px 8px 8px 16px" />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <BaseAddButton label={l10n.raceLog_addRunButton} onTap={onAddRun} margin="16px 16px 8px 8px" />
-        </Box>
-      </Box>
+    <div style={ADD_ROW}>
+      <div style={ADD_HALF}>
+        <BaseAddButton label={l10n.setup_addSetup} onTap={onAddSetup} margin="16px 8px 8px 16px" />
+      </div>
+      <div style={ADD_HALF}>
+        <BaseAddButton label={l10n.raceLog_addRunButton} onTap={onAddRun} margin="16px 16px 8px 8px" />
+      </div>
+    </div>
+  );
+});
+
+export const MySetupsTab = memo(function MySetupsTab({
+  carName,
+  live,
+  localRows,
+  loading,
+  tiles,
+  feedback,
+  feedbackVersion,
+  actions,
+  onRefresh,
+  onAddSetup,
+  onAddRun,
+}: TabProps & { readonly carName: string; readonly localRows: readonly LocalSetupRow[]; readonly onAddSetup: () => void; readonly onAddRun: () => void }): ReactNode {
+  const l10n = useL10n();
+  const setups = useMemo(() => mySetupsOf(live ?? []), [live]);
+  const rows = useMemo(
+    () => [...localRows.map((row): TileRow => ({ kind: 'local', setupId: row.setupId, name: row.name })), ...setups.map((setup): TileRow => ({ kind: 'setup', setup }))],
+    [localRows, setups],
+  );
+  const reads = useMemo(() => ({ tiles, feedback, feedbackVersion }), [tiles, feedback, feedbackVersion]);
+  return (
+    <PullToRefresh role="tabpanel" name={l10n.dashboard_mySetupsTab} label={l10n.common_loading} onRefresh={onRefresh} paddingBottom={80}>
+      <AddButtons onAddSetup={onAddSetup} onAddRun={onAddRun} />
       {setups.length === 0 ? (
-        !list.loading && <EmptyCard text={l10n.setup_mySetupsEmptyState} />
+        !loading && <EmptyCard text={l10n.setup_mySetupsEmptyState} />
       ) : (
         // The car's own setups: the list is named after the car.
-        <TileList
-          label={list.carName}
-          rows={[
-            ...list.localRows.map((row): TileRow => ({ kind: 'local', setupId: row.setupId, name: row.name })),
-            ...setups.map((setup): TileRow => ({ kind: 'setup', setup })),
-          ]}
-          list={list}
-          actions={actions}
-        />
+        <TileList label={carName} rows={rows} reads={reads} actions={actions} />
       )}
-      {(setups.length > 0 || !list.loading) && (
-        <BelowRows rows={list.localRows.length + setups.length}>
+      {(setups.length > 0 || !loading) && (
+        <BelowRows rows={rows.length}>
           <AdsSlot placementId={AD_PLACEMENT} padding="12px" />
           <NamingTip />
         </BelowRows>
       )}
     </PullToRefresh>
   );
-}
+});
 
-export function LockedTab({ list, actions }: TabProps): ReactNode {
+export const LockedTab = memo(function LockedTab({ live, kit, loading, tiles, feedback, feedbackVersion, actions, onRefresh }: TabProps & { readonly kit: BaseModel | null }): ReactNode {
   const l10n = useL10n();
-  const entries = lockedEntriesOf(list.live ?? [], list.kit);
+  const rows = useMemo(
+    () => lockedEntriesOf(live ?? [], kit).map((entry): TileRow => (entry.kind === 'kit' ? { kind: 'kit', id: entry.kit.id, name: entry.kit.setUpName } : { kind: 'setup', setup: entry.setup })),
+    [live, kit],
+  );
+  const reads = useMemo(() => ({ tiles, feedback, feedbackVersion }), [tiles, feedback, feedbackVersion]);
   return (
-    <PullToRefresh role="tabpanel" name={l10n.setup_lockedTab} label={l10n.common_loading} onRefresh={list.refresh} paddingBottom={80}>
-      {entries.length === 0 ? (
-        !list.loading && <EmptyCard text={l10n.setup_lockedSetupsEmptyState} />
+    <PullToRefresh role="tabpanel" name={l10n.setup_lockedTab} label={l10n.common_loading} onRefresh={onRefresh} paddingBottom={80}>
+      {rows.length === 0 ? (
+        !loading && <EmptyCard text={l10n.setup_lockedSetupsEmptyState} />
       ) : (
-        <TileList
-          label={l10n.setup_lockedTab}
-          rows={entries.map((entry): TileRow => (entry.kind === 'kit' ? { kind: 'kit', id: entry.kit.id, name: entry.kit.setUpName } : { kind: 'setup', setup: entry.setup }))}
-          list={list}
-          actions={actions}
-        />
+        <TileList label={l10n.setup_lockedTab} rows={rows} reads={reads} actions={actions} />
       )}
-      {(entries.length > 0 || !list.loading) && (
-        <BelowRows rows={entries.length}>
+      {(rows.length > 0 || !loading) && (
+        <BelowRows rows={rows.length}>
           <AdsSlot placementId={AD_PLACEMENT} padding="12px" />
         </BelowRows>
       )}
     </PullToRefresh>
   );
-}
+});
 
 const FindSetupScreenPage = lazy(async () => ({ default: (await import('./findSetups/find_setup_screen_page')).FindSetupScreenPage }));
 

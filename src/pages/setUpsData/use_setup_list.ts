@@ -21,6 +21,7 @@ import { MY_BASE_SETUP } from '../../data/customized_model';
 import { AppUtils } from '../../utils/app_utils';
 import { useSession } from '../../utils/session';
 import { FeedbackCountsCache } from '../../widgets/feedback_row';
+import { afterNextPaint } from '../../widgets/tab_frame';
 
 function logError(what: string): (error: unknown) => void {
   return (error) => console.error(`Error ${what}`, error);
@@ -94,6 +95,16 @@ export function useSetupList(setupId: string, initialCarName: string, isNewCar: 
     listenAgain();
   }, [clearFeedback, listenAgain]);
 
+  // What the first frame does not show (the kit, the local rows, the badge) is read once it is painted.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterNextPaint(() => live && setPainted(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
   // The kit and its work, once per opening, when the car's document has told its kit.
   const [kit, setKit] = useState<BaseModel | null>(null);
   const [settingUp, setSettingUp] = useState(isNewCar);
@@ -101,7 +112,7 @@ export function useSetupList(setupId: string, initialCarName: string, isNewCar: 
   const [indexVersion, setIndexVersion] = useState(0);
   const kitStarted = useRef(false);
   useEffect(() => {
-    if (kitStarted.current || uid === '' || !carKnown) return;
+    if (kitStarted.current || uid === '' || !carKnown || !painted) return;
     kitStarted.current = true;
     const copyFirstSetup = async (found: BaseModel) => {
       try {
@@ -135,21 +146,22 @@ export function useSetupList(setupId: string, initialCarName: string, isNewCar: 
       }
     };
     void run().finally(() => setCopying(false));
-  }, [uid, carKnown, internalId, isNewCar, carName, setupId]);
+  }, [uid, carKnown, painted, internalId, isNewCar, carName, setupId]);
 
   // The rows of this device's index whose documents are missing; read again with every answer of the live query.
   const [localRows, setLocalRows] = useState<readonly LocalSetupRow[]>([]);
   useEffect(() => {
-    if (setups === undefined) return;
+    if (setups === undefined || !painted) return;
     let current = true;
     readLocalSetupRows(carName).then(
-      (rows) => current && setLocalRows(rows),
+      // None before and none now: the list is not drawn again.
+      (rows) => current && setLocalRows((last) => (last.length === 0 && rows.length === 0 ? last : rows)),
       logError('reading the setup index'),
     );
     return () => {
       current = false;
     };
-  }, [setups, carName, indexVersion]);
+  }, [setups, painted, carName, indexVersion]);
 
   const indexPendingSetup = useCallback(
     (setup: CustomizedModel) => {
@@ -166,7 +178,7 @@ export function useSetupList(setupId: string, initialCarName: string, isNewCar: 
   const [badgeCount, setBadgeCount] = useState(0);
   const badgeStarted = useRef(false);
   useEffect(() => {
-    if (badgeStarted.current || uid === '' || !carKnown) return;
+    if (badgeStarted.current || uid === '' || !carKnown || !painted) return;
     badgeStarted.current = true;
     if (internalId === '') return;
     readNewPublicSetups(uid, internalId).then(
@@ -176,7 +188,7 @@ export function useSetupList(setupId: string, initialCarName: string, isNewCar: 
       },
       (error: unknown) => console.error('Error fetching shared tab badge count: ', error),
     );
-  }, [uid, carKnown, internalId]);
+  }, [uid, carKnown, painted, internalId]);
   const clearBadge = useCallback(() => setBadgeCount(0), []);
 
   const refreshCarName = useCallback(async () => {
