@@ -17,6 +17,7 @@
  */
 import type { Page } from '@playwright/test';
 import { argument, benchDist } from './bench_server';
+import { passTabTour } from './scale_bench_steps';
 import { CPU_SLOWDOWN, openBenchPage } from './settings_bench_steps';
 
 const RUNS = Number(argument('runs', '3'));
@@ -124,10 +125,12 @@ async function main(): Promise<void> {
       const car = page.getByRole('list', { name: 'My Cars' }).getByText(CAR, { exact: true });
       await car.waitFor({ timeout: 120_000 });
       const toList = await countedOpen(page, () => car.click(), 'setup-list');
+      // The tabs' tour of a first visit is passed first: its steps are not the next page's doing.
+      await passTabTour(page);
       const tile = page.getByRole('list', { name: CAR }).getByRole('listitem').first();
       const toDetail = await countedOpen(page, () => tile.click(), 'setup-detail');
       console.info(`  run ${run + 1}: car list → setup list ${JSON.stringify(toList.counts)}; setup list → setup detail ${JSON.stringify(toDetail.counts)}`);
-      if (run === 0) {
+      {
         const below = (starts: Record<string, number>, opened: string) => JSON.stringify(Object.fromEntries(Object.entries(starts).filter(([key]) => !key.startsWith(`${opened}:`))));
         console.info(`    re-renders began in: ${below(toList.starts, 'setup-list')}; ${below(toDetail.starts, 'setup-detail')}`);
       }

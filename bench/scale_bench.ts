@@ -14,9 +14,8 @@
  * a timed test. `npm run bench:scale [-- --runs 5 --scales 1,10]`. Chromium: `CHROME_PATH`, else
  * /usr/bin/chromium.
  */
-import type { Page } from '@playwright/test';
 import { argument, benchDist, median } from './bench_server';
-import { handOverTo, SCREENFUL } from './scale_bench_steps';
+import { handOverTo, passTabTour, SCREENFUL } from './scale_bench_steps';
 import { addCarWithBigSetup, CPU_SLOWDOWN, openBenchPage, openSetupList, tapTimes } from './settings_bench_steps';
 
 const RUNS = Number(argument('runs', '5'));
@@ -35,22 +34,6 @@ async function orGaveUp(measure: () => Promise<number>): Promise<number> {
   } catch (error) {
     if (error instanceof Error && error.name === 'TimeoutError') return Number.POSITIVE_INFINITY;
     throw error;
-  }
-}
-
-/**
- * The setup list's tab tour shows on its first visit, over the tabs; passed while the tab is
- * tapped, its tap would be the one timed.
- */
-async function passTabTour(page: Page): Promise<void> {
-  const tour = page.getByTestId('feature-tour').first();
-  for (;;) {
-    try {
-      await tour.waitFor({ timeout: 1500 });
-    } catch {
-      return;
-    }
-    await tour.click({ timeout: 5_000 }).catch(() => undefined);
   }
 }
 

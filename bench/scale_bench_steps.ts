@@ -22,3 +22,19 @@ export async function handOverTo(page: Page, origin: string, shown: string): Pro
   );
   return page.evaluate<number>('window.benchShown - window.benchHandOver');
 }
+
+/**
+ * The setup list's tab tour shows on its first visit, over the tabs; passed while the tab is
+ * tapped, its tap would be the one timed.
+ */
+export async function passTabTour(page: Page): Promise<void> {
+  const tour = page.getByTestId('feature-tour').first();
+  for (;;) {
+    try {
+      await tour.waitFor({ timeout: 1500 });
+    } catch {
+      return;
+    }
+    await tour.click({ timeout: 5_000 }).catch(() => undefined);
+  }
+}

@@ -7,7 +7,7 @@
  */
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { useOverlayOpen } from '../toolkit/dialogs';
 import { useIsCurrent } from '../toolkit/navigator';
@@ -74,27 +74,7 @@ interface Hole {
 /** Marks its child as the control of a tour step. */
 export function FeatureTourTarget({ tourKey, description, shape = 'rectangle', children }: FeatureTourTargetProps): ReactNode {
   const active = useSyncExternalStore(subscribe, () => currentTourStep() === tourKey);
-  // Followed only while its step is on, so a page opened over it draws nothing here.
-  const isCurrent = useIsCurrent(active);
-  // A dialog over the page keeps the hint waiting until it closes.
-  const covered = useOverlayOpen();
   const anchor = useRef<HTMLSpanElement>(null);
-  const [hole, setHole] = useState<Hole | null>(null);
-  const showing = active && isCurrent && !covered;
-
-  useLayoutEffect(() => {
-    if (!showing || !anchor.current) {
-      setHole(null);
-      return;
-    }
-    const measure = () => {
-      const rect = anchor.current?.getBoundingClientRect();
-      if (rect) setHole({ x: rect.left, y: rect.top, width: rect.width, height: rect.height });
-    };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, [showing]);
 
   // A target that leaves the screen ends its tour unrecorded.
   useEffect(() => () => dropTourOf(tourKey), [tourKey]);
@@ -104,9 +84,35 @@ export function FeatureTourTarget({ tourKey, description, shape = 'rectangle', c
       <Box component="span" ref={anchor} sx={{ display: 'inline-flex' }}>
         {children}
       </Box>
-      {showing && hole && createPortal(<TourHint hole={hole} shape={shape} description={description} onDone={() => completeStep(tourKey)} />, document.body)}
+      {active && <ActiveStep anchor={anchor} tourKey={tourKey} description={description} shape={shape} />}
     </>
   );
+}
+
+/**
+ * The hint of the step on. Only this follows the page and the dialogs, so a page or dialog opened
+ * over the targets of steps not on draws nothing in them.
+ */
+function ActiveStep({ anchor, tourKey, description, shape }: { readonly anchor: RefObject<HTMLSpanElement | null>; readonly tourKey: string; readonly description: string; readonly shape: 'circle' | 'rectangle' }): ReactNode {
+  const isCurrent = useIsCurrent(true);
+  // A dialog over the page keeps the hint waiting until it closes.
+  const covered = useOverlayOpen();
+  const [hole, setHole] = useState<Hole | null>(null);
+  const showing = isCurrent && !covered;
+
+  // A hole measured before the page was covered is measured again before it shows.
+  useLayoutEffect(() => {
+    if (!showing) return;
+    const measure = () => {
+      const rect = anchor.current?.getBoundingClientRect();
+      if (rect) setHole({ x: rect.left, y: rect.top, width: rect.width, height: rect.height });
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [showing, anchor]);
+
+  return showing && hole && createPortal(<TourHint hole={hole} shape={shape} description={description} onDone={() => completeStep(tourKey)} />, document.body);
 }
 
 const PADDING = 6;

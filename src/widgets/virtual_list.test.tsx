@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { VirtualList } from './virtual_list';
 
@@ -46,20 +46,18 @@ describe('VirtualList', () => {
     expect(rows.every((row) => row.textContent.endsWith(' b'))).toBe(true);
   });
 
-  it('lets the rows take no pointer events while the list scrolls, and takes them again once it rests', async () => {
+  it('draws the rows on screen in its first frame, and those beyond its edges once it is painted', async () => {
     render(
       <Scroller>
-        <VirtualList label="Laps" items={laps} rowKey={(lap) => lap} rowHeight={40} renderRow={(lap) => <button type="button">{lap}</button>} />
+        <VirtualList label="Laps" items={laps} rowKey={(lap) => lap} rowHeight={40} overscan={3} renderRow={(lap) => <button type="button">{lap}</button>} />
       </Scroller>,
     );
-    const list = screen.getByRole('list', { name: 'Laps' });
-    expect(list.style.pointerEvents).toBe('');
-    const scroller = screen.getByTestId('scroller');
-    act(() => {
-      scroller.scrollTop = 400;
-      fireEvent.scroll(scroller);
-    });
-    expect(list.style.pointerEvents).toBe('none');
-    await waitFor(() => expect(list.style.pointerEvents).toBe(''));
+    // jsdom lays nothing out: the list counts its scroller as a screen high.
+    const onScreen = Math.ceil(window.innerHeight / 40);
+    const rows = () => screen.getAllByRole('listitem');
+    expect(rows()).toHaveLength(onScreen);
+    await waitFor(() => expect(rows()).toHaveLength(onScreen + 3));
+    expect(rows().map((row) => row.getAttribute('aria-posinset'))).toEqual(Array.from({ length: onScreen + 3 }, (_, i) => String(i + 1)));
+    expect(rows()[0].getAttribute('aria-setsize')).toBe('500');
   });
 });

@@ -7,7 +7,8 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState, type FocusEvent, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type FocusEvent, type ReactNode } from 'react';
+import { afterNextPaint } from './tab_frame';
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -134,6 +135,16 @@ function Rows<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, classNa
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [released, items, rowKey],
   );
+  // The first frame draws the rows on screen only; those kept beyond its edges follow once it is painted.
+  const [firstFrame, setFirstFrame] = useState(true);
+  useEffect(() => {
+    if (!firstFrame) return;
+    let live = true;
+    afterNextPaint(() => live && setFirstFrame(false));
+    return () => {
+      live = false;
+    };
+  }, [firstFrame]);
   // eslint-disable-next-line react-hooks/incompatible-library -- the list renders again as it scrolls, by design
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: items.length,
@@ -144,7 +155,7 @@ function Rows<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, classNa
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeRect,
     scrollMargin: offset,
-    overscan,
+    overscan: firstFrame ? 0 : overscan,
     rangeExtractor,
     // Rows a scroll brings are drawn in a task of their own, not inside the scroll event's frame:
     // a fling's frames stay short, and the rows kept beyond the edges (`overscan`) cover the wait.
@@ -170,9 +181,9 @@ function Rows<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, classNa
       className={className}
       onFocus={onFocus}
       onBlur={onBlur}
-      // While it scrolls, rows passing under the pointer neither hover nor take events: a fling
-      // draws the rows alone (a tap on a moving list stops it, as its scroller still takes it).
-      style={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative', height: virtualizer.getTotalSize(), pointerEvents: scrolling ? 'none' : undefined }}
+      // Nothing on the list itself changes as it starts or stops scrolling: a change there would
+      // restyle every row in the page.
+      style={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative', height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => (
         <li
