@@ -758,6 +758,24 @@ export function prepareRootPage(name: string): void {
   navigation.root?.prepareNamed(name);
 }
 
+/** The longest a hand-over waits for a prepared page to be drawn. */
+const PREPARE_WAIT_MS = 2000;
+
+/**
+ * Resolves once a page of `name` is in the document (a page prepared ahead is drawn when the thread
+ * is free), or after `PREPARE_WAIT_MS`: a hand-over that waits for it only shows the page.
+ */
+export function rootPageDrawn(name: string): Promise<void> {
+  const since = performance.now();
+  return new Promise((drawn) => {
+    const look = () => {
+      if (document.querySelector(`[data-route="${name}"]`) !== null || performance.now() - since > PREPARE_WAIT_MS) drawn();
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
+}
+
 /** Root first, then each shown nested navigator inside the top page, innermost last. */
 function activeChain(): NavigatorController[] {
   const chain: NavigatorController[] = [];
