@@ -988,6 +988,19 @@ function visibleLayers(entries: readonly RouteEntry[]): { entry: RouteEntry; vis
   return layers.reverse();
 }
 
+/** One style for every page layer, built once. */
+const LAYER_SX = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  // Each page stacks as one layer, in stack order: nothing of a page below (an app bar's
+  // z-index, a shadow) can draw over the page entering above it.
+  isolation: 'isolate',
+  bgcolor: 'background.default',
+} as const;
+
 function PageLayer(props: {
   entry: RouteEntry;
   status: EntryStatus;
@@ -1020,18 +1033,9 @@ function PageLayer(props: {
       ref={element}
       data-route={entry.name}
       inert={!props.interactive}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        // Each page stacks as one layer, in stack order: nothing of a page below (an app bar's
-        // z-index, a shadow) can draw over the page entering above it.
-        isolation: 'isolate',
-        bgcolor: 'background.default',
-        visibility: props.visible ? undefined : 'hidden',
-      }}
+      sx={LAYER_SX}
+      // Inline, so a page shown or covered adds no style rule to the document.
+      style={props.visible ? undefined : { visibility: 'hidden' }}
     >
       <RouteContext.Provider value={entry}>
         <NavigatorContext.Provider value={props.navigator}>
