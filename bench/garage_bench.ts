@@ -2,8 +2,8 @@
  * How the car list copes with a big garage: a guest with 200 cars and 2,000 setups on the embedded
  * backend, in Chromium at 412 x 915, the median of 5 openings.
  *
- * - list painted: from the splash's hand-over (the dashboard is in the page) to the first frame
- *   that shows a screenful of the car list's rows, the CPU slowed 4 times.
+ * - list painted: from the splash's hand-over (its mark) to the paint of the first frame that shows
+ *   the dashboard with a screenful of the car list's rows, the CPU slowed 4 times.
  * - rename repaint: from the tap on the rename dialog's Done to the first frame that shows the
  *   new name in the list (one car's 10 setups renamed in one batch).
  *

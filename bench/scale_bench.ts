@@ -4,8 +4,8 @@
  * setup; then the same at 10 times the data (the setting count stays). Chromium at 412 x 915, the
  * CPU slowed 4 times while measuring, the median of `--runs` (5) each:
  *
- * - car list: from the splash's hand-over (the dashboard is in the page) to the first frame showing
- *   a screenful of cars.
+ * - car list: from the splash's hand-over (its mark) to the paint of the first frame showing the
+ *   dashboard with a screenful of cars.
  * - setup list: from the tap on the big car to the first frame showing a screenful of its setups.
  * - change log: from the tap on its tab to the first frame showing a change.
  * - settings tab: from the tap on the demo setup's tile to the first frame showing its groups.

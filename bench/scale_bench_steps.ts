@@ -4,23 +4,31 @@ import type { Page } from '@playwright/test';
 /** Rows a 915 px screen shows at least; fewer in the page means the list is not painted yet. */
 export const SCREENFUL = 8;
 
-/** Opens the app and gives the milliseconds from the frame in which the dashboard first shows to the first frame in which `shown` holds. */
+/** The mark the splash sets when it hands over (HAND_OVER_MARK). */
+const HAND_OVER_MARK = 'splash-hand-over';
+
+/**
+ * Opens the app and gives the milliseconds from the splash's hand-over to the paint of the first
+ * frame in which the dashboard shows and `shown` holds.
+ */
 export async function handOverTo(page: Page, origin: string, shown: string): Promise<number> {
   await page.goto(`${origin}/?panel=off`);
   // Plain text, so the bundler adds nothing the page does not have.
   await page.waitForFunction(
     `(() => {
-      const now = performance.now();
       const w = window;
       // Drawn behind the splash, the dashboard is in the page before the hand-over shows it.
-      if (w.benchHandOver === undefined && document.querySelector('[data-route="home"]')?.checkVisibility()) w.benchHandOver = now;
-      if (w.benchHandOver !== undefined && w.benchShown === undefined && (${shown})) w.benchShown = now;
-      return w.benchShown !== undefined;
+      if (w.benchShown === undefined && document.querySelector('[data-route="home"]')?.checkVisibility() && (${shown})) {
+        w.benchShown = null;
+        // Once this frame is painted.
+        setTimeout(() => (w.benchShown = performance.now()), 0);
+      }
+      return typeof w.benchShown === 'number';
     })()`,
     undefined,
     { polling: 'raf', timeout: 120_000 },
   );
-  return page.evaluate<number>('window.benchShown - window.benchHandOver');
+  return page.evaluate<number>(`window.benchShown - performance.getEntriesByName(${JSON.stringify(HAND_OVER_MARK)}).at(-1).startTime`);
 }
 
 /**

@@ -144,9 +144,17 @@ async function followAccount(controlTexts: Promise<void>): Promise<string | null
     console.error('Error starting the cloud services', error);
     return null;
   }
+  // A signed-in user's cars are read meanwhile, so the car list drawn behind the splash shows them.
+  const uid = session.get().currentUserId;
+  const cars =
+    uid === ''
+      ? null
+      : import('./data/customized_model')
+          .then(({ warmCarList }) => warmCarList(uid))
+          .catch((error: unknown) => console.error('Error reading the cars ahead', error));
   try {
     // The start page is drawn with the control texts of its language.
-    const [name] = await Promise.all([loadStartPage(), controlTexts]);
+    const [name] = await Promise.all([loadStartPage(), controlTexts, cars]);
     return name;
   } catch (error) {
     console.error('Error fetching the start page', error);

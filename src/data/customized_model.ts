@@ -13,7 +13,7 @@ import { useMemo } from 'react';
 import { delay } from '../platform/device/clock';
 import { gearRenameUpdates } from './gear_item';
 import { SetupsPaths } from './setups_paths';
-import { useQuery, useRelistenableQuery, type RelistenableRead, type StoreRead } from './store_hooks';
+import { holdQuery, useQuery, useRelistenableQuery, type RelistenableRead, type StoreRead } from './store_hooks';
 import { BATCH_LIMIT, getStore, readDocument, readQuery, sourceKey, type DocumentSource, type QuerySource } from './store_source';
 import { whenIssued } from './issued_writes';
 import { nameKey } from './name_key';
@@ -136,13 +136,14 @@ export function userSetups(uid: string): QuerySource<CarListEntry> {
 }
 
 /**
- * Brings the user's documents into the device's store behind the splash, so the car list's first
- * frame finds them there. The embedded backend only: on the cloud it would read every one twice.
+ * Listens to the car list's query behind the splash, so the car list drawn there shows its rows in
+ * its first frame and goes on with this listener. The embedded backend only: on the cloud the
+ * dashboard's own listener reads from the server.
  */
 export async function warmCarList(uid: string): Promise<void> {
   const backend = await getBackend();
   if (uid === '' || backend.local === null) return;
-  await backend.store.collection(SetupsPaths.setups).where('userId', '==', uid).limit(1).get();
+  await holdQuery(userSetups(uid));
 }
 
 /**

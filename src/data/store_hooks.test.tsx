@@ -6,7 +6,7 @@ import type { DocStore } from '../platform/cloud/docstore';
 import { LocalDocStore } from '../platform/local/docstore/local_docstore';
 import { countingListeners } from '../testing/listener_counts';
 import { createLocalBackend } from '../platform/local/local_backend';
-import { useDocument, useQuery, useQueryOnce, useRelistenableQuery, type StoreRead } from './store_hooks';
+import { holdQuery, useDocument, useQuery, useQueryOnce, useRelistenableQuery, type StoreRead } from './store_hooks';
 import { idSegment, sourceKey, type DocumentSource, type QuerySource } from './store_source';
 
 interface Listeners {
@@ -145,6 +145,30 @@ describe('useRelistenableQuery', () => {
     await settled('["Buggy","Truggy"]');
     unmount();
     expect(listeners.live).toBe(0);
+  });
+});
+
+describe('holdQuery', () => {
+  it('gives a page drawn after it its records in the first render, hands its one listener over and stops with the page', async () => {
+    await runs().add({ carName: 'Buggy' });
+    await holdQuery(runCars(UID));
+    const firstRenders: string[] = [];
+    function Held() {
+      const read = useRelistenableQuery(runCars(UID));
+      firstRenders.push(`${read.loading ? 'loading ' : ''}${JSON.stringify(read.data ?? null)}`);
+      return <p data-testid="read">{`${read.loading ? 'loading ' : ''}${JSON.stringify(read.data ?? null)}`}</p>;
+    }
+    const { unmount } = render(
+      <StrictMode>
+        <Held />
+      </StrictMode>,
+    );
+    expect(firstRenders[0]).toBe('["Buggy"]');
+    await act(() => runs().add({ carName: 'Truggy' }));
+    await settled('["Buggy","Truggy"]');
+    expect(listeners).toEqual({ started: 1, live: 1 });
+    unmount();
+    await waitFor(() => expect(listeners.live).toBe(0));
   });
 });
 

@@ -9,6 +9,7 @@
  */
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import type { DocStore, Unsubscribe } from '../platform/cloud/docstore';
+import { after } from '../platform/device/clock';
 import { documentRecord, queryRecords, sourceKey, storeFor, type DocumentSource, type QuerySource } from './store_source';
 
 export interface StoreRead<T> {
@@ -33,10 +34,74 @@ function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
+/** A query listened to before a page asks for it; the first hook of its key takes it over. */
+interface HeldRead {
+  answer: Answer<unknown> | null;
+  readonly users: Set<(answer: Answer<unknown>) => void>;
+  stop: Unsubscribe | null;
+  /** Settles with the first answer. */
+  first: Promise<void>;
+  /** Called off when a hook takes the read over; stops an unused one. */
+  cancelStop: () => void;
+}
+
+const held = new Map<string, HeldRead>();
+
+/** A held read nobody takes over stops this much later, so it does not keep a big query live. */
+const HELD_UNUSED_MS = 15_000;
+
+function stopHeld(key: string, read: HeldRead): void {
+  if (held.get(key) !== read) return;
+  held.delete(key);
+  read.stop?.();
+}
+
+function scheduleHeldStop(key: string, read: HeldRead, ms: number): void {
+  read.cancelStop();
+  read.cancelStop = after(ms, () => {
+    if (read.users.size === 0) stopHeld(key, read);
+  });
+}
+
+/**
+ * Starts listening to `source` now, outside React (behind the splash), and resolves once its first
+ * answer is in memory: a page drawn then, even hidden with its effects held back, shows it at once,
+ * and its hook goes on with this listener instead of evaluating the query again.
+ */
+export function holdQuery<T>(source: QuerySource<T>): Promise<void> {
+  const holding = held.get(source.key);
+  if (holding) return holding.first;
+  const read: HeldRead = { answer: null, users: new Set(), stop: null, first: Promise.resolve(), cancelStop: () => {} };
+  held.set(source.key, read);
+  scheduleHeldStop(source.key, read, HELD_UNUSED_MS);
+  read.first = new Promise<void>((settled) => {
+    const give = (answer: Answer<unknown>) => {
+      read.answer = answer;
+      for (const user of read.users) user(answer);
+      settled();
+    };
+    storeFor(source).then((store) => {
+      if (held.get(source.key) !== read) return settled();
+      read.stop = source.query(store).onSnapshot(
+        converting(
+          (snapshot) => queryRecords(source, snapshot),
+          (data) => give({ key: source.key, data, error: null }),
+          (error) => give({ key: source.key, data: read.answer?.data, error: asError(error) }),
+        ),
+        (error) => give({ key: source.key, data: read.answer?.data, error: asError(error) }),
+      );
+    }, (error: unknown) => {
+      stopHeld(source.key, read);
+      give({ key: source.key, data: undefined, error: asError(error) });
+    });
+  });
+  return read.first;
+}
+
 function useStoreRead<S extends { readonly key: string; readonly catalogue?: boolean }, T>(source: S | null, start: Start<S, T>): StoreRead<T> {
   const key = source?.key ?? null;
   const catalogue = source?.catalogue === true;
-  const [answer, setAnswer] = useState<Answer<T> | null>(null);
+  const [answer, setAnswer] = useState<Answer<T> | null>(() => (key === null ? null : ((held.get(key)?.answer as Answer<T> | null | undefined) ?? null)));
   // The source of the latest render; the effect restarts only when its key changes.
   const begin = useEffectEvent((store: DocStore, next: (data: T) => void, fail: (error: unknown) => void) =>
     source === null ? () => {} : start(source, store, next, fail),
@@ -44,6 +109,18 @@ function useStoreRead<S extends { readonly key: string; readonly catalogue?: boo
 
   useEffect(() => {
     if (key === null) return;
+    const taken = held.get(key);
+    if (taken) {
+      const user = (next: Answer<unknown>) => setAnswer(next as Answer<T>);
+      taken.users.add(user);
+      taken.cancelStop();
+      if (taken.answer) user(taken.answer);
+      return () => {
+        taken.users.delete(user);
+        // A development re-mount takes it again at once.
+        if (taken.users.size === 0) scheduleHeldStop(key, taken, 0);
+      };
+    }
     let live = true;
     let stop: Unsubscribe | null = null;
     const next = (data: T) => {
@@ -123,8 +200,9 @@ export function useRelistenableQuery<T>(source: QuerySource<T> | null): Relisten
   const [generation, setGeneration] = useState(0);
   const key = source?.key ?? null;
   // The key names everything the query depends on, so the source is rebuilt only when it changes.
+  // The first listener keeps the source's key, so a read held ahead (`holdQuery`) is taken over.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const keyed = useMemo(() => (source === null ? null : { ...source, key: sourceKey('listen', source.key, generation) }), [key, generation]);
+  const keyed = useMemo(() => (source === null ? null : generation === 0 ? source : { ...source, key: sourceKey('listen', source.key, generation) }), [key, generation]);
   const read = useQuery(keyed);
   const [last, setLast] = useState(read.data);
   if (read.data !== undefined && read.data !== last) setLast(read.data);

@@ -758,6 +758,24 @@ export function prepareRootPage(name: string): void {
   navigation.root?.prepareNamed(name);
 }
 
+/** The longest a hand-over waits for a prepared page to be drawn. */
+const PREPARE_WAIT_MS = 2000;
+
+/**
+ * Resolves once a page of `name` is in the document (a page prepared ahead is drawn when the thread
+ * is free), or after `PREPARE_WAIT_MS`: a hand-over that waits for it only shows the page.
+ */
+export function rootPageDrawn(name: string): Promise<void> {
+  const since = performance.now();
+  return new Promise((drawn) => {
+    const look = () => {
+      if (document.querySelector(`[data-route="${name}"]`) !== null || performance.now() - since > PREPARE_WAIT_MS) drawn();
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
+}
+
 /** Root first, then each shown nested navigator inside the top page, innermost last. */
 function activeChain(): NavigatorController[] {
   const chain: NavigatorController[] = [];
@@ -970,6 +988,19 @@ function visibleLayers(entries: readonly RouteEntry[]): { entry: RouteEntry; vis
   return layers.reverse();
 }
 
+/** One style for every page layer, built once. */
+const LAYER_SX = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  // Each page stacks as one layer, in stack order: nothing of a page below (an app bar's
+  // z-index, a shadow) can draw over the page entering above it.
+  isolation: 'isolate',
+  bgcolor: 'background.default',
+} as const;
+
 function PageLayer(props: {
   entry: RouteEntry;
   status: EntryStatus;
@@ -1002,18 +1033,9 @@ function PageLayer(props: {
       ref={element}
       data-route={entry.name}
       inert={!props.interactive}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        // Each page stacks as one layer, in stack order: nothing of a page below (an app bar's
-        // z-index, a shadow) can draw over the page entering above it.
-        isolation: 'isolate',
-        bgcolor: 'background.default',
-        visibility: props.visible ? undefined : 'hidden',
-      }}
+      sx={LAYER_SX}
+      // Inline, so a page shown or covered adds no style rule to the document.
+      style={props.visible ? undefined : { visibility: 'hidden' }}
     >
       <RouteContext.Provider value={entry}>
         <NavigatorContext.Provider value={props.navigator}>

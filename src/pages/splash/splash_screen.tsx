@@ -9,7 +9,7 @@ import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { after } from '../../platform/device/clock';
 import { useNotifierRead } from '../../toolkit/change_notifier';
-import { prepareRootPage } from '../../toolkit/navigator';
+import { prepareRootPage, rootPageDrawn } from '../../toolkit/navigator';
 // From their own area: all of `AppUtils` would bring its dialogs and forms before the first frame.
 import {
   getFeedbackDialogCount,
@@ -30,6 +30,8 @@ export const SPLASH_LOGO = `${import.meta.env.BASE_URL}assets/signin_logo_light.
 const BRAND_COLOR = '#546E7A';
 /** The element of `index.html` that paints the splash before the app's code arrives. */
 export const STATIC_SPLASH_ID = 'start-splash';
+/** Marked when the splash hands over: the benches time what follows from it. */
+export const HAND_OVER_MARK = 'splash-hand-over';
 
 function logError(what: string): (error: unknown) => void {
   return (error) => console.error(`Error ${what}`, error);
@@ -74,9 +76,17 @@ export function SplashScreen(): ReactNode {
     // The steps run once per splash, also when a development re-mount runs this effect again.
     if (!started.current) {
       started.current = true;
+      // While the splash holds: the start page is drawn with what start-up read for it.
+      const prepared = startPageReady().then((startPage) => {
+        if (!mounted.current || !startPage) return;
+        prepareRootPage(startPage);
+        return rootPageDrawn(startPage);
+      });
       after(SPLASH_DURATION_MS, () => {
-        void startPageReady().then(() => {
-          if (mounted.current) goToSignInScreen(navigator).catch(logError('leaving the splash'));
+        void prepared.then(() => {
+          if (!mounted.current) return;
+          performance.mark(HAND_OVER_MARK);
+          goToSignInScreen(navigator).catch(logError('leaving the splash'));
         });
       });
       initializeTheme()
@@ -87,17 +97,6 @@ export function SplashScreen(): ReactNode {
       getFeedbackDialogCount().catch(logError('loading the feedback count'));
       shouldShowFeedbackDialog().catch(logError('loading the feedback flag'));
       session.set({ feedbackDialogPending: true });
-      void startPageReady().then((startPage) => {
-        if (!mounted.current) return;
-        // While the splash holds: the start page is drawn and the car list then opens from memory.
-        if (startPage) prepareRootPage(startPage);
-        const uid = session.get().currentUserId;
-        if (uid !== '') {
-          import('../../data/customized_model')
-            .then(({ warmCarList }) => warmCarList(uid))
-            .catch(logError('reading the cars ahead'));
-        }
-      });
     }
     return () => {
       mounted.current = false;

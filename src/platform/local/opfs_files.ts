@@ -72,6 +72,19 @@ export async function readFile(name: string): Promise<string | null> {
   }
 }
 
+/** The file's first `bytes` bytes as text (a character cut at the end is dropped), "" when it is missing; null without the file system. */
+export async function readFileHead(name: string, bytes: number): Promise<string | null> {
+  const dir = await opfsFolder();
+  if (!dir) return null;
+  try {
+    const head = new Uint8Array(await (await (await dir.getFileHandle(name)).getFile()).slice(0, bytes).arrayBuffer());
+    return new TextDecoder().decode(head, { stream: true });
+  } catch (error) {
+    if ((error as { name?: unknown }).name === 'NotFoundError') return '';
+    throw error;
+  }
+}
+
 /** Replaces the file; the browser swaps the new content in whole when it is written. False without the file system. */
 export async function writeFile(name: string, text: string): Promise<boolean> {
   const dir = await opfsFolder();

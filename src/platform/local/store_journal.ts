@@ -6,7 +6,7 @@
  * is skipped, and the backend's generation, so a copy of another generation is never replayed.
  */
 import type { CommitRecord, JournalSink, PersistedContent, StoredMutation } from './docstore/persistence';
-import { appendFile, fromJson, readFile, toJson, writeFile } from './opfs_files';
+import { appendFile, fromJson, readFile, readFileHead, toJson, writeFile } from './opfs_files';
 
 /** The log is folded into the snapshot past this size. */
 const COMPACT_BYTES = 256 * 1024;
@@ -48,7 +48,8 @@ export class StoreJournal implements JournalSink {
    */
   static async open(db: string, generation: string, storeIsEmpty: boolean, readAll: () => Promise<PersistedContent>): Promise<StoreJournal> {
     const journal = new StoreJournal(db, generation, readAll);
-    const copy = await loadCopy(db);
+    // Where the log goes on, without reading the snapshot's records: a start over a big store must not decode them all.
+    const copy = await copyPosition(db);
     if (copy?.generation === generation) {
       journal.next = copy.last + 1;
       journal.logBytes = copy.logBytes;
@@ -115,13 +116,23 @@ interface Copy {
   readonly logBytes: number;
 }
 
-/** What the journal of `db` rebuilds: the snapshot with the log replayed on it; null when there is none. */
-export async function loadCopy(db: string): Promise<Copy | null> {
-  const [snapshotText, logText] = await Promise.all([readFile(snapshotFile(db)), readFile(logFile(db))]);
-  if (snapshotText === null || logText === null || snapshotText === '') return null;
-  const snapshot = fromJson(snapshotText) as Snapshot;
-  const docs = new Map<string, [string, unknown]>(snapshot.docs.map(([path, c, v]) => [path, [c, v]]));
-  const mutations = new Map<number, StoredMutation>(snapshot.mutations);
+/** The snapshot's first keys, as `compact` writes them. */
+const SNAPSHOT_HEAD = /^\{"generation":("(?:[^"\\]|\\.)*"),"upTo":(\d+),/;
+
+/** The generation, last entry and log size of the journal of `db`, from the snapshot's head and the log; null when there is none. */
+async function copyPosition(db: string): Promise<Pick<Copy, 'generation' | 'last' | 'logBytes'> | null> {
+  const [head, logText] = await Promise.all([readFileHead(snapshotFile(db), 256), readFile(logFile(db))]);
+  if (head === null || logText === null || head === '') return null;
+  const match = SNAPSHOT_HEAD.exec(head);
+  // Another layout of the snapshot: read it whole.
+  if (!match) return loadCopy(db);
+  const generation = JSON.parse(match[1]) as string;
+  let last = Number(match[2]);
+  for (const entry of logEntries(logText)) if (entry.g === generation) last = Math.max(last, entry.n);
+  return { generation, last, logBytes: logText.length };
+}
+
+function logEntries(logText: string): LogEntry[] {
   const entries: LogEntry[] = [];
   for (const line of logText.split('\n')) {
     if (line === '') continue;
@@ -131,7 +142,17 @@ export async function loadCopy(db: string): Promise<Copy | null> {
       // A line cut off by a crash: the commit it held was never counted stored.
     }
   }
-  const kept = entries.filter((e) => e.g === snapshot.generation);
+  return entries;
+}
+
+/** What the journal of `db` rebuilds: the snapshot with the log replayed on it; null when there is none. */
+export async function loadCopy(db: string): Promise<Copy | null> {
+  const [snapshotText, logText] = await Promise.all([readFile(snapshotFile(db)), readFile(logFile(db))]);
+  if (snapshotText === null || logText === null || snapshotText === '') return null;
+  const snapshot = fromJson(snapshotText) as Snapshot;
+  const docs = new Map<string, [string, unknown]>(snapshot.docs.map(([path, c, v]) => [path, [c, v]]));
+  const mutations = new Map<number, StoredMutation>(snapshot.mutations);
+  const kept = logEntries(logText).filter((e) => e.g === snapshot.generation);
   const cancelled = new Set(kept.flatMap((e) => (e.x === undefined ? [] : [e.x])));
   let last = snapshot.upTo;
   for (const entry of kept) {
