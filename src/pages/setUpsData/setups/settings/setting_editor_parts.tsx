@@ -6,7 +6,6 @@
  * Their differences: the List editor closes 500 ms after a save, the others 200 ms; only the List
  * editor saves on a tap of an option, adds user options and copies to a front or rear twin.
  */
-import CheckIcon from '@mui/icons-material/Check';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, styled } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -21,7 +20,6 @@ import { AppUtils } from '../../../../utils/app_utils';
 import { useAppNavigator } from '../../../../utils/routes';
 import { SecureConfig } from '../../../../utils/secure_config';
 import { session } from '../../../../utils/session';
-import { BaseButton } from '../../../../widgets/base_button';
 import { KitSetupLogs } from '../../../../widgets/kit_setup_logs';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { useFirstFramePainted } from '../../../../widgets/tab_frame';
@@ -29,6 +27,7 @@ import { touchTargetArea } from '../../../../widgets/touch_target';
 import { isDarkTheme, useAppColors } from '../../../../widgets/use_app_colors';
 import { appColorsFor } from '../../../../utils/app_colors';
 import { delay } from '../../../../platform/device/clock';
+import { FontFamilies } from '../../../../styles/fonts';
 
 /** The slate of the editors' bar and their enabled Done button. */
 export const SLATE = '#546E7A';
@@ -67,10 +66,55 @@ const EditorRoot = styled('div')(({ theme }) => {
     flexDirection: 'column',
     backgroundColor: colors.backgroundColor,
     '& .editor-body': { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 },
+    '& .name-header': { display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '16px 20px', textAlign: 'center' },
+    '& .name-header-group': { fontSize: 16, fontWeight: 500, color: alpha(colors.primaryTextColor, 0.6) },
+    '& .name-header-gap': { height: 8 },
+    '& .name-header-line': { display: 'flex', alignItems: 'flex-end', justifyContent: 'center', gap: 8 },
+    '& .name-header-star-button': {
+      ...plainButton,
+      ...touchTargetArea,
+      display: 'inline-flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      textAlign: 'center',
+      flex: '0 0 auto',
+      fontSize: '1.5rem',
+      padding: 4,
+      borderRadius: '50%',
+    },
+    '& .name-header-star-button:active': { backgroundColor: 'rgba(128, 128, 128, 0.12)' },
+    '& .name-header-star-button:focus-visible': { outline: `2px solid ${colors.accentColor}` },
+    '& .name-header-star-shown': { display: 'flex', padding: 4 },
+    '& .name-header-star': { userSelect: 'none', display: 'inline-block', flexShrink: 0, width: 25, height: 25, fill: colors.accentColor },
+    '& .name-header-name': { margin: 0, fontSize: 23, fontWeight: 700, color: colors.primaryTextColor, overflowWrap: 'anywhere' },
+    '& .name-header-image': { marginTop: 20, border: `1px solid ${colors.dividerColor}` },
     '& .editor-pending': { display: 'flex', justifyContent: 'center', padding: 32 },
     '& .editor-error': { padding: 24, textAlign: 'center', color: colors.warningTextColor },
     '& .editor-field': { padding: '16px 16px 0' },
     '& .editor-done': { padding: '20px 20px 0' },
+    '& .done-box': { width: '100%', height: 48, display: 'block' },
+    '& .done-button': {
+      ...plainButton,
+      ...touchTargetArea,
+      ...theme.typography.button,
+      display: 'inline-flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: '100%',
+      height: '100%',
+      minWidth: 0,
+      padding: '2px 12px',
+      borderRadius: 8,
+      textTransform: 'none',
+      transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+      backgroundColor: DISABLED_DONE,
+      color: colors.mutedTextColor,
+    },
+    '& .done-button.on': { backgroundColor: SLATE, color: '#FFFFFF' },
+    '& .done-button:focus-visible': { outline: `2px solid ${colors.accentColor}` },
+    '& .done-content': { display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 },
+    '& .done-icon': { userSelect: 'none', display: 'inline-block', flexShrink: 0, width: 18, height: 18, fill: 'currentColor' },
+    '& .done-text': { fontSize: 16, fontWeight: 600, fontFamily: `'${FontFamilies.helvetica}', sans-serif` },
     '& .notes-field': { padding: '0 16px' },
     '& .notes-text': { padding: '16px 20px 0' },
     '& .choices': { marginTop: 8 },
@@ -179,20 +223,22 @@ export function EditorFrame({ carName, read, children }: { readonly carName: str
   );
 }
 
-/** Done: slate while there is something to save, greyed otherwise. */
+const CHECK = 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
+
+/** Done: slate while there is something to save, greyed otherwise; the look of the app's sized buttons, as plain elements. */
 export function DoneButton({ enabled, onPressed }: { readonly enabled: boolean; readonly onPressed: () => void }): ReactNode {
   const l10n = useL10n();
-  const colors = useAppColors();
   return (
-    <BaseButton
-      text={l10n.common_done}
-      icon={CheckIcon}
-      backgroundColor={enabled ? SLATE : DISABLED_DONE}
-      foregroundColor={enabled ? '#FFFFFF' : colors.mutedTextColor}
-      width={Infinity}
-      height={48}
-      onPressed={onPressed}
-    />
+    <div className="done-box">
+      <button type="button" className={enabled ? 'done-button on' : 'done-button'} onClick={onPressed}>
+        <span className="done-content">
+          <svg className="done-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path d={CHECK} />
+          </svg>
+          <span className="done-text">{l10n.common_done}</span>
+        </span>
+      </button>
+    </div>
   );
 }
 
