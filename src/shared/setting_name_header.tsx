@@ -2,16 +2,13 @@
  * The top of every setting editor: the group's name above the setting's name, the star that marks
  * the setting as starred, and the setting's picture when it has one.
  */
-import StarIcon from '@mui/icons-material/Star';
-import StarBorderIcon from '@mui/icons-material/StarBorder';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { alpha } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import type { SettingsGroupEntry } from '../data/settings_group_entry';
 import { useL10n } from '../l10n/app_localizations_provider';
 import { AppUtils } from '../utils/app_utils';
-import { useAppColors } from '../widgets/use_app_colors';
+
+const STAR = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
+const STAR_BORDER = 'm22 9.24-7.19-.62L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21 12 17.27 18.18 21l-1.63-7.03zM12 15.4l-3.76 2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28z';
 
 export interface SettingNameHeaderProps {
   readonly groupName: string;
@@ -24,35 +21,37 @@ export interface SettingNameHeaderProps {
   readonly setting?: SettingsGroupEntry | null;
 }
 
-/** Drawn again only when what it shows changes: an editor redraws with every tap on an option. */
+/**
+ * Drawn again only when what it shows changes: an editor redraws with every tap on an option. Plain
+ * elements whose classes the editor's page styles (`name-header-*`), so its first draw adds no
+ * style sheet.
+ */
 export const SettingNameHeader = memo(function SettingNameHeader({ groupName, settingName, starred, onStar, showStar, setting }: SettingNameHeaderProps): ReactNode {
-  const colors = useAppColors();
   const l10n = useL10n();
-  const Star = starred ? StarIcon : StarBorderIcon;
-  const star = <Star sx={{ fontSize: 25, color: colors.accentColor }} />;
+  const star = (
+    <svg className="name-header-star" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d={starred ? STAR : STAR_BORDER} />
+    </svg>
+  );
   const imageUrl = setting && typeof setting.data.imgUrl === 'string' ? setting.data.imgUrl : '';
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', px: '20px', py: '16px', textAlign: 'center' }}>
-      <Box sx={{ fontSize: 16, fontWeight: 500, color: alpha(colors.primaryTextColor, 0.6) }}>{groupName}</Box>
-      <Box sx={{ height: 8 }} />
-      <Box sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'center', gap: '8px' }}>
+    <div className="name-header">
+      <div className="name-header-group">{groupName}</div>
+      <div className="name-header-gap" />
+      <div className="name-header-line">
         {showStar &&
           (onStar ? (
-            <IconButton aria-label={l10n.shared_starred} aria-pressed={starred} onClick={onStar} sx={{ p: '4px' }}>
+            <button type="button" className="name-header-star-button" aria-label={l10n.shared_starred} aria-pressed={starred} onClick={onStar}>
               {star}
-            </IconButton>
+            </button>
           ) : (
-            <Box role="img" aria-label={starred ? l10n.shared_starred : undefined} aria-hidden={!starred} sx={{ display: 'flex', p: '4px' }}>
+            <div role="img" className="name-header-star-shown" aria-label={starred ? l10n.shared_starred : undefined} aria-hidden={!starred}>
               {star}
-            </Box>
+            </div>
           ))}
-        <Box component="h1" sx={{ m: 0, fontSize: 23, fontWeight: 700, color: colors.primaryTextColor, overflowWrap: 'anywhere' }}>
-          {settingName}
-        </Box>
-      </Box>
-      {imageUrl !== '' && (
-        <Box sx={{ mt: '20px', border: `1px solid ${colors.dividerColor}` }}>{AppUtils.getImage({ data: setting?.data })}</Box>
-      )}
-    </Box>
+        <h1 className="name-header-name">{settingName}</h1>
+      </div>
+      {imageUrl !== '' && <div className="name-header-image">{AppUtils.getImage({ data: setting?.data })}</div>}
+    </div>
   );
 });

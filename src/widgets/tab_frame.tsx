@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useL10n } from '../l10n/app_localizations_provider';
 import { useAppColors } from './use_app_colors';
 
@@ -47,4 +47,17 @@ export function afterNextPaint(task: () => void): void {
     return;
   }
   requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/** False until the frame after the first render is painted: for parts the first frame can do without. */
+export function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterNextPaint(() => live && setPainted(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
 }

@@ -3,9 +3,8 @@
  * this device that the store has not returned yet, their rows and the opening of an editor.
  */
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
+import { alpha, styled } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { SettingNameLocalizationResolver, useSettingTranslations } from '../../../../data/setting_name_translations';
 import { TRACK_GROUP_ID, type SettingsGroupEntry } from '../../../../data/settings_group_entry';
@@ -31,7 +30,7 @@ import { errorText } from '../../../../utils/error_text';
 const ROW_HEIGHT = 57;
 
 /** Skips the layout of table rows off screen, so a table of hundreds of settings scrolls smoothly. */
-export const offScreenRow = offScreenSkip(64);
+const offScreenRow = offScreenSkip(64);
 
 export interface GroupRows {
   readonly entries: readonly SettingsGroupEntry[] | undefined;
@@ -120,16 +119,33 @@ export function savedHereEdited(cached: LocalSettingGroup): boolean | null {
   return cached.found ? cached.edited : null;
 }
 
-/** The path of the row's arrow, drawn inline: a row is made of plain elements, so hundreds of them render fast. */
-const CHEVRON_PATH = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
+/** The row's arrow, drawn as its background: a row is two lines of text in a button, so hundreds of them render fast. */
+function chevron(color: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z"/></svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
 
 /**
- * The look of every row of a group page, serialised once per page instead of once per element;
- * the rows themselves are plain elements with these classes.
+ * The look of a group page, its rows, headings and table, serialised once per page instead of once
+ * per element; the page's parts are plain elements with these classes.
  */
-export const GroupRowsRoot = styled('div')(({ theme }) => {
+export const GroupPageRoot = styled('div')(({ theme }) => {
   const colors = appColorsFor(isDarkTheme(theme));
+  const muted = alpha(colors.primaryTextColor, 0.8);
   return {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    backgroundColor: colors.backgroundColor,
+    outline: 'none',
+    '& .group-region': { flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' },
+    '& .rows-heading': { margin: 0, padding: '16px 16px 8px', fontSize: 16, fontWeight: 600, color: colors.accentColor },
+    '& .gear-rows': { margin: 0, padding: 0 },
+    '& .gear-divider': { margin: 0, flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: colors.dividerColor, borderBottomWidth: 'thin' },
+    '& .rows-error': { padding: 24, textAlign: 'center', color: colors.warningTextColor },
+    '& .rows-pending': { display: 'flex', justifyContent: 'center', padding: 32 },
+    '& .no-settings': { padding: 48, display: 'flex', justifyContent: 'center', color: colors.mutedTextColor },
     '& .setting-rows > li': { borderBottom: `1px solid ${colors.dividerColor}` },
     '& .setting-row': {
       boxSizing: 'border-box',
@@ -137,8 +153,8 @@ export const GroupRowsRoot = styled('div')(({ theme }) => {
       minHeight: 56,
       padding: '8px 16px',
       display: 'flex',
-      alignItems: 'center',
-      gap: 8,
+      flexDirection: 'column',
+      justifyContent: 'center',
       border: 0,
       margin: 0,
       background: 'none',
@@ -146,15 +162,51 @@ export const GroupRowsRoot = styled('div')(({ theme }) => {
       textAlign: 'start',
       color: 'inherit',
     },
-    '& button.setting-row': { cursor: 'pointer', WebkitTapHighlightColor: 'transparent' },
+    '& button.setting-row': {
+      cursor: 'pointer',
+      WebkitTapHighlightColor: 'transparent',
+      // The arrow: 24 px at the end, 8 px from the text.
+      paddingRight: 48,
+      backgroundImage: chevron(colors.mutedTextColor),
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: 'right 16px center',
+      backgroundSize: '24px 24px',
+    },
     '& button.setting-row:active': { backgroundColor: colors.highlightBoxColor },
     '& button.setting-row:focus-visible': { outline: `2px solid ${colors.accentColor}`, outlineOffset: -2 },
-    '& .setting-row-text': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
     '& .setting-row-name': { fontSize: 16, color: colors.primaryTextColor, overflowWrap: 'anywhere' },
     '& .setting-row-value': { fontSize: 14, minHeight: '1.2em', color: colors.mutedTextColor, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' },
     '& .setting-row-notes': { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' },
     '& .changed .setting-row-name, & .changed .setting-row-value': { color: colors.warningTextColor },
-    '& .setting-row-arrow': { width: 24, height: 24, flexShrink: 0, fill: colors.mutedTextColor },
+    // The FRONT/REAR table.
+    '& table': { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed', marginTop: 10, borderBottom: `1.5px solid ${colors.dividerColor}` },
+    '& thead th': { fontSize: 16, fontWeight: 700, color: muted, padding: '10px 10px 10px 20px', textAlign: 'start' },
+    '& tbody tr': offScreenRow,
+    '& tbody th, & tbody td': { padding: '6px 10px', verticalAlign: 'middle' },
+    '& tbody th': { fontSize: 16, fontWeight: 600, textAlign: 'start', color: colors.primaryTextColor, overflowWrap: 'anywhere' },
+    '& .pair-value': {
+      boxSizing: 'border-box',
+      display: 'block',
+      width: 'calc(100% - 5px)',
+      minHeight: 40,
+      padding: 8,
+      margin: 0,
+      border: 0,
+      borderRadius: 6,
+      backgroundColor: colors.highlightBoxColor,
+      font: 'inherit',
+      fontSize: 16,
+      fontWeight: 700,
+      textAlign: 'start',
+      overflowWrap: 'anywhere',
+      whiteSpace: 'pre-wrap',
+      color: muted,
+    },
+    '& .pair-value.front': { marginRight: 5 },
+    '& .pair-value.rear': { marginLeft: 5 },
+    '& .pair-value.changed': { color: colors.warningTextColor },
+    '& button.pair-value': { cursor: 'pointer', WebkitTapHighlightColor: 'transparent' },
+    '& button.pair-value:focus-visible': { outline: `2px solid ${colors.accentColor}`, outlineOffset: 1 },
   };
 });
 
@@ -168,15 +220,8 @@ export function SettingRow({ entry, rows, setup, siblingNames }: { readonly entr
   const className = changed ? 'setting-row changed' : 'setting-row';
   const content = (
     <>
-      <span className="setting-row-text">
-        <span className="setting-row-name">{rows.label(entry.setting)}</span>
-        <span className={notes ? 'setting-row-value setting-row-notes' : 'setting-row-value'}>{rowValueText(entry, cached)}</span>
-      </span>
-      {rows.editable && (
-        <svg className="setting-row-arrow" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <path d={CHEVRON_PATH} />
-        </svg>
-      )}
+      <span className="setting-row-name">{rows.label(entry.setting)}</span>
+      <span className={notes ? 'setting-row-value setting-row-notes' : 'setting-row-value'}>{rowValueText(entry, cached)}</span>
     </>
   );
   return rows.editable ? (
@@ -214,11 +259,10 @@ export function SettingRowList({ entries, rows, setup, label, siblingNames }: {
 
 /** A group without settings. */
 export function NoSettings(): ReactNode {
-  const colors = useAppColors();
   return (
-    <Box data-testid="no-settings" sx={{ p: 6, display: 'flex', justifyContent: 'center', color: colors.mutedTextColor }}>
+    <div data-testid="no-settings" className="no-settings">
       <InboxOutlinedIcon sx={{ fontSize: 96 }} />
-    </Box>
+    </div>
   );
 }
 
@@ -228,23 +272,18 @@ export function RowsPending({ rows }: { readonly rows: GroupRows }): ReactNode {
   const colors = useAppColors();
   if (rows.error !== null) {
     return (
-      <Box role="alert" sx={{ p: 3, textAlign: 'center', color: colors.warningTextColor }}>
+      <div role="alert" className="rows-error">
         {l10n.setup_oopsError}
-      </Box>
+      </div>
     );
   }
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+    <div className="rows-pending">
       <CircularProgress aria-label={l10n.common_loading} sx={{ color: colors.accentColor }} />
-    </Box>
+    </div>
   );
 }
 
 export function RowsHeading({ text }: { readonly text: string }): ReactNode {
-  const colors = useAppColors();
-  return (
-    <Box component="h2" sx={{ m: 0, px: 2, pt: 2, pb: 1, fontSize: 16, fontWeight: 600, color: colors.accentColor }}>
-      {text}
-    </Box>
-  );
+  return <h2 className="rows-heading">{text}</h2>;
 }

@@ -43,7 +43,7 @@ const pathOf = async (setupId: string, settingId: string) => {
 };
 /** The row's name and value, and whether it is drawn as changed. */
 const shown = (name: string) => {
-  const [title, value] = [...row(name).querySelectorAll(':scope > span > span')];
+  const [title, value] = [...row(name).querySelectorAll(':scope > span')];
   return [title.textContent, value.textContent, getComputedStyle(title).color === hexToRgb(WARNING)];
 };
 function hexToRgb(hex: string): string {
@@ -65,7 +65,7 @@ describe('SettingsListPage', () => {
     ['a kit setup: Starred, but no Other heading', group, { isKitSetup: true }, ['Starred'], ['Battery position', 'Top deck', 'Chassis flex']],
   ])('%s; one row per setting, none for other types', async (_case, settings, overrides, headings, rows) => {
     await openGroup(settings, 0, overrides);
-    await eventually(() => expect(page().getAllByRole('listitem').map((item) => item.querySelector('span > span')?.textContent)).toEqual(rows));
+    await eventually(() => expect(page().getAllByRole('listitem').map((item) => item.querySelector('.setting-row-name')?.textContent)).toEqual(rows));
     expect(page().queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(headings);
   });
 

@@ -2,7 +2,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { listSections } from '../../../../data/settings_setup';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
-import { GroupRowsRoot, NoSettings, type GroupPageProps, RowsHeading, RowsPending, SettingRowList, useGroupRows } from './setting_rows';
+import { NoSettings, type GroupPageProps, RowsHeading, RowsPending, SettingRowList, useGroupRows } from './setting_rows';
 
 export function SettingsListPage(props: GroupPageProps): ReactNode {
   const { setup } = props;
@@ -13,7 +13,7 @@ export function SettingsListPage(props: GroupPageProps): ReactNode {
   if (rows.entries.length === 0) return <NoSettings />;
   const { starred, others, otherHeading } = sections;
   return (
-    <GroupRowsRoot data-testid="settings-list-page">
+    <div data-testid="settings-list-page">
       {starred.length > 0 && (
         <>
           <RowsHeading text={l10n.shared_starred} />
@@ -22,6 +22,6 @@ export function SettingsListPage(props: GroupPageProps): ReactNode {
       )}
       {otherHeading && <RowsHeading text={l10n.setup_other} />}
       <SettingRowList entries={others} rows={rows} setup={setup} label={otherHeading ? l10n.setup_other : undefined} />
-    </GroupRowsRoot>
+    </div>
   );
 }

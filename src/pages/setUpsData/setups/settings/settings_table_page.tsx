@@ -2,52 +2,14 @@
  * A group of a setup as the FRONT/REAR table: one row per front and rear pair, named after the
  * pair, with both values side by side; the settings without a twin as a list below it.
  */
-import { alpha, styled } from '@mui/material/styles';
 import { useMemo, type ReactNode } from 'react';
 import type { SettingsGroupEntry } from '../../../../data/settings_group_entry';
 import { frontRearColumns, isGroupRowChanged, pairLabel, rowEntries, tableCellValue } from '../../../../data/settings_setup';
 import { useCachedSettingValue } from '../../../../data/setting_value_cache';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
-import { appColorsFor } from '../../../../utils/app_colors';
-import { isDarkTheme } from '../../../../widgets/use_app_colors';
-import { GroupRowsRoot, NoSettings, offScreenRow, type GroupPageProps, type GroupRows, RowsPending, savedHereEdited, SettingRowList, useGroupRows } from './setting_rows';
+import { NoSettings, type GroupPageProps, type GroupRows, RowsPending, savedHereEdited, SettingRowList, useGroupRows } from './setting_rows';
 
 type Side = 'front' | 'rear';
-
-const TableRoot = styled(GroupRowsRoot)(({ theme }) => {
-  const colors = appColorsFor(isDarkTheme(theme));
-  const muted = alpha(colors.primaryTextColor, 0.8);
-  return {
-    '& table': { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed', marginTop: 10, borderBottom: `1.5px solid ${colors.dividerColor}` },
-    '& thead th': { fontSize: 16, fontWeight: 700, color: muted, padding: '10px 10px 10px 20px', textAlign: 'start' },
-    '& tbody tr': offScreenRow,
-    '& tbody th, & tbody td': { padding: '6px 10px', verticalAlign: 'middle' },
-    '& tbody th': { fontSize: 16, fontWeight: 600, textAlign: 'start', color: colors.primaryTextColor, overflowWrap: 'anywhere' },
-    '& .pair-value': {
-      boxSizing: 'border-box',
-      display: 'block',
-      width: 'calc(100% - 5px)',
-      minHeight: 40,
-      padding: 8,
-      margin: 0,
-      border: 0,
-      borderRadius: 6,
-      backgroundColor: colors.highlightBoxColor,
-      font: 'inherit',
-      fontSize: 16,
-      fontWeight: 700,
-      textAlign: 'start',
-      overflowWrap: 'anywhere',
-      whiteSpace: 'pre-wrap',
-      color: muted,
-    },
-    '& .pair-value.front': { marginRight: 5 },
-    '& .pair-value.rear': { marginLeft: 5 },
-    '& .pair-value.changed': { color: colors.warningTextColor },
-    '& button.pair-value': { cursor: 'pointer', WebkitTapHighlightColor: 'transparent' },
-    '& button.pair-value:focus-visible': { outline: `2px solid ${colors.accentColor}`, outlineOffset: 1 },
-  };
-});
 
 interface CellProps {
   readonly entry: SettingsGroupEntry;
@@ -94,7 +56,7 @@ export function SettingsTablePage(props: GroupPageProps): ReactNode {
   const cell = (entry: SettingsGroupEntry | undefined, side: Side) =>
     entry ? <ValueCell entry={entry} side={side} rows={rows} props={props} siblingNames={siblingNames} /> : <td />;
   return (
-    <TableRoot data-testid="settings-table-page">
+    <div data-testid="settings-table-page">
       {table && (
         <table>
           <thead>
@@ -116,6 +78,6 @@ export function SettingsTablePage(props: GroupPageProps): ReactNode {
         </table>
       )}
       <SettingRowList entries={rest} rows={rows} setup={props.setup} siblingNames={siblingNames} />
-    </TableRoot>
+    </div>
   );
 }

@@ -6,10 +6,6 @@
  *
  * A near twin of the List and Text editor without user options, "Other", deletion or twin copy.
  */
-import CheckBoxIcon from '@mui/icons-material/CheckBox';
-import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useMemo, useState, type ReactNode } from 'react';
 import {
   multiSelectAsList,
@@ -22,9 +18,8 @@ import {
 } from '../../../../data/setting_editor_data';
 import { TRACK_GROUP_ID } from '../../../../data/settings_group_entry';
 import { SettingNameHeader } from '../../../../shared/setting_name_header';
-import { useAppColors } from '../../../../widgets/use_app_colors';
 import type { PossibleValuesDetailProps } from './setup_possible_values_detail';
-import { ComparedLine, DoneButton, EditorFrame, MailLine, useEditorSave, useKitLineAndFooter, useSettingStar } from './setting_editor_parts';
+import { ChoiceMark, ComparedLine, DoneButton, EditorFrame, MailLine, useEditorSave, useKitLineAndFooter, useSettingStar } from './setting_editor_parts';
 
 /** How long the page stays after a save. */
 export const MULTI_CLOSE_AFTER_SAVE_MS = 200;
@@ -41,7 +36,6 @@ export function MultiValuesDetailPage(props: PossibleValuesDetailProps): ReactNo
 }
 
 function MultiValuesBody({ setup, groupName, groupLabel, settingLabel, preset, state }: PossibleValuesDetailProps & { readonly state: EditorState }): ReactNode {
-  const colors = useAppColors();
   const locked = setup.isLocked;
   const options = state.selection.options;
   const [selected, setSelected] = useState(() => multiSelectValues(preset, state.value));
@@ -60,10 +54,10 @@ function MultiValuesBody({ setup, groupName, groupLabel, settingLabel, preset, s
     save({ state, save: { value, addToUserOptions: false }, setupId: setup.setupId, groupName, writeChangeLog: true, isLocked: locked });
   };
 
-  const { kitLine, footer } = useKitLineAndFooter(setup, state);
+  const { kitLine, footer, footerShown } = useKitLineAndFooter(setup, state);
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 3 }}>
+    <div className="editor-body">
       <SettingNameHeader
         groupName={groupLabel}
         settingName={settingLabel}
@@ -74,42 +68,35 @@ function MultiValuesBody({ setup, groupName, groupLabel, settingLabel, preset, s
       />
       {kitLine}
       {options.length > 0 && (
-        <Box
-          role="group"
-          aria-label={settingLabel}
-          data-layout={asList ? 'list' : 'grid'}
-          sx={asList ? { mt: 1 } : { mt: 1, display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}
-        >
+        <div role="group" aria-label={settingLabel} data-layout={asList ? 'list' : 'grid'} className={asList ? 'choices' : 'choices grid'}>
           {options.map((option, index) => {
             const checked = selected.includes(option);
-            const Mark = checked ? CheckBoxIcon : CheckBoxOutlineBlankIcon;
             return (
-              <ButtonBase
+              <button
+                type="button"
                 key={`${index}:${option}`}
+                className="choice check"
                 role="checkbox"
                 aria-checked={checked}
                 aria-disabled={locked}
                 aria-label={option}
                 onClick={() => toggle(option)}
-                sx={{ minHeight: 52, px: 1, display: 'flex', justifyContent: 'flex-start', textAlign: 'start', gap: 1 }}
               >
-                <Mark sx={{ m: '6px', flexShrink: 0, color: checked ? colors.tealAccentColor : colors.mutedTextColor }} />
-                <Box component="span" sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 500, color: colors.primaryTextColor, overflowWrap: 'anywhere' }}>
-                  {option}
-                </Box>
-              </ButtonBase>
+                <ChoiceMark kind="check" on={checked} />
+                <span className="check-text">{option}</span>
+              </button>
             );
           })}
-        </Box>
+        </div>
       )}
       {!locked && (
-        <Box sx={{ px: '20px', pt: '20px' }}>
+        <div className="editor-done">
           <DoneButton enabled={changed} onPressed={done} />
-        </Box>
+        </div>
       )}
       <ComparedLine text={state.comparedText} />
       {footer}
-      {state.notes !== '' && <MailLine />}
-    </Box>
+      {footerShown && state.notes !== '' && <MailLine />}
+    </div>
   );
 }

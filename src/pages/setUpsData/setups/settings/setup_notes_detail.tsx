@@ -6,7 +6,6 @@
  *
  * The value is stored as typed; the change logs record it trimmed.
  */
-import Box from '@mui/material/Box';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useSettingEditor, type EditorInput, type EditorState } from '../../../../data/setting_editor_data';
 import { TRACK_GROUP_ID } from '../../../../data/settings_group_entry';
@@ -77,7 +76,7 @@ function NotesBody({ setup, groupName, groupLabel, settingLabel, state }: Possib
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 3 }}>
+    <div className="editor-body">
       <SettingNameHeader
         groupName={groupLabel}
         settingName={settingLabel}
@@ -87,7 +86,7 @@ function NotesBody({ setup, groupName, groupLabel, settingLabel, state }: Possib
         setting={state.entry}
       />
       {!performance && (
-        <Box sx={{ px: 2 }}>
+        <div className="notes-field">
           <BaseTextField
             controller={value}
             focusNode={valueFocus}
@@ -99,10 +98,10 @@ function NotesBody({ setup, groupName, groupLabel, settingLabel, state }: Possib
             readOnly={locked}
             inputFormatters={hasUnits(state.units) ? UNIT_VALUE_FILTER : undefined}
           />
-        </Box>
+        </div>
       )}
       {performance ? (
-        <Box sx={{ px: 2 }}>
+        <div className="notes-field">
           <BaseTextField
             controller={notes}
             focusNode={notesFocus}
@@ -115,20 +114,20 @@ function NotesBody({ setup, groupName, groupLabel, settingLabel, state }: Possib
             showClearButton
             readOnly={locked}
           />
-        </Box>
+        </div>
       ) : (
         state.notes !== '' && (
-          <Box data-testid="setting-notes" sx={{ px: '20px', pt: 2 }}>
+          <div data-testid="setting-notes" className="notes-text">
             <CatalogueHtmlView html={state.notes} fontSize={18} color={colors.primaryTextColor} />
-          </Box>
+          </div>
         )
       )}
       {!locked && (
-        <Box sx={{ px: '20px', pt: '20px' }}>
+        <div className="editor-done">
           <DoneButton enabled={changed} onPressed={done} />
-        </Box>
+        </div>
       )}
-      <Box sx={{ height: 10 }} />
-    </Box>
+      <div className="mail-gap" />
+    </div>
   );
 }

@@ -165,7 +165,8 @@ describe('PossibleValuesDetailPage', () => {
 
   it("shows the notes cut down to safe HTML, and a tip chip opens the tip's sheet", async () => {
     await openEditor(OIL);
-    const footer = within(screen.getByTestId('setting-detail-footer'));
+    // The footer joins on the frame after the choices.
+    const footer = within(await eventually(() => screen.getByTestId('setting-detail-footer')));
     expect(footer.getByText(/Thicker oil/)).toBeInTheDocument();
     expect(screen.getByTestId('setting-detail-footer').querySelector('script')).toBeNull();
     const chip = await eventually(() => footer.getByRole('button', { name: 'Shock oil' }));

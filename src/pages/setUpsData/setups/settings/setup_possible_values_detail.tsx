@@ -9,11 +9,6 @@
  * user option write.
  */
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
-import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
-import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import {
@@ -45,12 +40,11 @@ import { useRedrawOnChange, useTextEditingController } from '../../../../widgets
 import { useAppColors } from '../../../../widgets/use_app_colors';
 import { after, delay } from '../../../../platform/device/clock';
 import { ToggleSwitch } from '../../../../widgets/toggle_switch';
-import { ComparedLine, DoneButton, EditorFrame, MailLine, SLATE, useEditorSave, useKitLineAndFooter, useSettingStar } from './setting_editor_parts';
-import { offScreenSkip } from '../../../../styles/off_screen';
+import { hasPartNumber } from '../../../../utils/app_utils_settings';
+import { ChoiceMark, ComparedLine, DoneButton, EditorFrame, MailLine, SLATE, useEditorSave, useKitLineAndFooter, useSettingStar } from './setting_editor_parts';
 
 export type PossibleValuesDetailProps = Required<RouteParams['setting-editor']>;
 
-const CATALOGUE_DIVIDER = '#D2D2D2';
 /** How long the page stays after a save, so the choice is seen before it closes. */
 export const CLOSE_AFTER_SAVE_MS = 500;
 const FOCUS_AFTER_OPEN_MS = 1000;
@@ -207,11 +201,11 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, siblingNames, 
     }),
     [state.entry, setup, groupName],
   );
-  const { kitLine, footer } = useKitLineAndFooter(setup, state, calculator);
+  const { kitLine, footer, footerShown } = useKitLineAndFooter(setup, state, calculator);
 
   const catalogueOptions = selection.options.slice(0, selection.catalogueCount);
   const twinRow = direction !== null && (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pl: 2, pb: '10px', pt: 1 }}>
+    <div className="twin-row">
       <ToggleSwitch
         value={copyOn}
         onChanged={locked ? undefined : setCopyOn}
@@ -220,13 +214,11 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, siblingNames, 
         activeTrackColor={colors.switchInactiveColor}
         aria-label={direction === 'rear' ? l10n.setup_copyToRear : l10n.setup_copyToFront}
       />
-      <Box component="span" sx={{ fontSize: 18, color: colors.primaryTextColor }}>
-        {direction === 'rear' ? l10n.setup_copyToRear : l10n.setup_copyToFront}
-      </Box>
-    </Box>
+      <span className="twin-label">{direction === 'rear' ? l10n.setup_copyToRear : l10n.setup_copyToFront}</span>
+    </div>
   );
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 3 }}>
+    <div className="editor-body">
       <SettingNameHeader
         groupName={groupLabel}
         settingName={settingLabel}
@@ -237,7 +229,7 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, siblingNames, 
       />
       {kitLine}
       {selection.options.length > 0 && (
-        <Box role="radiogroup" aria-label={settingLabel} aria-disabled={locked} sx={{ mt: 1 }}>
+        <div role="radiogroup" aria-label={settingLabel} aria-disabled={locked} className="choices">
           {selection.options.map((option, index) => {
             const isOther = isOtherRow(state, index);
             return (
@@ -252,15 +244,19 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, siblingNames, 
                 onKeyDown={(event) => onRowKey(event, index)}
                 onDelete={index >= selection.catalogueCount && !isOther && !locked ? () => void removeOption(option) : null}
               >
-                {getPossibleText(option, state.entry.setting, index, catalogueOptions)}
+                {hasPartNumber(option) && index < catalogueOptions.length ? (
+                  getPossibleText(option, state.entry.setting, index, catalogueOptions)
+                ) : (
+                  <div className="choice-text">{option}</div>
+                )}
               </OptionRow>
             );
           })}
-        </Box>
+        </div>
       )}
       {state.type !== 'Text' && twinRow}
       {state.type === 'Text' && (
-        <Box sx={{ px: 2, pt: 2 }}>
+        <div className="editor-field">
           <BaseTextField
             controller={value}
             focusNode={valueFocus}
@@ -273,10 +269,10 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, siblingNames, 
             textInputAction="done"
             onFieldSubmitted={done}
           />
-        </Box>
+        </div>
       )}
       {showOtherField && (
-        <Box sx={{ px: 2, pt: 2 }}>
+        <div className="editor-field">
           <OptionalTourTarget tourKey={ShowcaseKeys.otherSetup} description={l10n.setup_customEntriesInfo}>
             <BaseTextField
               controller={other}
@@ -288,18 +284,18 @@ function EditorBody({ setup, groupName, groupLabel, settingLabel, siblingNames, 
               onFieldSubmitted={done}
             />
           </OptionalTourTarget>
-        </Box>
+        </div>
       )}
       {state.type === 'Text' && twinRow}
       {showDone && (
-        <Box sx={{ px: 2, pt: 2 }}>
+        <div className="editor-field">
           <DoneButton enabled={doneEnabled} onPressed={done} />
-        </Box>
+        </div>
       )}
       <ComparedLine text={state.comparedText} />
       {footer}
-      {state.notes !== '' && <MailLine />}
-    </Box>
+      {footerShown && state.notes !== '' && <MailLine />}
+    </div>
   );
 }
 
@@ -322,10 +318,12 @@ function OptionRow({ option, marked, tabbable, locked, dividerAbove, onChoose, o
   const colors = useAppColors();
   const l10n = useL10n();
   return (
-    <Box sx={offScreenSkip(52)}>
-      {dividerAbove && <Divider sx={{ borderColor: CATALOGUE_DIVIDER }} />}
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <ButtonBase
+    <div className="choice-row">
+      {dividerAbove && <hr className="choice-divider" />}
+      <div className="choice-line">
+        <button
+          type="button"
+          className="choice radio"
           role="radio"
           aria-checked={marked}
           aria-label={option}
@@ -333,21 +331,16 @@ function OptionRow({ option, marked, tabbable, locked, dividerAbove, onChoose, o
           tabIndex={tabbable ? 0 : -1}
           onClick={onChoose}
           onKeyDown={onKeyDown}
-          sx={{ flex: 1, minWidth: 0, minHeight: 52, px: 1, display: 'flex', justifyContent: 'flex-start', textAlign: 'start' }}
         >
-          {marked ? (
-            <RadioButtonCheckedIcon fontSize="small" sx={{ m: '9px', color: colors.accentColor }} />
-          ) : (
-            <RadioButtonUncheckedIcon fontSize="small" sx={{ m: '9px', color: colors.mutedTextColor }} />
-          )}
-          <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
-        </ButtonBase>
+          <ChoiceMark kind="radio" on={marked} />
+          <div className="choice-label">{children}</div>
+        </button>
         {onDelete !== null && (
           <IconButton aria-label={`${l10n.common_delete} ${option}`} onClick={onDelete} sx={{ mr: 1, color: colors.mutedTextColor }}>
             <DeleteOutlineIcon />
           </IconButton>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -4,8 +4,6 @@
  * as the FRONT/REAR table, every other group as a list; "Tires" and "Electronics" (of an electric
  * car) start with the setup's My Gear rows.
  */
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { SettingTypeLocalizationResolver } from '../../../../utils/catalogue_localization_resolvers';
 import type { SettingsGroupEntry } from '../../../../data/settings_group_entry';
@@ -21,7 +19,7 @@ import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { OptionalTourTarget, startUnfinishedTours } from '../../../../widgets/feature_tour';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { useAppColors } from '../../../../widgets/use_app_colors';
-import { RowsHeading } from './setting_rows';
+import { GroupPageRoot, RowsHeading } from './setting_rows';
 import { SettingsListPage } from './settings_list_page';
 import { SettingsTablePage } from './settings_table_page';
 import { after } from '../../../../platform/device/clock';
@@ -46,14 +44,14 @@ function GroupGear({ setup, group, flags }: { readonly setup: SettingsSetup; rea
   const types = gearTypesOfGroup(typeof group.data.name === 'string' ? group.data.name : '', flags);
   if (types.length === 0) return null;
   return (
-    <Box data-testid="group-gear">
+    <div data-testid="group-gear">
       <RowsHeading text={l10n.setup_myGear} />
-      <Box component="ul" aria-label={l10n.setup_myGear} sx={{ m: 0, p: 0 }}>
+      <ul aria-label={l10n.setup_myGear} className="gear-rows">
         {/* A kit setup is read-only, and a locked one may not change. */}
         <GearRows types={types} place={{ carName: setup.carName, setupId: setup.setupId, group }} colors={colors} canOpen={!setup.isLocked && !setup.isKitSetup && setup.groupsReadOnly !== true} />
-      </Box>
-      <Divider sx={{ borderColor: colors.dividerColor }} />
-    </Box>
+      </ul>
+      <hr className="gear-divider" />
+    </div>
   );
 }
 
@@ -65,7 +63,6 @@ interface DragStart {
 
 export function SwipeableSettingsPage({ setup, groups, index: startIndex, settings }: SwipeableSettingsPageProps): ReactNode {
   const l10n = useL10n();
-  const colors = useAppColors();
   const navigator = useAppNavigator();
   const locale = useNotifier(LocaleNotifier).currentLocale;
   const [index, setIndex] = useState(() => Math.min(Math.max(0, startIndex), Math.max(0, groups.length - 1)));
@@ -113,16 +110,11 @@ export function SwipeableSettingsPage({ setup, groups, index: startIndex, settin
 
   const title = group ? SettingTypeLocalizationResolver.resolveName(locale, group.data) : '';
   return (
-    <Box
-      data-testid="setting-group-page"
-      tabIndex={-1}
-      onKeyDown={onKeyDown}
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: colors.backgroundColor, outline: 'none' }}
-    >
+    <GroupPageRoot data-testid="setting-group-page" tabIndex={-1} onKeyDown={onKeyDown}>
       <OptionalTourTarget tourKey={ShowcaseKeys.swipeableSetting} description={l10n.setup_showcaseSwipeGroupsDescription}>
         <PageAppBar title={title} onBack={() => navigator.pop()} elevation={1} />
       </OptionalTourTarget>
-      <Box
+      <div
         role="region"
         aria-label={title}
         aria-roledescription="carousel"
@@ -135,7 +127,7 @@ export function SwipeableSettingsPage({ setup, groups, index: startIndex, settin
           event.stopPropagation();
           event.preventDefault();
         }}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' }}
+        className="group-region"
       >
         {group && <GroupGear setup={setup} group={group} flags={gearFlags} />}
         {group &&
@@ -144,7 +136,7 @@ export function SwipeableSettingsPage({ setup, groups, index: startIndex, settin
           ) : (
             <SettingsListPage key={`list:${group.id}`} setup={setup} group={group} known={known} onRead={onRead} />
           ))}
-      </Box>
-    </Box>
+      </div>
+    </GroupPageRoot>
   );
 }
