@@ -133,22 +133,43 @@ function useComparison(setup: CustomizedModel | null, shown: boolean) {
     stored.current = setup.id;
     storeComparison(setup.id, choice.name, '').catch((error: unknown) => console.error('Error storing the compared setup', error));
   }, [setup, choice]);
+  // A pick is stored once the tab shows it (`storePick`): the store answers in call order, so a
+  // write sent first would hold back the read of the picked setup's settings, and the listeners of
+  // the setup would draw again before the tab does.
+  const unstored = useRef<{ readonly setupId: string; readonly name: string; readonly path: string } | null>(null);
+  const storePick = useCallback(() => {
+    const write = unstored.current;
+    if (write === null) return;
+    unstored.current = null;
+    // Not waited for: the tab compares with the pick during this visit even when the write fails.
+    storeComparison(write.setupId, write.name, write.path).catch((error: unknown) => console.error('Error storing the compared setup', error));
+  }, []);
+  // Leaving the tab at once still stores the pick, as does a pick that arrives once it has left.
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+      storePick();
+    };
+  }, [storePick]);
   const pick = useCallback(
     (other: CustomizedModel) => {
       if (setup === null) return;
       const isParent = other.setUpName === setup.setupBasedOn;
+      storePick();
+      unstored.current = { setupId: setup.id, name: other.setUpName, path: other.path };
+      if (left.current) storePick();
       setPicked({ setupId: setup.id, choice: { name: other.setUpName, path: isParent ? '' : other.path, isParent, writeParent: false } });
-      // Not waited for: the tab compares with the pick during this visit even when the write fails.
-      storeComparison(setup.id, other.setUpName, other.path).catch((error: unknown) => console.error('Error storing the compared setup', error));
     },
-    [setup],
+    [setup, storePick],
   );
   // The sheet may open before the listener's first answer: it then reads the setups itself.
   const offered = useCallback((): Offered => {
     if (setup === null || carSetups.data !== undefined) return candidates;
     return readQuery(carSetupsOf(uid, setup.carName)).then((setups) => compareCandidates(setup, setups));
   }, [setup, carSetups.data, candidates, uid]);
-  return { choice, offered, pick };
+  return { choice, offered, pick, storePick };
 }
 
 /** The Starred switch of a car, as stored under its name; always off for a kit setup. */
@@ -251,6 +272,7 @@ export const SetUpSettingsPage = memo(function SetUpSettingsPage({ setupId, isKi
   const ownComparison = useComparison(isKitSetup || shared ? null : setup, tabShown);
   const sharedComparison = useSharedComparison(shared ? setup : null);
   const { choice, offered, pick } = shared ? sharedComparison : ownComparison;
+  const { storePick } = ownComparison;
   const [starredOn, flipStarred] = useStarredView(carName, isKitSetup, !shared);
   useCopiedGreeting(copied, onCopiedGreeted);
   const [reload, setReload] = useState(0);
@@ -273,6 +295,15 @@ export const SetUpSettingsPage = memo(function SetUpSettingsPage({ setupId, isKi
   }, [loaded, tabShown]);
   const tab = read.tab;
   const loading = read.loading || input === null;
+  const shows = tab !== undefined && !loading;
+  useEffect(() => {
+    if (!shows) return;
+    let live = true;
+    afterNextPaint(() => live && storePick());
+    return () => {
+      live = false;
+    };
+  }, [shows, choice, storePick]);
   const usersSetup = !isKitSetup && !shared;
   useSettingsTour(usersSetup && tab !== undefined && !loading, forRun ? RUN_TOUR_KEYS : TOUR_KEYS);
   useKitSyncOffer(ownTab && tab !== undefined && !loading && tab.outOfSync ? setup : null, kitId, () => setReload((count) => count + 1));
