@@ -157,7 +157,7 @@ function useComparison(setup: CustomizedModel | null, shown: boolean) {
     (other: CustomizedModel) => {
       if (setup === null) return;
       const isParent = other.setUpName === setup.setupBasedOn;
-      storePick();
+      // A pick not stored yet is replaced: only the last one counts.
       unstored.current = { setupId: setup.id, name: other.setUpName, path: other.path };
       if (left.current) storePick();
       setPicked({ setupId: setup.id, choice: { name: other.setUpName, path: isParent ? '' : other.path, isParent, writeParent: false } });
