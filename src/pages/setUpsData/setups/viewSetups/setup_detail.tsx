@@ -100,6 +100,18 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
 
   const locked = shown?.isLocked ?? false;
 
+  // The setup's document mostly answers within the tap: the loader shows only once a frame has been
+  // painted without it, so the tap's frame draws no loader it takes away at once.
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    if (!loading) return;
+    let live = true;
+    afterNextPaint(() => live && setWaited(true));
+    return () => {
+      live = false;
+    };
+  }, [loading]);
+
   let body: ReactNode;
   if (name !== undefined && (isKitSetup || shown !== null)) {
     body = (
@@ -143,11 +155,7 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
       </>
     );
   } else if (loading) {
-    body = (
-      <div className="sd-wait">
-        <CircularProgress sx={{ color: colors.accentColor }} />
-      </div>
-    );
+    body = <div className="sd-wait">{waited && <CircularProgress sx={{ color: colors.accentColor }} />}</div>;
   } else {
     body = (
       <p role="alert" className="sd-text sd-missing">
