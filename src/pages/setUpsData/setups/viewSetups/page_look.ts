@@ -143,6 +143,14 @@ function rules(root: string, c: AppColors, theme: Theme): string {
     r('.st-groups .group-title', `flex:1;min-width:0;font-size:17px;font-weight:500;color:${c.primaryTextColor};`),
     r('.st-groups .group-title.changed', `color:${c.warningTextColor};`),
 
+    // The compare sheet, drawn in the overlay: its root carries the look.
+    own('.cs-empty', `padding:16px 12px;font-size:16px;color:${c.primaryTextColor};background-color:${c.backgroundColor};`),
+    own('.cs-list', `list-style:none;margin:0;padding:4px 12px;background-color:${c.backgroundColor};overflow-y:auto;`),
+    r(
+      '.cs-row',
+      `width:100%;min-height:48px;padding:0 8px;justify-content:flex-start;text-align:start;font-size:16px;color:${c.primaryTextColor};border-bottom:1px solid ${c.dividerColor};`,
+    ),
+
     // The photos tile.
     r(
       '.st-photos',
