@@ -67,7 +67,7 @@ async function main(): Promise<void> {
       const row = page.getByRole('button', { name: new RegExp(` - ${picked}$`) }).first();
       await row.waitFor();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      const counted = `document.querySelector('[data-testid="settings-tab"]')?.getAttribute('aria-busy') === 'false' && [...document.querySelectorAll('[data-testid="settings-tab"] .MuiChip-label')].some((chip) => chip.textContent === 'vs ${picked}') && document.querySelectorAll(${JSON.stringify(GROUPS)}).length > 0`;
+      const counted = `document.querySelector('[data-testid="settings-tab"]')?.getAttribute('aria-busy') === 'false' && [...document.querySelectorAll('[data-testid="settings-tab"] :is(button, [role="button"])')].some((chip) => chip.textContent === 'vs ${picked}') && document.querySelectorAll(${JSON.stringify(GROUPS)}).length > 0`;
       compareTimes.push((await tapTimes(page, () => row.click(), { compare: counted })).compare);
     }
     console.info(`Settings tab of a setup with ${SETTINGS} settings at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}:`);

@@ -59,6 +59,13 @@ describe('changedGroupIds', () => {
     expect(result.changed.map((e) => e.id)).toEqual(changed);
   });
 
+  it('counts every setting of the setup that shares a name and id, in their order, and never the track group', () => {
+    const twins = [entry('x2', '3', 'Camber', '1', {}, 'x'), entry('t', '9', 'Camber', '1', {}, 'x'), entry('x1', '5', 'Camber', '2', {}, 'x')];
+    const result = changedGroupIds(twins, { kind: 'setup', settings: [entry('x', '3', 'Camber', '3')] });
+    expect(result.changed.map((e) => e.id)).toEqual(['x2', 'x1']);
+    expect(result.groupIds).toEqual(['3', '5']);
+  });
+
   it('skips compared settings without data', () => {
     const bare = { ...entry('a', '3', 'Front springs', '7'), data: {} };
     expect(changedGroupIds(own, { kind: 'setup', settings: [bare] }).groupIds).toEqual([]);

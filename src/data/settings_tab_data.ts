@@ -151,13 +151,20 @@ export function changedGroupIds(
 ): { readonly groupIds: readonly string[]; readonly changed: readonly SettingsGroupEntry[] } {
   if (comparison.kind === 'none') return { groupIds: [], changed: [] };
   if (comparison.kind === 'parent') return { groupIds: own.filter(isEditedFlag).map((entry) => entry.typeId), changed: [] };
+  // The setup's settings by name and id, in their order: hundreds of settings on both sides.
+  const ownByKey = new Map<string, SettingsGroupEntry[]>();
+  for (const entry of own) {
+    if (entry.typeId === TRACK_GROUP_ID) continue;
+    const key = JSON.stringify([entry.setting, entry.settingId]);
+    const same = ownByKey.get(key);
+    if (same) same.push(entry);
+    else ownByKey.set(key, [entry]);
+  }
   const groupIds: string[] = [];
   const changed: SettingsGroupEntry[] = [];
   for (const compared of comparison.settings) {
     if (Object.keys(compared.data).length === 0) continue;
-    for (const entry of own) {
-      if (entry.typeId === TRACK_GROUP_ID) continue;
-      if (entry.setting !== compared.setting || entry.settingId !== compared.settingId) continue;
+    for (const entry of ownByKey.get(JSON.stringify([compared.setting, compared.settingId])) ?? []) {
       if (entry.data.stockValue === compared.data.stockValue) continue;
       groupIds.push(entry.typeId);
       changed.push(entry);

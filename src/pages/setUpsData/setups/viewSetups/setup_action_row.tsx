@@ -1,19 +1,25 @@
 /** The setup detail's row of actions: public, lock, share, copy, download, delete. */
-import ContentCopyIcon from '@mui/icons-material/ContentCopyRounded';
-import DeleteIcon from '@mui/icons-material/DeleteOutlineRounded';
-import DownloadIcon from '@mui/icons-material/DownloadRounded';
-import LockIcon from '@mui/icons-material/LockRounded';
-import LockOpenIcon from '@mui/icons-material/LockOpenRounded';
-import PublicIcon from '@mui/icons-material/PublicRounded';
-import PublicOffIcon from '@mui/icons-material/PublicOffRounded';
-import ShareIcon from '@mui/icons-material/ShareRounded';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
-import { ActionButton } from '../../../../widgets/action_button';
-import { useAppColors } from '../../../../widgets/use_app_colors';
+import { PageIcon, type PageIconName } from './page_icons';
 import type { SetupDetailActions } from './use_setup_detail_actions';
+
+/** A round action: plain, styled by the page's sheet (`page_look.ts`), drawn as `ActionButton` draws one. */
+function RowAction(props: {
+  readonly label: string;
+  readonly icon: PageIconName;
+  readonly onClick: () => void;
+  readonly on?: boolean;
+  readonly disabled: boolean;
+  readonly children?: ReactNode;
+}): ReactNode {
+  return (
+    <button type="button" className="sd-button sd-action" aria-label={props.label} aria-pressed={props.on} disabled={props.disabled} onClick={props.onClick}>
+      <PageIcon name={props.icon} />
+      {props.children}
+    </button>
+  );
+}
 
 export function SetupActionRow(props: {
   readonly actions: SetupDetailActions;
@@ -23,52 +29,20 @@ export function SetupActionRow(props: {
 }): ReactNode {
   const { actions, isLocked, showLock } = props;
   const l10n = useL10n();
-  const colors = useAppColors();
   const busy = actions.deleting !== null;
   return (
-    <Box
-      role="toolbar"
-      // One line in every language: a row wider than the screen scrolls instead of wrapping.
-      sx={{
-        display: 'flex',
-        flexWrap: 'nowrap',
-        justifyContent: 'safe center',
-        columnGap: '8px',
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-        // The row takes the header's side padding too, so most languages fit without a scroll.
-        mx: '-16px',
-        px: '8px',
-        py: '4px',
-        pt: '12px',
-        '@media (max-height: 500px)': { pt: '4px' },
-        '& > *': { flexShrink: 0 },
-      }}
-    >
-      <ActionButton
-        label={l10n.setup_public}
-        icon={actions.isPublic ? PublicIcon : PublicOffIcon}
-        on={actions.isPublic}
-        disabled={busy}
-        onClick={() => void actions.togglePublic()}
-      >
-        <Typography component="span" aria-hidden sx={{ fontSize: 16, fontWeight: 500, whiteSpace: 'nowrap', color: colors.actionButtonIconColor }}>
+    // One line in every language: a row wider than the screen scrolls instead of wrapping.
+    <div role="toolbar" className="sd-actions">
+      <RowAction label={l10n.setup_public} icon={actions.isPublic ? 'public' : 'publicOff'} on={actions.isPublic} disabled={busy} onClick={() => void actions.togglePublic()}>
+        <span aria-hidden className="sd-action-label">
           {l10n.setup_public}
-        </Typography>
-      </ActionButton>
-      {showLock && (
-        <ActionButton
-          label={l10n.setup_lockLabel}
-          icon={isLocked ? LockIcon : LockOpenIcon}
-          on={isLocked}
-          disabled={busy}
-          onClick={actions.toggleLock}
-        />
-      )}
-      <ActionButton label={l10n.setup_shareLabel} icon={ShareIcon} disabled={busy} onClick={() => void actions.share()} />
-      <ActionButton label={l10n.setup_copyLabel} icon={ContentCopyIcon} disabled={busy} onClick={actions.copy} />
-      <ActionButton label={l10n.setup_downloadLabel} icon={DownloadIcon} disabled={busy} onClick={actions.download} />
-      <ActionButton label={l10n.common_delete} icon={DeleteIcon} disabled={busy} onClick={() => void actions.remove()} />
-    </Box>
+        </span>
+      </RowAction>
+      {showLock && <RowAction label={l10n.setup_lockLabel} icon={isLocked ? 'lock' : 'lockOpen'} on={isLocked} disabled={busy} onClick={actions.toggleLock} />}
+      <RowAction label={l10n.setup_shareLabel} icon="share" disabled={busy} onClick={() => void actions.share()} />
+      <RowAction label={l10n.setup_copyLabel} icon="copy" disabled={busy} onClick={actions.copy} />
+      <RowAction label={l10n.setup_downloadLabel} icon="download" disabled={busy} onClick={actions.download} />
+      <RowAction label={l10n.common_delete} icon="delete" disabled={busy} onClick={() => void actions.remove()} />
+    </div>
   );
 }

@@ -6,10 +6,7 @@
  * Leaving goes back to the car's setup list: the one below when the page was opened from it, else
  * a new one in this page's place. A deletion leaves the tab's stack with the list alone.
  */
-import Box from '@mui/material/Box';
-import Collapse from '@mui/material/Collapse';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { setupDocument, type CustomizedModel } from '../../../../data/customized_model';
 import { isSheetSetup, kitSetupDocument } from '../../../../data/setup_actions';
@@ -23,7 +20,8 @@ import { useAppNavigator, type RouteParams } from '../../../../utils/routes';
 import { CommentsScreen } from '../../../../widgets/comments_screen';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { afterNextPaint } from '../../../../widgets/tab_frame';
-import { useAppColors } from '../../../../widgets/use_app_colors';
+import { useAppColors, useIsDarkTheme } from '../../../../widgets/use_app_colors';
+import { lookClass } from './page_look';
 import { SetupActionRow } from './setup_action_row';
 import { SetupDetailHeader } from './setup_detail_header';
 import { useHeaderCollapse } from './header_collapse';
@@ -42,6 +40,7 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
   const carDocumentId = props.carSetupId === '' ? setupId : props.carSetupId;
   const l10n = useL10n();
   const colors = useAppColors();
+  const dark = useIsDarkTheme();
   const navigator = useAppNavigator();
   const route = useRoute();
   const [tab, setTab] = useState(() => shownTab(initialTab));
@@ -101,20 +100,34 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
 
   const locked = shown?.isLocked ?? false;
 
+  // The setup's document mostly answers within the tap: the loader shows only once a frame has been
+  // painted without it, so the tap's frame draws no loader it takes away at once.
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    if (!loading) return;
+    let live = true;
+    afterNextPaint(() => live && setWaited(true));
+    return () => {
+      live = false;
+    };
+  }, [loading]);
+
   let body: ReactNode;
   if (name !== undefined && (isKitSetup || shown !== null)) {
     body = (
       <>
-        <Collapse in={!header.collapsed} data-testid="setup-detail-header">
-          <SetupDetailHeader
-            setupId={setupId}
-            name={name}
-            isKitSetup={isKitSetup}
-            onRename={shown ? () => void rename(shown) : undefined}
-          >
-            {shown && <SetupActionRow actions={actions} isLocked={shown.isLocked} showLock={!copiedFromShared} />}
-          </SetupDetailHeader>
-        </Collapse>
+        <div className={header.collapsed ? 'sd-fold sd-folded' : 'sd-fold'} data-testid="setup-detail-header">
+          <div>
+            <SetupDetailHeader
+              setupId={setupId}
+              name={name}
+              isKitSetup={isKitSetup}
+              onRename={shown ? () => void rename(shown) : undefined}
+            >
+              {shown && <SetupActionRow actions={actions} isLocked={shown.isLocked} showLock={!copiedFromShared} />}
+            </SetupDetailHeader>
+          </div>
+        </div>
         <SetupDetailTabs
           tab={tab}
           onTab={setTab}
@@ -142,23 +155,19 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
       </>
     );
   } else if (loading) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress sx={{ color: colors.accentColor }} />
-      </Box>
-    );
+    body = <div className="sd-wait">{waited && <CircularProgress sx={{ color: colors.accentColor }} />}</div>;
   } else {
     body = (
-      <Typography role="alert" sx={{ p: 3, textAlign: 'center', whiteSpace: 'pre-line', color: colors.warningTextColor }}>
+      <p role="alert" className="sd-text sd-missing">
         {error ? l10n.setup_oopsError : l10n.shared_setupNotExist}
-      </Typography>
+      </p>
     );
   }
 
   return (
-    <Box data-testid="setup-detail" onScrollCapture={header.onScrollCapture} sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, backgroundColor: colors.backgroundColor }}>
+    <div data-testid="setup-detail" className={`${lookClass(dark)} sd-page`} onScrollCapture={header.onScrollCapture}>
       <PageAppBar title={carName.trim()} onBack={back} />
       {body}
-    </Box>
+    </div>
   );
 }

@@ -3,16 +3,13 @@
  * is the catalogue's and stays), and for a user's setup its thanks and copies, its overall rating
  * and the row of actions.
  */
-import EditIcon from '@mui/icons-material/EditOutlined';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState, type ReactNode } from 'react';
 import { SetupTileCache } from '../../../../data/setup_tile_data';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
-import { useAppColors } from '../../../../widgets/use_app_colors';
 import { FeedbackCountsCache, FeedbackRow } from '../../../../widgets/feedback_row';
 import { SetupHeaderName } from '../../../../widgets/setup_header_name';
 import { OverallRatingStars } from '../../setup_list_helper';
+import { PageIcon } from './page_icons';
 
 
 /** The counts and the rating, each read for this opening: the counts once, the rating live. */
@@ -21,10 +18,10 @@ function FeedbackAndRating({ setupId }: { readonly setupId: string }): ReactNode
   const [tiles] = useState(() => new SetupTileCache());
   useEffect(() => () => tiles.dispose(), [tiles]);
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '10px', minHeight: 18, mt: '4px' }}>
+    <div className="sd-feedback">
       <FeedbackRow cache={feedback} setupId={setupId} version={0} fontSize={13} />
       <OverallRatingStars cache={tiles} setupId={setupId} />
-    </Box>
+    </div>
   );
 }
 
@@ -39,32 +36,19 @@ export function SetupDetailHeader(props: {
 }): ReactNode {
   const { setupId, name, isKitSetup, onRename, children } = props;
   const l10n = useL10n();
-  const colors = useAppColors();
+  // Plain elements styled by the page's sheet (`page_look.ts`).
   return (
-    <Box
-      component="header"
-      sx={{
-        px: '16px',
-        py: '14px',
-        // A phone on its side keeps the room for the tabs.
-        '@media (max-height: 500px)': { py: '6px' },
-        background: `linear-gradient(135deg, ${colors.headerGradientStartColor}, ${colors.headerGradientMiddleColor}, ${colors.headerGradientEndColor})`,
-      }}
-    >
+    <header className="sd-header">
       {onRename && !isKitSetup ? (
-        <ButtonBase
-          aria-label={`${l10n.setup_renameSetupTitle}: ${name}`}
-          onClick={onRename}
-          sx={{ display: 'flex', width: '100%', justifyContent: 'center', alignItems: 'center', gap: '6px', borderRadius: '8px' }}
-        >
+        <button type="button" className="sd-button sd-rename" aria-label={`${l10n.setup_renameSetupTitle}: ${name}`} onClick={onRename}>
           <SetupHeaderName name={name} testId="setup-name" />
-          <EditIcon aria-hidden sx={{ fontSize: 20, color: colors.primaryTextColor, flexShrink: 0 }} />
-        </ButtonBase>
+          <PageIcon name="edit" />
+        </button>
       ) : (
         <SetupHeaderName name={name} testId="setup-name" />
       )}
       {!isKitSetup && <FeedbackAndRating setupId={setupId} />}
       {!isKitSetup && children}
-    </Box>
+    </header>
   );
 }

@@ -1,6 +1,5 @@
 /** The setup detail's five tabs: the Settings, Track, Ratings, Results and Q&A pages. */
-import Box from '@mui/material/Box';
-import { useDeferredValue, type ReactNode } from 'react';
+import { useDeferredValue, useMemo, type ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { FontFamilies } from '../../../../styles/fonts';
 import { TabBar } from '../../../../widgets/tab_bar';
@@ -37,6 +36,23 @@ export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
   const labels = [l10n.setup_settingsTab, l10n.setup_trackTab, l10n.setup_ratingsTab, l10n.setup_resultsTab, useQaTabLabel(setupId)];
+  const barSx = useMemo(
+    () => ({
+      bgcolor: colors.backgroundColor,
+      borderBottom: `1px solid ${colors.dividerColor}`,
+      '& .tab-bar-tab': {
+        // Widths follow the labels, so a long one (German "Einstellungen") is not cut.
+        flex: '1 1 auto',
+        px: '4px',
+        fontFamily: `'${FontFamilies.helvetica}', sans-serif`,
+        fontSize: 14,
+        fontWeight: 400,
+        color: colors.tabUnselectedColor,
+      },
+      '& .tab-bar-tab[aria-selected="true"]': { color: colors.primaryTextColor, fontWeight: 600 },
+    }),
+    [colors],
+  );
   return (
     <>
       <TabBar
@@ -44,24 +60,11 @@ export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
         value={tab}
         onChange={onTab}
         indicatorColor={colors.brandColor}
-        sx={{
-          bgcolor: colors.backgroundColor,
-          borderBottom: `1px solid ${colors.dividerColor}`,
-          '& .tab-bar-tab': {
-            // Widths follow the labels, so a long one (German "Einstellungen") is not cut.
-            flex: '1 1 auto',
-            px: '4px',
-            fontFamily: `'${FontFamilies.helvetica}', sans-serif`,
-            fontSize: 14,
-            fontWeight: 400,
-            color: colors.tabUnselectedColor,
-          },
-          '& .tab-bar-tab[aria-selected="true"]': { color: colors.primaryTextColor, fontWeight: 600 },
-        }}
+        sx={barSx}
       />
-      <Box role="tabpanel" id={`setup-tabpanel-${tab}`} aria-labelledby={`setup-tab-${tab}`} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div role="tabpanel" id={`setup-tabpanel-${tab}`} aria-labelledby={`setup-tab-${tab}`} className="sd-panel">
         {page}
-      </Box>
+      </div>
     </>
   );
 }

@@ -3,8 +3,6 @@
  * with its date, " - Parent: " or " - " and its name. A pick resolves with that setup; closing the
  * sheet resolves with nothing and changes nothing.
  */
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { CustomizedModel } from '../../../../../data/customized_model';
 import type { AppLocale } from '../../../../../l10n/app_localizations';
@@ -12,8 +10,9 @@ import { useL10n } from '../../../../../l10n/app_localizations_provider';
 import { showModalBottomSheet } from '../../../../../toolkit/dialogs';
 import { Analytics } from '../../../../../utils/analytics';
 import { shareDate } from '../../../../../utils/setup_share';
-import { useAppColors } from '../../../../../widgets/use_app_colors';
+import { useIsDarkTheme } from '../../../../../widgets/use_app_colors';
 import { nowDate } from '../../../../../platform/device/clock';
+import { lookClass } from '../page_look';
 
 function localeTag(locale: AppLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((part) => part !== undefined && part !== '').join('-');
@@ -46,23 +45,19 @@ function CompareSheet({ candidates, setupBasedOn, locale, onPick }: {
   readonly locale: AppLocale;
   readonly onPick: (setup: CustomizedModel) => void;
 }): ReactNode {
-  const colors = useAppColors();
+  const look = lookClass(useIsDarkTheme());
   const l10n = useL10n();
-  if (candidates.length === 0) {
-    return <Box sx={{ p: '16px 12px', fontSize: 16, color: colors.primaryTextColor, bgcolor: colors.backgroundColor }}>{l10n.setup_noOtherSetupsToCompare}</Box>;
-  }
+  // Plain rows styled by the page's sheet (`page_look.ts`): a tap on one repaints the tab at once.
+  if (candidates.length === 0) return <div className={`${look} cs-empty`}>{l10n.setup_noOtherSetupsToCompare}</div>;
   return (
-    <Box component="ul" aria-label={l10n.setup_showcaseCompareSetupsDescription} sx={{ listStyle: 'none', m: 0, p: '4px 12px', bgcolor: colors.backgroundColor, overflowY: 'auto' }}>
+    <ul className={`${look} cs-list`} aria-label={l10n.setup_showcaseCompareSetupsDescription}>
       {candidates.map((candidate) => (
         <li key={candidate.id}>
-          <ButtonBase
-            onClick={() => onPick(candidate)}
-            sx={{ width: '100%', minHeight: 48, px: 1, justifyContent: 'flex-start', textAlign: 'start', fontSize: 16, color: colors.primaryTextColor, borderBottom: `1px solid ${colors.dividerColor}` }}
-          >
+          <button type="button" className="sd-button cs-row" onClick={() => onPick(candidate)}>
             {compareRowText(candidate, setupBasedOn, locale)}
-          </ButtonBase>
+          </button>
         </li>
       ))}
-    </Box>
+    </ul>
   );
 }

@@ -14,17 +14,9 @@
  *   of the same model (a pick in the sheet is not stored); the Starred switch lives with the tab
  *   and lists no settings; no AI mechanic, override form, ad or tour; photos read-only.
  */
-import CompareArrowsIcon from '@mui/icons-material/CompareArrows';
-import HelpIcon from '@mui/icons-material/Help';
-import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
-import VisibilityIcon from '@mui/icons-material/Visibility';
-import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
-import Typography from '@mui/material/Typography';
 import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AdsSlot } from '../../../../../ads/ads_slot';
 import { carSetups as carSetupsOf, useCarSetups, type CustomizedModel } from '../../../../../data/customized_model';
@@ -66,8 +58,9 @@ import { ShowCaseHelper, ShowcaseKeys, hasShowcaseContext } from '../../../../..
 import { OptionalTourTarget, startUnfinishedTours } from '../../../../../widgets/feature_tour';
 import { OverrideForm } from '../../../../../widgets/override_form';
 import { afterNextPaint } from '../../../../../widgets/tab_frame';
-import type { AppColors } from '../../../../../utils/app_colors';
-import { useAppColors } from '../../../../../widgets/use_app_colors';
+import { useAppColors, useIsDarkTheme } from '../../../../../widgets/use_app_colors';
+import { lookClass } from '../page_look';
+import { PageIcon } from '../page_icons';
 import { askToSyncWithKit } from '../setup_detail_dialogs';
 import { showCompareSheet } from './compare_sheet';
 import { useSharedComparison } from './shared_comparison';
@@ -140,22 +133,43 @@ function useComparison(setup: CustomizedModel | null, shown: boolean) {
     stored.current = setup.id;
     storeComparison(setup.id, choice.name, '').catch((error: unknown) => console.error('Error storing the compared setup', error));
   }, [setup, choice]);
+  // A pick is stored once the tab shows it (`storePick`): the store answers in call order, so a
+  // write sent first would hold back the read of the picked setup's settings, and the listeners of
+  // the setup would draw again before the tab does.
+  const unstored = useRef<{ readonly setupId: string; readonly name: string; readonly path: string } | null>(null);
+  const storePick = useCallback(() => {
+    const write = unstored.current;
+    if (write === null) return;
+    unstored.current = null;
+    // Not waited for: the tab compares with the pick during this visit even when the write fails.
+    storeComparison(write.setupId, write.name, write.path).catch((error: unknown) => console.error('Error storing the compared setup', error));
+  }, []);
+  // Leaving the tab at once still stores the pick, as does a pick that arrives once it has left.
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+      storePick();
+    };
+  }, [storePick]);
   const pick = useCallback(
     (other: CustomizedModel) => {
       if (setup === null) return;
       const isParent = other.setUpName === setup.setupBasedOn;
+      // A pick not stored yet is replaced: only the last one counts.
+      unstored.current = { setupId: setup.id, name: other.setUpName, path: other.path };
+      if (left.current) storePick();
       setPicked({ setupId: setup.id, choice: { name: other.setUpName, path: isParent ? '' : other.path, isParent, writeParent: false } });
-      // Not waited for: the tab compares with the pick during this visit even when the write fails.
-      storeComparison(setup.id, other.setUpName, other.path).catch((error: unknown) => console.error('Error storing the compared setup', error));
     },
-    [setup],
+    [setup, storePick],
   );
   // The sheet may open before the listener's first answer: it then reads the setups itself.
   const offered = useCallback((): Offered => {
     if (setup === null || carSetups.data !== undefined) return candidates;
     return readQuery(carSetupsOf(uid, setup.carName)).then((setups) => compareCandidates(setup, setups));
   }, [setup, carSetups.data, candidates, uid]);
-  return { choice, offered, pick };
+  return { choice, offered, pick, storePick };
 }
 
 /** The Starred switch of a car, as stored under its name; always off for a kit setup. */
@@ -242,6 +256,7 @@ function useKitSyncOffer(outOfSync: CustomizedModel | null, kitId: string, reloa
 export const SetUpSettingsPage = memo(function SetUpSettingsPage({ setupId, isKitSetup, setup, carName, setUpName, copied = false, onCopiedGreeted, forRun = false, opener, shared = false }: SetUpSettingsPageProps): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
+  const dark = useIsDarkTheme();
   const nearest = useAppNavigator();
   const navigator = opener ?? nearest;
   // The setup's own tab has the extras; a run's tab shows the same user setup without them.
@@ -257,6 +272,7 @@ export const SetUpSettingsPage = memo(function SetUpSettingsPage({ setupId, isKi
   const ownComparison = useComparison(isKitSetup || shared ? null : setup, tabShown);
   const sharedComparison = useSharedComparison(shared ? setup : null);
   const { choice, offered, pick } = shared ? sharedComparison : ownComparison;
+  const { storePick } = ownComparison;
   const [starredOn, flipStarred] = useStarredView(carName, isKitSetup, !shared);
   useCopiedGreeting(copied, onCopiedGreeted);
   const [reload, setReload] = useState(0);
@@ -279,6 +295,15 @@ export const SetUpSettingsPage = memo(function SetUpSettingsPage({ setupId, isKi
   }, [loaded, tabShown]);
   const tab = read.tab;
   const loading = read.loading || input === null;
+  const shows = tab !== undefined && !loading;
+  useEffect(() => {
+    if (!shows) return;
+    let live = true;
+    afterNextPaint(() => live && storePick());
+    return () => {
+      live = false;
+    };
+  }, [shows, choice, storePick]);
   const usersSetup = !isKitSetup && !shared;
   useSettingsTour(usersSetup && tab !== undefined && !loading, forRun ? RUN_TOUR_KEYS : TOUR_KEYS);
   useKitSyncOffer(ownTab && tab !== undefined && !loading && tab.outOfSync ? setup : null, kitId, () => setReload((count) => count + 1));
@@ -356,32 +381,27 @@ export const SetUpSettingsPage = memo(function SetUpSettingsPage({ setupId, isKi
   };
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box
-        data-testid="settings-tab"
-        aria-busy={loading}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: ownTab ? '88px' : 0, pointerEvents: loading ? 'none' : undefined }}
-      >
-        {isKitSetup && (
-          <Typography sx={{ mt: '10px', px: 2, textAlign: 'center', color: colors.primaryTextColor }}>{l10n.setup_kitSetupReadOnly}</Typography>
-        )}
+    // Plain elements styled by the page's sheet (`page_look.ts`): the tab's first frame serialises no styles.
+    <div className={`${lookClass(dark)} st-frame`}>
+      <div data-testid="settings-tab" aria-busy={loading} className={ownTab ? 'st-scroll st-own' : 'st-scroll'}>
+        {isKitSetup && <p className="sd-text st-note">{l10n.setup_kitSetupReadOnly}</p>}
         {!isKitSetup && tab !== undefined && (
           <ChipRow comparedName={choice?.name ?? ''} starredOn={starredOn} onStarred={flipStarred} onCompare={openCompareSheet} starredTourKey={forRun ? ShowcaseKeys.raceLogSetUpSetting : ShowcaseKeys.setUpSetting} />
         )}
         {read.error !== null && tab === undefined && (
-          <Typography role="alert" sx={{ p: 3, textAlign: 'center', color: colors.warningTextColor }}>
+          <p role="alert" className="sd-text st-alert">
             {l10n.setup_oopsError}
-          </Typography>
+          </p>
         )}
         {tab?.emptyOffline === true && !loading && (
-          <Typography role="alert" sx={{ p: 3, textAlign: 'center', color: colors.primaryTextColor }}>
+          <p role="alert" className="sd-text st-alert st-plain">
             {l10n.setup_offlineViewContent}
-          </Typography>
+          </p>
         )}
         {/* Kept on screen while the tab loads again, so the view keeps its place. */}
         {tab !== undefined && !starredOn && <GroupCards tab={tab} locale={locale} onOpen={openGroupAt} />}
         {shared && tab !== undefined && !loading && tab.groups.length === 0 && (
-          <Typography sx={{ mt: 6, textAlign: 'center', whiteSpace: 'pre-line', color: colors.primaryTextColor }}>{l10n.shared_setupNotExist}</Typography>
+          <p className="sd-text st-none">{l10n.shared_setupNotExist}</p>
         )}
         {tab !== undefined && starredOn && settingsSetup !== null && (
           <StarredView
@@ -397,23 +417,23 @@ export const SetUpSettingsPage = memo(function SetUpSettingsPage({ setupId, isKi
         {/* After the groups: an ad that came first would stand alone above them until they arrive. */}
         {ownTab && tab !== undefined && <AdsSlot placementId="rig_setup_bottom" padding="12px 12px 0" />}
         {ownTab && <OverrideForm setupId={setupId} />}
-        <Box sx={{ height: 20 }} />
-      </Box>
+        <div className="st-end" />
+      </div>
       {loading && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="st-loader">
           <CircularProgress aria-label={l10n.common_loading} sx={{ color: colors.accentColor }} />
-        </Box>
+        </div>
       )}
       {ownTab && (
-        <Box sx={{ position: 'absolute', right: 16, bottom: 16, pointerEvents: loading ? 'none' : undefined }}>
+        <div className={loading ? 'st-fab-place st-busy' : 'st-fab-place'}>
           <OptionalTourTarget tourKey={ShowcaseKeys.setupDetailAiMechanic} description={l10n.setup_showcaseAIMechanicTitle} shape="circle">
-            <Fab aria-label={l10n.common_askZarvikButton} onClick={openAIMechanic} sx={{ bgcolor: colors.brandColor, color: '#FFFFFF', '&:hover': { bgcolor: colors.brandColor } }}>
-              <HelpIcon />
-            </Fab>
+            <button type="button" className="sd-button st-fab" aria-label={l10n.common_askZarvikButton} onClick={openAIMechanic}>
+              <PageIcon name="help" />
+            </button>
           </OptionalTourTarget>
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 });
 
@@ -425,39 +445,22 @@ function ChipRow({ comparedName, starredOn, onStarred, onCompare, starredTourKey
   readonly starredTourKey: string;
 }): ReactNode {
   const l10n = useL10n();
-  const colors = useAppColors();
-  const Eye = starredOn ? VisibilityIcon : VisibilityOffIcon;
+  // Drawn as outlined chips; the Starred one is filled while on.
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 2, pt: '12px', pb: '4px' }}>
+    <div className="st-chips">
       <OptionalTourTarget tourKey={ShowcaseKeys.setupDetailCompareSetups} description={l10n.setup_showcaseCompareSetupsDescription}>
-        <Chip
-          icon={<CompareArrowsIcon />}
-          label={`vs ${AppUtils.truncateWithEllipsis(comparedName.trim())}`}
-          onClick={onCompare}
-          variant="outlined"
-          sx={{ maxWidth: '60vw', color: colors.primaryTextColor, borderColor: colors.dividerColor, '& .MuiChip-icon': { color: colors.mutedTextColor } }}
-        />
+        <button type="button" className="sd-button st-chip st-compare" onClick={onCompare}>
+          <PageIcon name="compare" />
+          <span className="st-chip-label">{`vs ${AppUtils.truncateWithEllipsis(comparedName.trim())}`}</span>
+        </button>
       </OptionalTourTarget>
       <OptionalTourTarget tourKey={starredTourKey} description={l10n.setup_showcaseStarredSettingsDescription}>
-        <Chip
-          icon={<Eye />}
-          label={l10n.shared_starred}
-          role="switch"
-          aria-checked={starredOn}
-          onClick={onStarred}
-          variant={starredOn ? 'filled' : 'outlined'}
-          sx={{
-            // Above the clickable chip's own hover and focus fills, so the on state always reads.
-            '&&, &&:hover, &&.Mui-focusVisible': {
-              color: starredOn ? '#FFFFFF' : colors.primaryTextColor,
-              bgcolor: starredOn ? colors.brandColor : 'transparent',
-              borderColor: starredOn ? colors.brandColor : colors.dividerColor,
-            },
-            '& .MuiChip-icon': { color: 'inherit' },
-          }}
-        />
+        <button type="button" role="switch" aria-checked={starredOn} className="sd-button st-chip st-starred" onClick={onStarred}>
+          <PageIcon name={starredOn ? 'visible' : 'hidden'} />
+          <span className="st-chip-label">{l10n.shared_starred}</span>
+        </button>
       </OptionalTourTarget>
-    </Box>
+    </div>
   );
 }
 
@@ -472,46 +475,10 @@ function GroupTitle({ group, locale }: { readonly group: SettingsGroup; readonly
 
 const cardSx = { mx: 2, my: '6px', borderRadius: '8px', overflow: 'hidden', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.16)' } as const;
 
-/** The cards' look, once for the list: each card is a plain button (a setup has dozens of groups). */
-function groupCardsSx(colors: AppColors) {
-  return {
-    listStyle: 'none',
-    m: 0,
-    p: 0,
-    pt: '4px',
-    '& > li': { ...cardSx, ...offScreenCard, bgcolor: colors.surfaceColor },
-    '& .group-card': {
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'flex-start',
-      boxSizing: 'border-box',
-      width: '100%',
-      minHeight: 56,
-      px: 2,
-      border: 0,
-      m: 0,
-      borderRadius: 0,
-      outline: 0,
-      backgroundColor: 'transparent',
-      color: 'inherit',
-      textAlign: 'start',
-      cursor: 'pointer',
-      userSelect: 'none',
-      WebkitTapHighlightColor: 'transparent',
-      appearance: 'none',
-    },
-    '& .group-card:active': { backgroundColor: colors.highlightBoxColor },
-    '& .group-card:focus-visible': { outline: `2px solid ${colors.accentColor}`, outlineOffset: -2 },
-    '& .group-title': { flex: 1, minWidth: 0, fontSize: 17, fontWeight: 500, color: colors.primaryTextColor },
-    '& .group-title.changed': { color: colors.warningTextColor },
-  } as const;
-}
-
+/** Each card is a plain button styled by the page's sheet (a setup has dozens of groups). */
 const GroupCards = memo(function GroupCards({ tab, locale, onOpen }: { readonly tab: SettingsTab; readonly locale: AppLocale; readonly onOpen: (index: number) => void }): ReactNode {
-  const colors = useAppColors();
-  const sx = useMemo(() => groupCardsSx(colors), [colors]);
   return (
-    <Box component="ul" data-testid="settings-groups" sx={sx}>
+    <ul data-testid="settings-groups" className="st-groups">
       {tab.groups.map((group, index) => (
         <li key={group.type.id}>
           <button type="button" className="group-card" onClick={() => onOpen(index)}>
@@ -519,7 +486,7 @@ const GroupCards = memo(function GroupCards({ tab, locale, onOpen }: { readonly 
           </button>
         </li>
       ))}
-    </Box>
+    </ul>
   );
 });
 
@@ -602,16 +569,12 @@ function withoutStarred(tab: SettingsTab): SettingsTab {
 
 function PhotosTile({ setupId, readOnly = false }: { readonly setupId: string; readonly readOnly?: boolean }): ReactNode {
   const l10n = useL10n();
-  const colors = useAppColors();
   const navigator = useAppNavigator();
   const count = useDocument(setupImagesDocument(setupId)).data?.length ?? 0;
   return (
-    <ButtonBase
-      onClick={() => void navigator.pushNamed('setup-images', { setupId, readOnly })}
-      sx={{ ...cardSx, width: 'calc(100% - 32px)', justifyContent: 'flex-start', display: 'flex', alignItems: 'center', gap: 2, minHeight: 56, px: 2, bgcolor: colors.surfaceColor, color: colors.primaryTextColor, fontSize: 16 }}
-    >
-      <PhotoLibraryOutlinedIcon />
+    <button type="button" className="sd-button st-photos" onClick={() => void navigator.pushNamed('setup-images', { setupId, readOnly })}>
+      <PageIcon name="photos" />
       <span>{count > 0 ? l10n.setup_imagesCount(String(count)) : l10n.setup_images}</span>
-    </ButtonBase>
+    </button>
   );
 }

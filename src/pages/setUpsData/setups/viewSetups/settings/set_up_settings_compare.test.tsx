@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Timestamp } from '../../../../../platform/cloud/docstore';
-import { mountPage, settle, setUpAuthTests } from '../../../../../testing/auth_test_harness';
+import { mountPage, rootNavigator, settle, setUpAuthTests } from '../../../../../testing/auth_test_harness';
 import { localDocStore, routeOpener, signInAdministrator, signInGuest } from '../../../../../testing/route_dialogs';
 import { storeSetupWithSettings, type FixtureSetting } from '../../../../../testing/settings_fixtures';
 import type { RouteParams } from '../../../../../utils/routes';
@@ -70,13 +70,31 @@ describe('the compare chip and sheet', () => {
     await eventually(() => expect(tab().getByRole('button', { name: 'vs Club Race' })).toBeInTheDocument());
     // Front springs (2) and rear springs (1) both differ from the club setup's 1 and 3.
     await eventually(() => expect(groupCards()).toEqual(['Suspension (2)']));
-    const stored = (await localDocStore(ctx.backend).admin.doc(`customizedModels/${id}`).get()).data();
-    expect(stored).toMatchObject({ currentParentSetup: 'Club Race', currentParentSetupPath: `env/prod/customizedModels/${club}` });
+    // Stored once the tab shows the pick.
+    await eventually(async () => {
+      const stored = (await localDocStore(ctx.backend).admin.doc(`customizedModels/${id}`).get()).data();
+      expect(stored).toMatchObject({ currentParentSetup: 'Club Race', currentParentSetupPath: `env/prod/customizedModels/${club}` });
+    });
 
     fireEvent.click(tab().getByRole('button', { name: 'vs Club Race' }));
     const parentRow = await eventually(() => screen.getByRole('button', { name: /Parent: My Base Setup/ }));
     fireEvent.click(parentRow);
     await eventually(() => expect(groupCards()).toEqual(['Suspension (1)']));
+  });
+
+  it('stores a pick also when the setup is left before the tab has shown it', async () => {
+    const { id } = await car();
+    await openSettings({ setupId: id });
+    fireEvent.click(tab().getByRole('button', { name: 'vs My Base Setup' }));
+    fireEvent.click(await eventually(() => screen.getByRole('button', { name: / - Club Race$/ })));
+    // The sheet's answer reaches the tab; it leaves before its read of the picked setup is shown.
+    await act(() => Promise.resolve());
+    act(() => rootNavigator().pop());
+    await eventually(() => expect(screen.queryByTestId('settings-tab')).toBeNull());
+    await eventually(async () => {
+      const stored = (await localDocStore(ctx.backend).admin.doc(`customizedModels/${id}`).get()).data();
+      expect(stored).toMatchObject({ currentParentSetup: 'Club Race' });
+    });
   });
 
   it('cuts a long compared name to 20 characters and "..."', async () => {
