@@ -10,7 +10,8 @@ import { hasPartNumber, partNumberLabel } from '../utils/app_utils_settings';
 import { openBottomSheet } from './parts_finder_sheet';
 import { useAppColors } from './use_app_colors';
 
-const twoLines = {
+/** Text cut after its second line. */
+export const twoLines = {
   display: '-webkit-box',
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',

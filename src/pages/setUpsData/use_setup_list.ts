@@ -21,7 +21,7 @@ import { MY_BASE_SETUP } from '../../data/customized_model';
 import { AppUtils } from '../../utils/app_utils';
 import { useSession } from '../../utils/session';
 import { FeedbackCountsCache } from '../../widgets/feedback_row';
-import { afterNextPaint } from '../../widgets/tab_frame';
+import { useFirstFramePainted } from '../../widgets/tab_frame';
 
 function logError(what: string): (error: unknown) => void {
   return (error) => console.error(`Error ${what}`, error);
@@ -96,14 +96,7 @@ export function useSetupList(setupId: string, initialCarName: string, isNewCar: 
   }, [clearFeedback, listenAgain]);
 
   // What the first frame does not show (the kit, the local rows, the badge) is read once it is painted.
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterNextPaint(() => live && setPainted(true));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const painted = useFirstFramePainted();
 
   // The kit and its work, once per opening, when the car's document has told its kit.
   const [kit, setKit] = useState<BaseModel | null>(null);

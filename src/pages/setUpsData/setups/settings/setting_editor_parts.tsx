@@ -24,6 +24,7 @@ import { KitSetupLogs } from '../../../../widgets/kit_setup_logs';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { useFirstFramePainted } from '../../../../widgets/tab_frame';
 import { touchTargetArea } from '../../../../widgets/touch_target';
+import { twoLines } from '../../../../widgets/possible_text';
 import { isDarkTheme, useAppColors } from '../../../../widgets/use_app_colors';
 import { appColorsFor } from '../../../../utils/app_colors';
 import { delay } from '../../../../platform/device/clock';
@@ -144,12 +145,7 @@ const EditorRoot = styled('div')(({ theme }) => {
     '& .check .choice-mark.on': { fill: colors.tealAccentColor },
     '& .choice-label': { flex: 1, minWidth: 0 },
     '& .choice-text': {
-      display: '-webkit-box',
-      WebkitLineClamp: 2,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      overflowWrap: 'anywhere',
+      ...twoLines,
       fontSize: 18,
       color: colors.primaryTextColor,
     },

@@ -19,7 +19,7 @@ import { CommentsProvider } from '../../../../utils/comments_provider';
 import { useAppNavigator, type RouteParams } from '../../../../utils/routes';
 import { CommentsScreen } from '../../../../widgets/comments_screen';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
-import { afterNextPaint } from '../../../../widgets/tab_frame';
+import { afterNextPaint, useFirstFramePainted } from '../../../../widgets/tab_frame';
 import { useAppColors, useIsDarkTheme } from '../../../../widgets/use_app_colors';
 import { lookClass } from './page_look';
 import { SetupActionRow } from './setup_action_row';
@@ -102,15 +102,7 @@ export function SetupDetail(props: SetupDetailProps): ReactNode {
 
   // The setup's document mostly answers within the tap: the loader shows only once a frame has been
   // painted without it, so the tap's frame draws no loader it takes away at once.
-  const [waited, setWaited] = useState(false);
-  useEffect(() => {
-    if (!loading) return;
-    let live = true;
-    afterNextPaint(() => live && setWaited(true));
-    return () => {
-      live = false;
-    };
-  }, [loading]);
+  const waited = useFirstFramePainted();
 
   let body: ReactNode;
   if (name !== undefined && (isKitSetup || shown !== null)) {
