@@ -57,6 +57,8 @@ function RowContent<T>({ item, index, render }: { item: T; index: number; render
 // again only for a new item or a new `renderRow` (the page around it drew again).
 const Row = memo(RowContent) as typeof RowContent;
 
+const noScroller = () => null;
+
 function scrollParent(element: HTMLElement | null): HTMLElement | null {
   for (let at = element?.parentElement ?? null; at !== null; at = at.parentElement) {
     const overflow = getComputedStyle(at).overflowY;
@@ -136,6 +138,9 @@ function Rows<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, classNa
     [released, items, rowKey],
   );
   // The first frame draws the rows on screen only; those kept beyond its edges follow once it is painted.
+  // It is drawn from the rows' given heights and a screen's height, at the scroller's top: the
+  // scroller is looked for and read once that frame is painted, so showing a page styles and lays it
+  // out once, in its frame, not first inside the task that shows it.
   const [firstFrame, setFirstFrame] = useState(true);
   useEffect(() => {
     if (!firstFrame) return;
@@ -148,7 +153,7 @@ function Rows<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, classNa
   // eslint-disable-next-line react-hooks/incompatible-library -- the list renders again as it scrolls, by design
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: items.length,
-    getScrollElement: scrollElement,
+    getScrollElement: firstFrame ? noScroller : scrollElement,
     measureElement: rowSize,
     estimateSize: useCallback((index: number) => (typeof rowHeight === 'number' ? rowHeight : rowHeight(items[index], index)), [rowHeight, items]),
     getItemKey: useCallback((index: number) => rowKey(items[index], index), [rowKey, items]),
@@ -166,9 +171,10 @@ function Rows<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, classNa
   const scrolling = virtualizer.isScrolling;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- set only when it moved, so it settles
   useLayoutEffect(() => {
+    if (firstFrame || scrolling) return;
     const element = list.current;
     const parent = scrollElement();
-    if (scrolling || element === null || parent === null) return;
+    if (element === null || parent === null) return;
     const top = element.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
     if (Math.abs(top - offset) >= 1) setOffset(top);
   });

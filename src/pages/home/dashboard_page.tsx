@@ -71,10 +71,6 @@ export function TabNavigator({ tabItems, selectedIndex, ref }: TabNavigatorProps
     [tabItems, selectedIndex],
   );
 
-  useEffect(() => {
-    console.info(`selectedIndex=${selectedIndex}, popStack=false`);
-  });
-
   return tabItems.map((item, index) => (
     <Navigator
       key={index}
