@@ -158,6 +158,7 @@ function Rows<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, classNa
     // a fling's frames stay short, and the rows kept beyond the edges (`overscan`) cover the wait.
     useFlushSync: false,
   });
+  // Set only when it moved, so the effect after every render settles.
   const measureOffset = () => {
     const element = list.current;
     const parent = scrollElement();
@@ -183,7 +184,6 @@ function Rows<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, classNa
   // After every render but those of a scroll (it ends with one): what is above the list (a list of
   // an earlier day) may have grown.
   const scrolling = virtualizer.isScrolling;
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- set only when it moved, so it settles
   useLayoutEffect(() => {
     if (!firstFrame && !scrolling) measureOffset();
   });
