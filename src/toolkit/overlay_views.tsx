@@ -5,9 +5,9 @@ import Dialog from '@mui/material/Dialog';
 import Snackbar from '@mui/material/Snackbar';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { BottomSheetOptions, DialogOptions } from './dialogs';
-import { SNACK_BAR_LIFT } from './snack_bar_lift';
+import { SNACK_BAR_LIFT, useSnackBarLiftHeight } from './snack_bar_lift';
 
 export interface OverlaySurfaceProps {
   readonly open: boolean;
@@ -84,6 +84,7 @@ export interface SnackBarSurfaceProps {
 
 export function SnackBarSurface(props: SnackBarSurfaceProps): ReactNode {
   const { action } = props;
+  const lift = useSnackBarLiftHeight();
   return (
     <Snackbar
       open={props.open}
@@ -91,6 +92,7 @@ export function SnackBarSurface(props: SnackBarSurfaceProps): ReactNode {
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       // A bar along the bottom of the screen sets the lift, so the snack bar shows above it.
       sx={{ bottom: { xs: `calc(8px + var(${SNACK_BAR_LIFT}, 0px))`, sm: `calc(24px + var(${SNACK_BAR_LIFT}, 0px))` } }}
+      style={{ [SNACK_BAR_LIFT]: `${lift}px` } as CSSProperties}
       transitionDuration={props.duration}
       slotProps={{ content: { sx: props.sx }, transition: { onExited: props.onExited } }}
       action={

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VirtualList } from './virtual_list';
 
 const laps = Array.from({ length: 500 }, (_, i) => `Lap ${i + 1}`);
@@ -47,6 +47,8 @@ describe('VirtualList', () => {
   });
 
   it('draws the rows on screen in its first frame, and those beyond its edges once it is painted', async () => {
+    const styleReads = vi.spyOn(window, 'getComputedStyle');
+    const layoutReads = vi.spyOn(Element.prototype, 'getBoundingClientRect');
     render(
       <Scroller>
         <VirtualList label="Laps" items={laps} rowKey={(lap) => lap} rowHeight={40} overscan={3} renderRow={(lap) => <button type="button">{lap}</button>} />
@@ -54,6 +56,10 @@ describe('VirtualList', () => {
     );
     // jsdom lays nothing out: the list counts its scroller as a screen high.
     const onScreen = Math.ceil(window.innerHeight / 40);
+    // Showing the list reads neither styles nor layout in its task: its frame lays the page out once.
+    expect(styleReads).not.toHaveBeenCalled();
+    expect(layoutReads).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
     const rows = () => screen.getAllByRole('listitem');
     expect(rows()).toHaveLength(onScreen);
     await waitFor(() => expect(rows()).toHaveLength(onScreen + 3));

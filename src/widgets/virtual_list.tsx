@@ -136,19 +136,16 @@ function Rows<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, classNa
     [released, items, rowKey],
   );
   // The first frame draws the rows on screen only; those kept beyond its edges follow once it is painted.
+  // It is drawn from the rows' given heights and a screen's height, at the scroller's top: the
+  // scroller is looked for and read on the painted page, where nothing is left to style or lay out,
+  // so showing a page styles and lays it out once, in its frame, not first inside the task that
+  // shows it.
   const [firstFrame, setFirstFrame] = useState(true);
-  useEffect(() => {
-    if (!firstFrame) return;
-    let live = true;
-    afterNextPaint(() => live && setFirstFrame(false));
-    return () => {
-      live = false;
-    };
-  }, [firstFrame]);
+  const connected = useRef(false);
   // eslint-disable-next-line react-hooks/incompatible-library -- the list renders again as it scrolls, by design
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: items.length,
-    getScrollElement: scrollElement,
+    getScrollElement: () => (connected.current ? scrollElement() : null),
     measureElement: rowSize,
     estimateSize: useCallback((index: number) => (typeof rowHeight === 'number' ? rowHeight : rowHeight(items[index], index)), [rowHeight, items]),
     getItemKey: useCallback((index: number) => rowKey(items[index], index), [rowKey, items]),
@@ -161,16 +158,34 @@ function Rows<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, classNa
     // a fling's frames stay short, and the rows kept beyond the edges (`overscan`) cover the wait.
     useFlushSync: false,
   });
+  // Set only when it moved, so the effect after every render settles.
+  const measureOffset = () => {
+    const element = list.current;
+    const parent = scrollElement();
+    if (element === null || parent === null) return;
+    const top = element.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
+    if (Math.abs(top - offset) >= 1) setOffset(top);
+  };
+  useEffect(() => {
+    if (!firstFrame) return;
+    let live = true;
+    afterNextPaint(() => {
+      if (!live) return;
+      connected.current = true;
+      virtualizer._willUpdate();
+      measureOffset();
+      setFirstFrame(false);
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
+  }, [firstFrame]);
   // After every render but those of a scroll (it ends with one): what is above the list (a list of
   // an earlier day) may have grown.
   const scrolling = virtualizer.isScrolling;
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- set only when it moved, so it settles
   useLayoutEffect(() => {
-    const element = list.current;
-    const parent = scrollElement();
-    if (scrolling || element === null || parent === null) return;
-    const top = element.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
-    if (Math.abs(top - offset) >= 1) setOffset(top);
+    if (!firstFrame && !scrolling) measureOffset();
   });
   return (
     <ul

@@ -71,10 +71,6 @@ export function TabNavigator({ tabItems, selectedIndex, ref }: TabNavigatorProps
     [tabItems, selectedIndex],
   );
 
-  useEffect(() => {
-    console.info(`selectedIndex=${selectedIndex}, popStack=false`);
-  });
-
   return tabItems.map((item, index) => (
     <Navigator
       key={index}
@@ -171,9 +167,6 @@ export function DashboardPage(props: DashboardPageProps): ReactNode {
   // A phone held sideways keeps its height for the pages: the bar moves to the side as a rail.
   const rail = useShortLandscape();
   const bar = useRef<HTMLDivElement>(null);
-  // Only while the bar shows: a page over the whole dashboard has its snack bars at the bottom.
-  const inFront = useIsCurrent();
-  useSnackBarLift(bar, !rail && inFront);
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: rail ? 'row-reverse' : 'column' }}>
@@ -261,6 +254,18 @@ export function DashboardPage(props: DashboardPageProps): ReactNode {
           </BottomNavigation>
         )}
       </Paper>
+      <SnackBarLift bar={bar} shown={!rail} />
     </Box>
   );
+}
+
+/**
+ * Lifts the snack bars above the bar while the dashboard is in front (a page over the whole
+ * dashboard has its snack bars at the bottom). On its own, so that the dashboard coming to the
+ * front, as the splash hands over, draws nothing of the page again.
+ */
+function SnackBarLift({ bar, shown }: { bar: RefObject<HTMLElement | null>; shown: boolean }): ReactNode {
+  const inFront = useIsCurrent();
+  useSnackBarLift(bar, shown && inFront);
+  return null;
 }
