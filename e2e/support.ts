@@ -87,9 +87,9 @@ const passingTours = new WeakSet<Page>();
 export async function passToursWhenShown(page: Page): Promise<void> {
   if (passingTours.has(page)) return;
   passingTours.add(page);
-  // A hint can go by itself (its page left) while being tapped; the tap then gives up instead of
-  // waiting for a hint that is not coming back.
-  await page.addLocatorHandler(page.getByTestId('feature-tour'), (tour) => tour.click({ timeout: 5_000 }).catch(() => undefined), { noWaitAfter: true });
+  // A hint can go by itself (its page left) while being tapped; the tap then gives up soon instead
+  // of waiting for a hint that is not coming back, as the wait would use up the step's own timeout.
+  await page.addLocatorHandler(page.getByTestId('feature-tour'), (tour) => tour.click({ timeout: 1_000 }).catch(() => undefined), { noWaitAfter: true });
 }
 
 const TOUR_KEYS = ['home_screen', 'setup_list_my_setups_tab', 'setup_list_locked_tab', 'setup_list_shared_tab', 'setup_list_change_log'];
