@@ -51,6 +51,19 @@ async function openGroups(setupId: string, index: number, overrides = {}, groups
 }
 
 const page = () => within(screen.getByTestId('setting-group-page'));
+
+/** The most elements matching `selector` the document held at once from now until the call of what it gives. */
+function mostSeen(selector: string): () => number {
+  let most = 0;
+  const observer = new MutationObserver(() => {
+    most = Math.max(most, document.querySelectorAll(selector).length);
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  return () => {
+    observer.disconnect();
+    return most;
+  };
+}
 const title = () => page().getByRole('heading').textContent;
 
 describe('SwipeableSettingsPage', () => {
@@ -145,9 +158,11 @@ describe('SwipeableSettingsPage My Gear rows', () => {
     const id = await storeSetupWithSettings(uid, [tires]);
     // Another driver's gear: the rules refuse the read.
     session.set({ currentUserId: 'someone-else' });
+    // The refusal can come before the page is found, so the waiting rows are watched for as drawn.
+    const waiting = mostSeen('[data-testid="gear-row-waiting"]');
     await openGroups(id, 0, {}, GEAR_GROUPS);
-    expect(page().getAllByTestId('gear-row-waiting')).toHaveLength(2);
     await eventually(() => expect(page().getAllByTestId('gear-row-failed')).toHaveLength(2));
+    expect(waiting()).toBe(2);
     expect(page().getAllByTestId('gear-row-failed').map((row) => row.textContent)).toEqual([' ', ' ']);
     expect(page().queryAllByTestId('gear-row')).toHaveLength(0);
   });
