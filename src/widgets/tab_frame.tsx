@@ -49,15 +49,19 @@ export function afterNextPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
 
-/** False until the frame after the first render is painted: for parts the first frame can do without. */
-export function useFirstFramePainted(): boolean {
+/**
+ * False until a frame is painted after the first render with `since` true, then true for good:
+ * for parts the first frame can do without.
+ */
+export function useFirstFramePainted(since = true): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
+    if (!since || painted) return;
     let live = true;
     afterNextPaint(() => live && setPainted(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [since, painted]);
   return painted;
 }

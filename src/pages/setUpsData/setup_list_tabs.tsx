@@ -9,7 +9,7 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { AdsSlot } from '../../ads/ads_slot';
 import type { BaseModel } from '../../data/base_model';
 import type { CustomizedModel } from '../../data/customized_model';
@@ -20,7 +20,7 @@ import { AppUtils } from '../../utils/app_utils';
 import { SecureConfig } from '../../utils/secure_config';
 import { useSession } from '../../utils/session';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
-import { afterNextPaint } from '../../widgets/tab_frame';
+import { useFirstFramePainted } from '../../widgets/tab_frame';
 import { BaseAddButton } from '../../widgets/base_add_button';
 import { useAppColors } from '../../widgets/use_app_colors';
 import type { SetupList } from './use_setup_list';
@@ -129,16 +129,9 @@ function NamingTip(): ReactNode {
  * so the list above it does not draw again; once drawn it stays (an ad is not fetched twice).
  */
 function BelowRows({ rows, children }: { readonly rows: number; readonly children: ReactNode }): ReactNode {
-  const [shown, setShown] = useState(() => rows * TILE_EXTENT <= window.innerHeight);
-  useEffect(() => {
-    if (shown) return;
-    let live = true;
-    afterNextPaint(() => live && setShown(true));
-    return () => {
-      live = false;
-    };
-  }, [shown]);
-  return shown ? children : null;
+  const [fits] = useState(() => rows * TILE_EXTENT <= window.innerHeight);
+  const painted = useFirstFramePainted(!fits);
+  return fits || painted ? children : null;
 }
 
 /**
@@ -146,15 +139,7 @@ function BelowRows({ rows, children }: { readonly rows: number; readonly childre
  * answer before that frame, which then shows them without drawing a loader it takes away again.
  */
 export function SetupListLoader({ settingUp }: { readonly settingUp: boolean }): ReactNode {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterNextPaint(() => live && setShown(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return shown ? <Loader settingUp={settingUp} /> : null;
+  return useFirstFramePainted() ? <Loader settingUp={settingUp} /> : null;
 }
 
 function Loader({ settingUp }: { readonly settingUp: boolean }): ReactNode {
