@@ -86,10 +86,11 @@ describe('SettingsListPage', () => {
     const path = await pathOf(id, 'a');
     const store = localDocStore(ctx.backend);
     store.setFailWrites('permission-denied');
-    const refused = store.doc(path).update({ 'data.stockValue': '3', 'data.isStockValEdited': true });
+    // Expected at once: the refusal can come while the value is still being saved here.
+    const refused = expect(store.doc(path).update({ 'data.stockValue': '3', 'data.isStockValEdited': true })).rejects.toThrow();
     const savedAt = await SettingUtils.saveSettingsLocally(path, '3', 'mm', true);
     await act(() => SettingUtils.markIssued(path, savedAt));
-    await expect(refused).rejects.toThrow();
+    await refused;
     await eventually(() => expect(shown('Top deck')).toEqual(['Top deck', '2 mm', false]));
     store.setFailWrites(null);
   });
