@@ -1,5 +1,4 @@
 /** What the benchmarks share: their command-line options and a static server for a build. */
-import type { Page } from '@playwright/test';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { execFileSync } from 'node:child_process';
@@ -45,13 +44,6 @@ export function serve(dist: string): Promise<{ server: Server; origin: string }>
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** Milliseconds from `since` (performance time) to the first frame in which `expression` holds. */
-export async function paintedWhen(page: Page, expression: string, since: number): Promise<number> {
-  // A plain text, so the bundler adds nothing the page does not have.
-  await page.waitForFunction(expression, undefined, { polling: 'raf', timeout: 60_000 });
-  return (await page.evaluate<number>('performance.now()')) - since;
 }
 
 /**

@@ -4,15 +4,16 @@
  *
  * - list painted: from the splash's hand-over (its mark) to the paint of the first frame that shows
  *   the dashboard with a screenful of the car list's rows, the CPU slowed 4 times.
- * - rename repaint: from the tap on the rename dialog's Done to the first frame that shows the
- *   new name in the list (one car's 10 setups renamed in one batch).
+ * - rename repaint: from the tap on the rename dialog's Done (its `pointerdown`) to the first
+ *   painted frame that shows the new name in the list (one car's 10 setups renamed in one batch).
  *
  * It serves its own end-to-end build (or `--dist <dir>`; the garage fixture page seeds the data) on 127.0.0.1 and prints the figures; it is not a timed test.
  * `npm run bench:garage [-- --dist dist]`. Chromium: `CHROME_PATH`, else /usr/bin/chromium.
  */
 import { chromium } from '@playwright/test';
-import { argument, benchDist, median, paintedWhen, serve } from './bench_server';
+import { argument, benchDist, median, serve } from './bench_server';
 import { handOverTo, SCREENFUL } from './scale_bench_steps';
+import { tapTimes } from './settings_bench_steps';
 
 const RUNS = 5;
 const CARS = 200;
@@ -54,10 +55,9 @@ async function main(): Promise<void> {
       await page.getByRole('button', { name: `${car} menu`, exact: true }).click();
       await page.getByRole('menuitem', { name: 'Rename' }).click();
       await page.getByPlaceholder('Enter car name').fill(`Renamed ${run}`);
-      const tapped = await page.evaluate(() => performance.now());
-      await page.getByRole('button', { name: 'Done' }).click();
+      // From the tap itself: the time the driver of the test takes to find the button is not the app's.
       const shown = `[...document.querySelectorAll(${JSON.stringify(LIST)})].some((el) => el.textContent.includes(${JSON.stringify(`Renamed ${run}`)}))`;
-      renamed.push(await paintedWhen(page, shown, tapped));
+      renamed.push((await tapTimes(page, () => page.getByRole('button', { name: 'Done' }).click(), { shown })).shown);
     }
     console.info(`Car list with ${CARS} cars and ${SETUPS} setups, median of ${RUNS}:`);
     console.info(`  list painted   ${median(painted).toFixed(0)} ms (${painted.map((v) => v.toFixed(0)).join(', ')})`);

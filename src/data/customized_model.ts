@@ -7,11 +7,11 @@
  * write never settles, so they wait only until the store shows the writes (its cache), and a write
  * it refuses at once (the access rules) is still reported.
  */
-import { StoreError, Timestamp, FieldValue, type DocStore, type DocumentData, type DocumentSnapshot, type WriteBatch } from '../platform/cloud/docstore';
+import { StoreError, Timestamp, FieldValue, type DocStore, type DocumentData, type DocumentSnapshot, type QueryDocumentSnapshot, type QuerySnapshot, type WriteBatch } from '../platform/cloud/docstore';
 import { getBackend } from '../platform/backend';
 import { useMemo } from 'react';
 import { delay } from '../platform/device/clock';
-import { gearRenameUpdates } from './gear_item';
+import { gearItemsForRename, gearRenameUpdates } from './gear_item';
 import { SetupsPaths } from './setups_paths';
 import { holdQuery, useQuery, useRelistenableQuery, type RelistenableRead, type StoreRead } from './store_hooks';
 import { BATCH_LIMIT, getStore, readDocument, readQuery, sourceKey, type DocumentSource, type QuerySource } from './store_source';
@@ -209,15 +209,24 @@ export function carNameCandidate(name: string, copies: number): string {
   return name + ' Copy'.repeat(copies);
 }
 
-/** The `nameKey` of every car name the user's documents store, placeholders included. */
-async function takenCarNameKeys(uid: string, store: DocStore): Promise<Set<string>> {
-  const found = await store.collection(SetupsPaths.setups).where('userId', '==', uid).get();
-  return new Set(found.docs.map((doc) => doc.get('carName')).filter((name) => typeof name === 'string').map(nameKey));
+/** Every document of the user, placeholders included. */
+function userDocuments(uid: string, store: DocStore): Promise<QuerySnapshot> {
+  return store.collection(SetupsPaths.setups).where('userId', '==', uid).get();
 }
 
-/** Whether one of the user's documents, placeholders included, stores a car name that is the same name as `name` (`nameKey`). */
-export async function isCarNameTaken(uid: string, name: string, store?: DocStore): Promise<boolean> {
-  return (await takenCarNameKeys(uid, store ?? (await getStore()))).has(nameKey(name));
+/** The `nameKey` of every car name the documents store. */
+function takenNameKeys(docs: readonly QueryDocumentSnapshot[]): Set<string> {
+  // A car's setups all store its name: each name is keyed once.
+  const names = new Set<string>();
+  for (const doc of docs) {
+    const name: unknown = doc.get('carName');
+    if (typeof name === 'string') names.add(name);
+  }
+  return new Set([...names].map(nameKey));
+}
+
+async function takenCarNameKeys(uid: string, store: DocStore): Promise<Set<string>> {
+  return takenNameKeys((await userDocuments(uid, store)).docs);
 }
 
 /**
@@ -296,16 +305,21 @@ export async function addCar(uid: string, setupId: string, car: NewCar): Promise
  * Gives every document of the car whose stored `carName` is `currentName` exactly the name
  * `newName` (trimmed) and a new `updatedAt`, and the gear items' `selectedBy` entries of those
  * setups the new name, so the setups keep their gear. Online in one batch, awaited: all or nothing.
- * Offline one update per document, resolved once the store shows all of them. Rejects when the
- * query or a write fails; resolves with the number of setup documents renamed.
+ * Offline one update per document, resolved once the store shows all of them. Resolves with the
+ * number of setup documents renamed, or 'taken', writing nothing, when one of the user's documents
+ * (placeholders included) stores the same name as `newName` (`nameKey`). Rejects when a read or a
+ * write fails.
  */
-export async function renameCar(uid: string, currentName: string, newName: string, online: boolean): Promise<number> {
+export async function renameCar(uid: string, currentName: string, newName: string, online: boolean): Promise<number | 'taken'> {
   const store = await getStore();
-  const docs = await readQuery(carDocuments(uid, currentName), store);
+  // One read of the user's documents serves the name check and finds the car's.
+  const [found, items] = await Promise.all([userDocuments(uid, store), gearItemsForRename(store, uid)]);
+  if (takenNameKeys(found.docs).has(nameKey(newName))) return 'taken';
+  const docs = found.docs.filter((doc) => doc.get('carName') === currentName);
   const fields = { carName: newName.trim(), updatedAt: FieldValue.serverTimestamp() };
   checkTextCaps(SetupsPaths.setups + '/_', fields);
-  const gear = await gearRenameUpdates(store, uid, currentName, fields.carName, docs.map((doc) => doc.id));
-  const updates = [...docs.map((doc) => ({ path: doc.path, fields })), ...gear];
+  const gear = gearRenameUpdates(items, currentName, fields.carName, docs.map((doc) => doc.id));
+  const updates = [...docs.map((doc) => ({ path: doc.ref.path, fields })), ...gear];
   if (online) {
     // One batch holds at most 500 writes; a car with more setups is renamed batch by batch.
     for (let first = 0; first < updates.length; first += BATCH_LIMIT) {
@@ -317,7 +331,7 @@ export async function renameCar(uid: string, currentName: string, newName: strin
   }
   const writes = updates.map((update) => store.doc(update.path).update(update.fields));
   await whenIssued(writes, 'renaming the car', async () => {
-    const renamed = await Promise.all(docs.map((doc) => store.doc(doc.path).get({ source: 'cache' })));
+    const renamed = await Promise.all(docs.map((doc) => store.doc(doc.ref.path).get({ source: 'cache' })));
     const items = await Promise.all(gear.map((update) => store.doc(update.path).get({ source: 'cache' })));
     return renamed.every((snapshot) => snapshot.get('carName') === fields.carName) && items.every((item, index) => sameJson(item.get('selectedBy'), gear[index]?.fields.selectedBy));
   });

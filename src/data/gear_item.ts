@@ -335,14 +335,18 @@ export interface DocumentUpdate {
   readonly fields: DocumentData;
 }
 
+/** The user's gear items, as a car rename reads them beside the car's documents. */
+export async function gearItemsForRename(store: DocStore, uid: string): Promise<readonly QueryDocumentSnapshot[]> {
+  return (await store.collection(GaragePaths.myGear(uid)).get()).docs;
+}
+
 /**
  * The `selectedBy` rewrites a car rename needs: each item's entries of the car's setups take the
  * new name, so the setups keep their gear. Entries of other cars and setups stay as they are.
  */
-export async function gearRenameUpdates(store: DocStore, uid: string, currentName: string, newName: string, setupIds: readonly string[]): Promise<DocumentUpdate[]> {
+export function gearRenameUpdates(items: readonly QueryDocumentSnapshot[], currentName: string, newName: string, setupIds: readonly string[]): DocumentUpdate[] {
   const ids = new Set(setupIds);
-  const items = await store.collection(GaragePaths.myGear(uid)).get();
-  return items.docs.flatMap((doc) => {
+  return items.flatMap((doc) => {
     const held: unknown = doc.get('selectedBy');
     if (!Array.isArray(held)) return [];
     let changed = false;

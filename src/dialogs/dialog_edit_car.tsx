@@ -7,7 +7,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCallback, useState, type ReactNode } from 'react';
-import { isCarNameTaken, renameCar } from '../data/customized_model';
+import { renameCar } from '../data/customized_model';
 import { useL10n } from '../l10n/app_localizations_provider';
 import { delay, now } from '../platform/device/clock';
 import { showDialog, type CloseWith } from '../toolkit/dialogs';
@@ -64,13 +64,12 @@ export function DialogEditCar({ carName, close }: DialogEditCarProps & { close: 
     setSaving(true);
     setOutcome(null);
     try {
-      if (await isCarNameTaken(uid, typed)) {
+      const online = await AppUtils.isConnectedToInternet();
+      if ((await renameCar(uid, carName, typed, online)) === 'taken') {
         setOutcome('duplicate');
         setSaving(false);
         return;
       }
-      const online = await AppUtils.isConnectedToInternet();
-      await renameCar(uid, carName, typed, online);
       if (!online) await delay(Math.max(0, started + OFFLINE_RENAME_CLOSE_MS - now()));
     } catch (error) {
       console.error('Error renaming the car', error);
