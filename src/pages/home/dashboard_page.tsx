@@ -37,6 +37,7 @@ import type { RouteName, RouteParams } from '../../utils/routes';
 import { session } from '../../utils/session';
 import { AppDrawerProvider } from '../../widgets/app_drawer';
 import { useShortLandscape } from '../../widgets/short_screen';
+import { afterNextPaint } from '../../widgets/tab_frame';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { DrawerMenuPage } from './drawer_menu_page';
 
@@ -126,7 +127,7 @@ export function DashboardPage(props: DashboardPageProps): ReactNode {
     let live = true;
     const opened = afterFirstFrame.current;
     afterFirstFrame.current = null;
-    void (async () => {
+    afterNextPaint(() => void (async () => {
       // A pending deletion starts; a pending change of address is finished before the rest.
       if (opened) await finishAfterLogin(opened.pending, opened.l10n);
       try {
@@ -136,7 +137,7 @@ export function DashboardPage(props: DashboardPageProps): ReactNode {
       }
       const time = await getUserActiveTime();
       if (live) userActiveTime.current = time;
-    })();
+    })());
     return () => {
       live = false;
     };

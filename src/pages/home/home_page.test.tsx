@@ -8,6 +8,7 @@ import { session } from '../../utils/session';
 import { PreferencesManager } from '../../utils/preferences_manager';
 import { loadAppPages, routePage } from '../../testing/app_pages';
 import { wrapperFor } from '../../testing/test_wrapper';
+import { afterNextPaint } from '../../widgets/tab_frame';
 
 let backend: Backend;
 let uid: string;
@@ -38,7 +39,8 @@ afterEach(() => {
 
 async function renderHome() {
   render(routePage('home'), { wrapper: wrapperFor('dark') });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The set-up starts once the first frame is painted.
+  await act(() => new Promise<void>((resolve) => afterNextPaint(() => setTimeout(resolve, 0))));
 }
 
 async function storePrefs(values: Record<string, boolean>) {

@@ -27,6 +27,7 @@ import { BaseAddButton } from '../../widgets/base_add_button';
 import { OptionalTourTarget, startUnfinishedTours } from '../../widgets/feature_tour';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { afterNextPaint } from '../../widgets/tab_frame';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { CarList, EmptyGarage } from './car_rows';
 import { confirmCarDeletion, deleteCarAndReport, indexedCars, showOfflineDialog } from './garage_actions';
@@ -85,14 +86,23 @@ export function HomePage(_props: HomePageProps): ReactNode {
   const [indexRows, setIndexRows] = useState<readonly Setup[]>([]);
   const [indexVersion, setIndexVersion] = useState(0);
 
+  // Once the list is painted: the hand-over shows the list first, and a prompt of the set-up follows it.
   useEffect(() => {
-    void initialiseHomePage();
+    let live = true;
+    afterNextPaint(() => live && void initialiseHomePage());
+    return () => {
+      live = false;
+    };
   }, []);
 
   // A driver who has no public profile yet gets the account's name and a free slug.
   useEffect(() => {
     if (uid === '') return;
-    ensureProfileName(uid, session.get().currentUserName).catch(logError('writing the profile name'));
+    let live = true;
+    afterNextPaint(() => live && ensureProfileName(uid, session.get().currentUserName).catch(logError('writing the profile name')));
+    return () => {
+      live = false;
+    };
   }, [uid]);
 
   const cars = useMemo(() => carsFrom(setups.data ?? []), [setups.data]);
@@ -104,10 +114,14 @@ export function HomePage(_props: HomePageProps): ReactNode {
     // With no car in the store no local car is shown, so the index is not read.
     if (cars.length === 0) return;
     let live = true;
-    indexedCars().then(
-      (rows) => live && setIndexRows(rows),
-      logError('reading the setup index'),
-    );
+    // The index's rows join the painted list a frame later.
+    afterNextPaint(() => {
+      if (!live) return;
+      indexedCars().then(
+        (rows) => live && setIndexRows(rows),
+        logError('reading the setup index'),
+      );
+    });
     return () => {
       live = false;
     };
