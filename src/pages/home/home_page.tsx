@@ -99,7 +99,9 @@ export function HomePage(_props: HomePageProps): ReactNode {
   useEffect(() => {
     if (uid === '') return;
     let live = true;
-    afterNextPaint(() => live && ensureProfileName(uid, session.get().currentUserName).catch(logError('writing the profile name')));
+    afterNextPaint(() => {
+      if (live) ensureProfileName(uid, session.get().currentUserName).catch(logError('writing the profile name'));
+    });
     return () => {
       live = false;
     };
