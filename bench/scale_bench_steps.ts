@@ -18,7 +18,7 @@ export async function handOverTo(page: Page, origin: string, shown: string): Pro
     `(() => {
       const w = window;
       // Drawn behind the splash, the dashboard is in the page before the hand-over shows it.
-      if (w.benchShown === undefined && document.querySelector('[data-route="home"]')?.checkVisibility() && (${shown})) {
+      if (w.benchShown === undefined && document.querySelector('[data-route="home"]')?.checkVisibility({ visibilityProperty: true }) && (${shown})) {
         w.benchShown = null;
         // Once this frame is painted.
         setTimeout(() => (w.benchShown = performance.now()), 0);

@@ -80,7 +80,7 @@ async function startOnce(browser: Browser, origin: string, dist: string, startPa
       });
       seen.observe(document, { childList: true, subtree: true });
       const poll = () => {
-        if (!document.querySelector('[data-route="${startPage}"]')?.checkVisibility()) return requestAnimationFrame(poll);
+        if (!document.querySelector('[data-route="${startPage}"]')?.checkVisibility({ visibilityProperty: true })) return requestAnimationFrame(poll);
         performance.mark('bench-start-page-shown');
         console.debug('bench-start-page-shown');
       };

@@ -59,7 +59,7 @@ test('a fresh start shows the welcome page three seconds after the splash', asyn
       if (marks.splash === undefined && document.querySelector('[data-testid="splash"]')) marks.splash = performance.now();
       const title = [...document.querySelectorAll('h1')].find((h) => h.textContent === 'Welcome to Rigmora');
       // The start page is drawn hidden behind the splash first: what counts is when it shows.
-      if (marks.welcome === undefined && title?.checkVisibility()) marks.welcome = performance.now();
+      if (marks.welcome === undefined && title?.checkVisibility({ visibilityProperty: true })) marks.welcome = performance.now();
     }).observe(document, { childList: true, subtree: true, attributes: true });
   });
   await start(page);

@@ -44,7 +44,7 @@ test('the splash hands over three seconds after it opened', async ({ page }) => 
     new MutationObserver(() => {
       if (marks.splash === undefined && document.querySelector('[data-testid="splash"]')) marks.splash = performance.now();
       // Drawn behind the splash, the next page is in the document before it shows.
-      if (marks.next === undefined && document.querySelector('[data-route="welcome"]')?.checkVisibility()) marks.next = performance.now();
+      if (marks.next === undefined && document.querySelector('[data-route="welcome"]')?.checkVisibility({ visibilityProperty: true })) marks.next = performance.now();
     }).observe(document, { childList: true, subtree: true, attributes: true });
   });
   await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });

@@ -208,6 +208,8 @@ class RouteEntry extends RouteNode implements Route {
   exitAnimated = false;
   /** Drawn inside an `Activity` from the start, so revealing it keeps what was drawn. */
   drawnAhead = false;
+  /** Prepared and drawn: shown below the page that covers it, laid out, its effects running. */
+  uncovered = false;
   private entered = false;
   readonly settings: RouteSettings;
   readonly transition: RouteTransition;
@@ -642,6 +644,14 @@ export class NavigatorController implements NavigatorHandle {
     this.changed();
   }
 
+  /** Lets the prepared page of `name`, once drawn, be laid out and run its effects below the stack. */
+  uncoverPrepared(name: string): void {
+    const prepared = this.prepared;
+    if (prepared?.name !== name || prepared.uncovered) return;
+    prepared.uncovered = true;
+    this.changed();
+  }
+
   /** The prepared page, when a replacement opens the same route with no arguments; any other push drops it. */
   private takePrepared(route: RouteOptions | undefined, named: NamedRoute | null): RouteEntry | null {
     const prepared = this.prepared;
@@ -763,14 +773,24 @@ const PREPARE_WAIT_MS = 2000;
 
 /**
  * Resolves once a page of `name` is in the document (a page prepared ahead is drawn when the thread
- * is free), or after `PREPARE_WAIT_MS`: a hand-over that waits for it only shows the page.
+ * is free) and, when it was prepared, styled and laid out below the page covering it, or after
+ * `PREPARE_WAIT_MS`: a hand-over that waits for it only shows the page. Once drawn, a prepared page
+ * runs its effects while covered; its route's entry, and the entries of the stacks inside it, wait
+ * for its push (`usePageShown`).
  */
 export function rootPageDrawn(name: string): Promise<void> {
   const since = performance.now();
   return new Promise((drawn) => {
     const look = () => {
-      if (document.querySelector(`[data-route="${name}"]`) !== null || performance.now() - since > PREPARE_WAIT_MS) drawn();
-      else requestAnimationFrame(look);
+      const timedOut = performance.now() - since > PREPARE_WAIT_MS;
+      if (document.querySelector(`[data-route="${name}"]`) === null && !timedOut) {
+        requestAnimationFrame(look);
+        return;
+      }
+      navigation.root?.uncoverPrepared(name);
+      // The frame after the uncovering has its style and layout.
+      if (timedOut) drawn();
+      else requestAnimationFrame(() => setTimeout(drawn, 0));
     };
     look();
   });
@@ -854,6 +874,8 @@ function historyHost(root: NavigatorController): HistoryHost {
 
 const NavigatorContext = createContext<NavigatorHandle | null>(null);
 const RouteContext = createContext<RouteNode | null>(null);
+/** True inside a page drawn ahead that its push has not shown yet. */
+const DrawnAheadContext = createContext(false);
 
 /** Gives a dialog's content its own route (for back interceptors) and navigator handle. */
 export function RouteScope(props: { node: RouteNode; navigator: NavigatorHandle; children?: ReactNode }): ReactNode {
@@ -1023,10 +1045,12 @@ function PageLayer(props: {
     // Entering plays once on mount; the exit when the status turns.
   }, [entry, status]);
 
+  const insideAhead = useContext(DrawnAheadContext);
+  const ahead = insideAhead || status === 'prepared';
   // Before the page's own passive effects; the entry runs it once however often it mounts.
   useLayoutEffect(() => {
-    if (status !== 'prepared') entry.enter();
-  }, [entry, status]);
+    if (!ahead) entry.enter();
+  }, [entry, ahead]);
 
   const layer = (
     <Box
@@ -1037,14 +1061,17 @@ function PageLayer(props: {
       // Inline, so a page shown or covered adds no style rule to the document.
       style={props.visible ? undefined : { visibility: 'hidden' }}
     >
-      <RouteContext.Provider value={entry}>
-        <NavigatorContext.Provider value={props.navigator}>
-          <Suspense fallback={null}>{entry.element}</Suspense>
-        </NavigatorContext.Provider>
-      </RouteContext.Provider>
+      <DrawnAheadContext.Provider value={ahead}>
+        <RouteContext.Provider value={entry}>
+          <NavigatorContext.Provider value={props.navigator}>
+            <Suspense fallback={null}>{entry.element}</Suspense>
+          </NavigatorContext.Provider>
+        </RouteContext.Provider>
+      </DrawnAheadContext.Provider>
     </Box>
   );
-  return entry.drawnAhead ? <Activity mode={status === 'prepared' ? 'hidden' : 'visible'}>{layer}</Activity> : layer;
+  // Hidden (display none, no effects) until drawn, then below the covering page, laid out.
+  return entry.drawnAhead ? <Activity mode={status === 'prepared' && !entry.uncovered ? 'hidden' : 'visible'}>{layer}</Activity> : layer;
 }
 
 // ---------------------------------------------------------------------- hooks
@@ -1077,6 +1104,15 @@ export function useRoute(): Route {
  */
 export function usePageRoute(): Route {
   return useRouteNode().route;
+}
+
+/**
+ * False while the page is drawn ahead of its push (the start page behind the splash, see
+ * `prepareRootPage`), then true for good: work a page must not do before it is shown, such as
+ * opening a dialog, waits for it.
+ */
+export function usePageShown(): boolean {
+  return !useContext(DrawnAheadContext);
 }
 
 /**

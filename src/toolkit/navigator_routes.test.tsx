@@ -9,8 +9,10 @@ import {
   loadedPage,
   Navigator,
   prepareRootPage,
+  rootPageDrawn,
   setAnimationsEnabled,
   useNavigator,
+  usePageShown,
   type NavigatorHandle,
   type PageComponent,
   type RouteTable,
@@ -198,17 +200,25 @@ describe('pages opened by name', () => {
 
 describe('a page drawn ahead', () => {
   const mounted: string[] = [];
-  /** Counts its draws and its mounted effects; a click shows its state survives. */
+  /** Counts its mounted effects and says whether it is shown; a click shows its state survives. */
   function Paddock(): ReactNode {
     const [laps, setLaps] = useState(0);
-    useEffect(() => void mounted.push('paddock'), []);
-    return <button onClick={() => setLaps(laps + 1)}>{`Paddock ${laps}`}</button>;
+    const shown = usePageShown();
+    useEffect(() => void mounted.push(shown ? 'paddock shown' : 'paddock'), [shown]);
+    return (
+      <>
+        <button onClick={() => setLaps(laps + 1)}>{`Paddock ${laps}`}</button>
+        <div style={{ position: 'relative', height: 40 }}>
+          <Navigator initialRoute={{ name: 'pit' }} />
+        </div>
+      </>
+    );
   }
   const layer = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
-  const paddock = { paddock: { page: loadedPage(Paddock), onEnter: entering('paddock') } };
+  const paddock = { paddock: { page: loadedPage(Paddock), onEnter: entering('paddock') }, pit: { page: loadedPage(Pit), onEnter: entering('pit') } };
   beforeEach(() => (mounted.length = 0));
 
-  it('is drawn hidden below the stack, its effects and entry held back, and shown by a replacement by name', async () => {
+  it('is drawn hidden below the stack, then laid out there with its effects, its entries held back until a replacement by name shows it', async () => {
     const nav = mount({ routes: table(paddock) });
     act(() => prepareRootPage('paddock'));
     await act(async () => {});
@@ -218,13 +228,23 @@ describe('a page drawn ahead', () => {
     expect([mounted, entered]).toEqual([[], ['garage']]);
     const drawn = layer('paddock')!.firstElementChild;
 
+    // Drawn: styled and laid out under the page in front, its effects running, not yet shown.
+    await act(() => rootPageDrawn('paddock'));
+    expect(getComputedStyle(layer('paddock')!).display).not.toBe('none');
+    expect(layer('paddock')!.style.visibility).toBe('hidden');
+    expect(layer('paddock')!.closest('[inert]')).not.toBeNull();
+    expect(mounted).toContain('paddock');
+    expect(mounted).not.toContain('paddock shown');
+    expect(entered).toEqual(['garage']);
+    expect(names(nav)).toEqual(['garage']);
+
     act(() => void nav.pushReplacementNamed('paddock'));
     expect(names(nav)).toEqual(['paddock']);
     expect(screen.getByRole('button', { name: 'Paddock 0' })).toBeVisible();
     // The same elements, not drawn again.
     expect(layer('paddock')!.firstElementChild).toBe(drawn);
-    expect(entered).toEqual(['garage', 'paddock']);
-    expect(mounted.length).toBeGreaterThan(0);
+    expect(entered).toEqual(['garage', 'pit', 'paddock']);
+    expect(mounted).toContain('paddock shown');
     act(() => screen.getByRole('button', { name: 'Paddock 0' }).click());
     expect(screen.getByRole('button', { name: 'Paddock 1' })).toBeVisible();
   });

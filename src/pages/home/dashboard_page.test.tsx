@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBackendForTests, type Backend } from '../../platform/backend';
@@ -209,7 +209,8 @@ describe('DashboardPage', () => {
     session.set({ currentUserId: 'someone-before' });
     session.set({ currentUserEmail: '' });
     await renderDashboard();
-    expect(session.get().currentUserId).toBe(uid);
+    // After its first frame is painted.
+    await waitFor(() => expect(session.get().currentUserId).toBe(uid));
     expect(session.get().currentUserEmail).toBe('driver@rigmora.test');
   });
 });

@@ -29,7 +29,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localizations_provider';
 import { Timestamp } from '../../platform/cloud/docstore';
 import { useSnackBarLift } from '../../toolkit/snack_bar_lift';
-import { isFirst, Navigator, useBackInterceptor, useIsCurrent, type NavigatorHandle } from '../../toolkit/navigator';
+import { isFirst, Navigator, useBackInterceptor, useIsCurrent, usePageShown, type NavigatorHandle } from '../../toolkit/navigator';
 import { finishAfterLogin, type PendingAccountChange } from '../../utils/account_flows';
 import { AppUtils } from '../../utils/app_utils';
 import { useDashboardTabs } from '../../utils/dashboard_tabs';
@@ -122,26 +122,6 @@ export function DashboardPage(props: DashboardPageProps): ReactNode {
 
   // What the page opened with: the work after the first frame runs once, StrictMode's second mount included.
   const afterFirstFrame = useRef<{ pending: PendingAccountChange; l10n: AppLocalizations } | null>({ pending: props, l10n });
-
-  useEffect(() => {
-    let live = true;
-    const opened = afterFirstFrame.current;
-    afterFirstFrame.current = null;
-    afterNextPaint(() => void (async () => {
-      // A pending deletion starts; a pending change of address is finished before the rest.
-      if (opened) await finishAfterLogin(opened.pending, opened.l10n);
-      try {
-        await AppUtils.saveCurrentLoggedInUser();
-      } catch (error) {
-        console.error('Error saving the current user', error);
-      }
-      const time = await getUserActiveTime();
-      if (live) userActiveTime.current = time;
-    })());
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const setIndex = useCallback(
     (index: number) => {
@@ -256,6 +236,7 @@ export function DashboardPage(props: DashboardPageProps): ReactNode {
         )}
       </Paper>
       <SnackBarLift bar={bar} shown={!rail} />
+      <DashboardStartWork openedRef={afterFirstFrame} userActiveTimeRef={userActiveTime} />
     </Box>
   );
 }
@@ -268,5 +249,43 @@ export function DashboardPage(props: DashboardPageProps): ReactNode {
 function SnackBarLift({ bar, shown }: { bar: RefObject<HTMLElement | null>; shown: boolean }): ReactNode {
   const inFront = useIsCurrent();
   useSnackBarLift(bar, shown && inFront);
+  return null;
+}
+
+/**
+ * The dashboard's start work, once it is shown (not while drawn behind the splash) and its first
+ * frame painted: a pending account change, the current user saved, the last active time read.
+ */
+function DashboardStartWork({
+  openedRef,
+  userActiveTimeRef,
+}: {
+  openedRef: RefObject<{ pending: PendingAccountChange; l10n: AppLocalizations } | null>;
+  userActiveTimeRef: RefObject<Timestamp | null>;
+}): null {
+  const shown = usePageShown();
+  useEffect(() => {
+    if (!shown) return;
+    let live = true;
+    const change = openedRef.current;
+    openedRef.current = null;
+    afterNextPaint(
+      () =>
+        void (async () => {
+          // A pending deletion starts; a pending change of address is finished before the rest.
+          if (change) await finishAfterLogin(change.pending, change.l10n);
+          try {
+            await AppUtils.saveCurrentLoggedInUser();
+          } catch (error) {
+            console.error('Error saving the current user', error);
+          }
+          const time = await getUserActiveTime();
+          if (live) userActiveTimeRef.current = time;
+        })(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [shown, openedRef, userActiveTimeRef]);
   return null;
 }

@@ -14,7 +14,7 @@ import { carsFrom, localOnlyCars } from '../../data/car_rules';
 import { useUserSetups, type CarListEntry, type CustomizedModel } from '../../data/customized_model';
 import type { Setup } from '../../data/setup_local';
 import { useL10n } from '../../l10n/app_localizations_provider';
-import { usePageRoute } from '../../toolkit/navigator';
+import { usePageRoute, usePageShown } from '../../toolkit/navigator';
 import { after, delay } from '../../platform/device/clock';
 import { Analytics } from '../../utils/analytics';
 import { AppUtils } from '../../utils/app_utils';
@@ -73,8 +73,6 @@ export function HomePage(_props: HomePageProps): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
   const navigator = useAppNavigator();
-  // Read when the offer runs: a page opened over the list must not draw the list again.
-  const route = usePageRoute();
   const uid = useSession((s) => s.currentUserId);
   const isGuest = useSession((s) => s.isAnonymous);
   // Listens again after a pull to refresh, a rename and a deletion; the rows stay meanwhile.
@@ -85,27 +83,6 @@ export function HomePage(_props: HomePageProps): ReactNode {
   const [deleting, setDeleting] = useState<string | null>(null);
   const [indexRows, setIndexRows] = useState<readonly Setup[]>([]);
   const [indexVersion, setIndexVersion] = useState(0);
-
-  // Once the list is painted: the hand-over shows the list first, and a prompt of the set-up follows it.
-  useEffect(() => {
-    let live = true;
-    afterNextPaint(() => live && void initialiseHomePage());
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // A driver who has no public profile yet gets the account's name and a free slug.
-  useEffect(() => {
-    if (uid === '') return;
-    let live = true;
-    afterNextPaint(() => {
-      if (live) ensureProfileName(uid, session.get().currentUserName).catch(logError('writing the profile name'));
-    });
-    return () => {
-      live = false;
-    };
-  }, [uid]);
 
   const cars = useMemo(() => carsFrom(setups.data ?? []), [setups.data]);
   const loaded = (setups.data !== undefined && !setups.loading) || setups.error !== null;
@@ -156,29 +133,7 @@ export function HomePage(_props: HomePageProps): ReactNode {
     else await showOfflineDialog();
   }, [addCar]);
 
-  // Once, when the cars are known and the catalogue was read: a user without a car is asked to add
-  // one, then the drawer tour may start, so its hint never sits under that dialog.
-  const offered = useRef(false);
-  const unmounted = useRef<() => void>(() => {});
   const catalogueSettled = catalogueRead.data !== undefined || catalogueRead.error !== null;
-  useEffect(() => {
-    if (offered.current || !loaded || !catalogueSettled) return;
-    offered.current = true;
-    const asks = cars.length === 0 && catalogue.documents.length > 0;
-    let live = true;
-    // After the frame: a page opened over the car list at once (the account's deletion) keeps it from asking.
-    const cancel = after(0, () => {
-      void (async () => {
-        if (asks && route.isCurrent) await addCar();
-        if (live) await startHomeTour();
-      })().catch(logError('offering a car and the tour'));
-    });
-    unmounted.current = () => {
-      live = false;
-      cancel();
-    };
-  }, [loaded, catalogueSettled, cars.length, catalogue.documents.length, route, addCar]);
-  useEffect(() => () => unmounted.current(), []);
 
   const renameCar = useCallback(
     async (car: CarListEntry) => {
@@ -212,6 +167,12 @@ export function HomePage(_props: HomePageProps): ReactNode {
   const showAddButton = !(isGuest && cars.length === 0);
   return (
     <DrawerScaffold>
+      <HomeStartWork
+        uid={uid}
+        known={loaded && catalogueSettled}
+        asks={cars.length === 0 && catalogue.documents.length > 0}
+        addCar={addCar}
+      />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, position: 'relative', backgroundColor: colors.backgroundColor }}>
         <PageAppBar
           title={l10n.home_myCars}
@@ -244,4 +205,59 @@ export function HomePage(_props: HomePageProps): ReactNode {
       </Box>
     </DrawerScaffold>
   );
+}
+
+/**
+ * The car list's work that waits until the page is shown, not while it is drawn behind the splash:
+ * its set-up (which may prompt), the profile name, and once the cars are known and the catalogue was
+ * read (`known`), the offer of a first car (`asks`) and then the drawer tour, so its hint never sits
+ * under that dialog. On its own, so that the page being shown draws nothing of the list again.
+ */
+function HomeStartWork({ uid, known, asks, addCar }: { uid: string; known: boolean; asks: boolean; addCar: () => Promise<void> }): null {
+  const shown = usePageShown();
+  // Read when the offer runs: a page opened over the list must not draw the list again.
+  const route = usePageRoute();
+
+  // Once the list is painted: the hand-over shows the list first, and a prompt of the set-up follows it.
+  useEffect(() => {
+    if (!shown) return;
+    let live = true;
+    afterNextPaint(() => live && void initialiseHomePage());
+    return () => {
+      live = false;
+    };
+  }, [shown]);
+
+  // A driver who has no public profile yet gets the account's name and a free slug.
+  useEffect(() => {
+    if (!shown || uid === '') return;
+    let live = true;
+    afterNextPaint(() => {
+      if (live) ensureProfileName(uid, session.get().currentUserName).catch(logError('writing the profile name'));
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown, uid]);
+
+  const offered = useRef(false);
+  const unmounted = useRef<() => void>(() => {});
+  useEffect(() => {
+    if (offered.current || !shown || !known) return;
+    offered.current = true;
+    let live = true;
+    // After the frame: a page opened over the car list at once (the account's deletion) keeps it from asking.
+    const cancel = after(0, () => {
+      void (async () => {
+        if (asks && route.isCurrent) await addCar();
+        if (live) await startHomeTour();
+      })().catch(logError('offering a car and the tour'));
+    });
+    unmounted.current = () => {
+      live = false;
+      cancel();
+    };
+  }, [shown, known, asks, route, addCar]);
+  useEffect(() => () => unmounted.current(), []);
+  return null;
 }
