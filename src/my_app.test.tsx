@@ -154,7 +154,9 @@ describe('the splash', () => {
     const layer = () => document.querySelector<HTMLElement>(`[data-route="${route}"]`);
     const next = () => {
       const found = screen.queryByRole('heading', { name: mark }) ?? screen.queryByTestId(mark);
-      return found && getComputedStyle(layer()!).display !== 'none' ? found : null;
+      // Drawn behind the splash, then laid out there unseen: shown once neither hides it.
+      const style = getComputedStyle(layer()!);
+      return found && style.display !== 'none' && style.visibility !== 'hidden' ? found : null;
     };
     await signIn();
     await renderApp();
