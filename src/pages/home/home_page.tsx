@@ -139,7 +139,8 @@ export function HomePage(_props: HomePageProps): ReactNode {
     async (car: CarListEntry) => {
       if ((await navigator.pushNamed('edit-car', { carName: car.carName })) !== 'Saved') return;
       AppUtils.showSuccessSnackBar(l10n.common_saved);
-      listenAgain();
+      // The live list already shows the new name: its new read waits until that frame is painted.
+      afterNextPaint(listenAgain);
     },
     [l10n, navigator, listenAgain],
   );
