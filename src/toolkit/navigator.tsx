@@ -197,7 +197,7 @@ export abstract class RouteNode {
   }
 }
 
-/** `prepared`: drawn ahead of its push, hidden and without its effects (see `prepareRootPage`). */
+/** `prepared`: drawn ahead of its push, below the stack, not yet shown (see `prepareRootPage`). */
 type EntryStatus = 'prepared' | 'entering' | 'idle' | 'exiting';
 
 let nextEntryKey = 1;
@@ -761,8 +761,8 @@ export function getRootNavigator(): NavigatorHandle | null {
 
 /**
  * Draws the root's page `name` ahead (its code must be here), hidden below the stack and with its
- * effects held back, so a later `pushReplacementNamed(name)` without arguments shows it without
- * drawing it then. Any other push drops it.
+ * effects held back until `rootPageDrawn` lays it out there, so a later `pushReplacementNamed(name)`
+ * without arguments shows it without drawing it then. Any other push drops it.
  */
 export function prepareRootPage(name: string): void {
   navigation.root?.prepareNamed(name);
