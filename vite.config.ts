@@ -27,7 +27,7 @@ function entryAfterFirstPaint(): Plugin {
   };
 }
 
-const EAGER_CHUNKS = /^(setup_detail|set_up_settings|settings_tab_data)$/;
+const EAGER_CHUNKS = /^(setup_detail|set_up_settings|settings_tab_data|setup_pdf_download|swipeable_settings_page)$/;
 
 export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
@@ -55,9 +55,9 @@ export default defineConfig(({ mode }) => {
       },
       rollupOptions: {
         input,
-        // The setup detail's chunks, fetched ahead once the setup list is idle: nearly every
-        // function in them runs in the tap that opens a setup, so the browser compiles them all as
-        // it loads them (off the main thread) instead of one by one inside that tap.
+        // The chunks of the setup detail and the group page, fetched ahead once the setup list is
+        // idle: nearly every function in them runs in the tap that opens the page, so the browser
+        // compiles them all as it loads them instead of one by one inside that tap.
         output: { postBanner: (chunk) => (EAGER_CHUNKS.test(chunk.name) ? '//# allFunctionsCalledOnLoad' : '') },
       },
     },
