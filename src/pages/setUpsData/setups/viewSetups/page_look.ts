@@ -184,4 +184,17 @@ function insertSheet(): void {
   document.head.appendChild(sheet);
 }
 
+/**
+ * Loads the faces of the tab bar's labels, which no page before this one draws: text drawn in the
+ * tap that opens a setup then shows in its own face at once, not in a fallback that is swapped and
+ * laid out again a moment later.
+ */
+function loadFaces(): void {
+  if (typeof document === 'undefined' || document.fonts === undefined) return;
+  for (const weight of [400, 600]) {
+    document.fonts.load(`${weight} 14px '${FontFamilies.helvetica}'`).catch((error: unknown) => console.error('Error loading a font', error));
+  }
+}
+
 insertSheet();
+loadFaces();
