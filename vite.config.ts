@@ -27,6 +27,8 @@ function entryAfterFirstPaint(): Plugin {
   };
 }
 
+const EAGER_CHUNKS = /^(setup_detail|set_up_settings|settings_tab_data|setup_pdf_download|swipeable_settings_page)$/;
+
 export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
   if (mode === 'e2e') {
@@ -51,7 +53,13 @@ export default defineConfig(({ mode }) => {
       modulePreload: {
         resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css'))),
       },
-      rollupOptions: { input },
+      rollupOptions: {
+        input,
+        // The chunks of the setup detail and the group page, fetched ahead once the setup list is
+        // idle: nearly every function in them runs in the tap that opens the page, so the browser
+        // compiles them all as it loads them instead of one by one inside that tap.
+        output: { postBanner: (chunk) => (EAGER_CHUNKS.test(chunk.name) ? '//# allFunctionsCalledOnLoad' : '') },
+      },
     },
   };
 });

@@ -88,7 +88,10 @@ export async function tapTimes(page: Page, click: () => Promise<void>, shown: Re
   await page.evaluate(`(() => {
     const tap = (window.benchTap = { at: null, shown: {} });
     const checks = ${JSON.stringify(shown)};
-    addEventListener('pointerdown', (event) => (tap.at ??= event.timeStamp), { capture: true, once: true });
+    // A tap that passes a feature-tour hint (the locator handler's) is not the tap measured.
+    addEventListener('pointerdown', (event) => {
+      if (!event.target.closest?.('[data-testid="feature-tour"]')) tap.at ??= event.timeStamp;
+    }, { capture: true });
     // A frame's own time stamp can be older than the work before it: take the time once it is painted.
     const painted = (names) => {
       const channel = new MessageChannel();

@@ -160,8 +160,9 @@ const declared = {
     page: lazyPage(async () => (await import('./pages/setUpsData/set_up_list_page')).SetUpListPage),
     defaults: { isNewCar: false, tab: 0, backGoesHome: false },
     screen: ScreenNames.setupList,
-    // A tap on a setup tile is the list's usual next step: its page must not wait for its code.
-    prefetch: ['setup-detail'],
+    // A tap on a setup tile is the list's usual next step, and a group card the detail's: their
+    // pages must not wait for their code.
+    prefetch: ['setup-detail', 'setting-group'],
   },
   'ai-mechanic': {
     page: lazyPage(async () => (await import('./pages/aiMechanic/ai_mechanic_page')).AIMechanicPage),

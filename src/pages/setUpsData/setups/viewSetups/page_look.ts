@@ -6,6 +6,7 @@
  */
 import type { Theme } from '@mui/material/styles';
 import { AppTheme } from '../../../../shared/app_theme';
+import { FontFamilies } from '../../../../styles/fonts';
 import type { AppColors } from '../../../../utils/app_colors';
 import { appColorsFor } from '../../../../utils/app_colors';
 
@@ -81,6 +82,15 @@ function rules(root: string, c: AppColors, theme: Theme): string {
     r('.sd-action:disabled', 'opacity:0.5;'),
     r('.sd-action .sd-icon', 'font-size:20px;'),
     r('.sd-action-label', `${type.body1}font-size:16px;font-weight:500;line-height:1.5;white-space:nowrap;color:${c.actionButtonIconColor};`),
+
+    // The tab bar; its root carries the look, as the shared setup's detail shows it too. Widths
+    // follow the labels, so a long one (German "Einstellungen") is not cut.
+    own('.sd-tabs', `background-color:${c.backgroundColor};border-bottom:1px solid ${c.dividerColor};`),
+    own(
+      '.sd-tabs .tab-bar-tab',
+      `flex:1 1 auto;padding-left:4px;padding-right:4px;font-family:'${FontFamilies.helvetica}', sans-serif;font-size:14px;font-weight:400;color:${c.tabUnselectedColor};`,
+    ),
+    own('.sd-tabs .tab-bar-tab[aria-selected="true"]', `color:${c.primaryTextColor};font-weight:600;`),
 
     // The tab's panel.
     r('.sd-panel', 'flex:1;min-height:0;display:flex;flex-direction:column;'),
@@ -174,4 +184,17 @@ function insertSheet(): void {
   document.head.appendChild(sheet);
 }
 
+/**
+ * Loads the faces of the tab bar's labels, which no page before this one draws: text drawn in the
+ * tap that opens a setup then shows in its own face at once, not in a fallback that is swapped and
+ * laid out again a moment later.
+ */
+function loadFaces(): void {
+  if (typeof document === 'undefined' || document.fonts === undefined) return;
+  for (const weight of [400, 600]) {
+    document.fonts.load(`${weight} 14px '${FontFamilies.helvetica}'`).catch((error: unknown) => console.error('Error loading a font', error));
+  }
+}
+
 insertSheet();
+loadFaces();

@@ -1,10 +1,10 @@
 /** The setup detail's five tabs: the Settings, Track, Ratings, Results and Q&A pages. */
-import { useDeferredValue, useMemo, type ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
-import { FontFamilies } from '../../../../styles/fonts';
 import { TabBar } from '../../../../widgets/tab_bar';
 import { useQaTabLabel } from '../../../../widgets/comments_screen';
-import { useAppColors } from '../../../../widgets/use_app_colors';
+import { useAppColors, useIsDarkTheme } from '../../../../widgets/use_app_colors';
+import { lookClass } from './page_look';
 
 export const SETUP_DETAIL_TAB_COUNT = 5;
 
@@ -29,39 +29,25 @@ export interface SetupDetailTabsProps {
 export function SetupDetailTabs(props: SetupDetailTabsProps): ReactNode {
   const { tab, onTab, setupId, settings, track, ratings, results, qa } = props;
   // Another first tab's page is drawn after the frame that shows the page's shell, so a big one does
-  // not hold back the frame that answers the tap. The Settings tab draws its loader at once: its
-  // reads start with the shell, and its groups come when they are read.
+  // not hold back the frame that answers the tap. The Settings tab is drawn at once: its reads start
+  // with the shell, and its groups mostly come within the tap.
   const opened = useDeferredValue(true, false);
   const page = opened || tab === 0 ? [settings, track, ratings, results, qa][tab] : null;
   const l10n = useL10n();
   const colors = useAppColors();
+  const dark = useIsDarkTheme();
   const labels = [l10n.setup_settingsTab, l10n.setup_trackTab, l10n.setup_ratingsTab, l10n.setup_resultsTab, useQaTabLabel(setupId)];
-  const barSx = useMemo(
-    () => ({
-      bgcolor: colors.backgroundColor,
-      borderBottom: `1px solid ${colors.dividerColor}`,
-      '& .tab-bar-tab': {
-        // Widths follow the labels, so a long one (German "Einstellungen") is not cut.
-        flex: '1 1 auto',
-        px: '4px',
-        fontFamily: `'${FontFamilies.helvetica}', sans-serif`,
-        fontSize: 14,
-        fontWeight: 400,
-        color: colors.tabUnselectedColor,
-      },
-      '& .tab-bar-tab[aria-selected="true"]': { color: colors.primaryTextColor, fontWeight: 600 },
-    }),
-    [colors],
-  );
   return (
     <>
-      <TabBar
-        tabs={labels.map((label, index) => ({ label, id: `setup-tab-${index}`, controls: `setup-tabpanel-${index}` }))}
-        value={tab}
-        onChange={onTab}
-        indicatorColor={colors.brandColor}
-        sx={barSx}
-      />
+      {/* Styled by the page's sheet (`page_look.ts`), so the tap makes no style for the bar. */}
+      <div className={`${lookClass(dark)} sd-tabs`}>
+        <TabBar
+          tabs={labels.map((label, index) => ({ label, id: `setup-tab-${index}`, controls: `setup-tabpanel-${index}` }))}
+          value={tab}
+          onChange={onTab}
+          indicatorColor={colors.brandColor}
+        />
+      </div>
       <div role="tabpanel" id={`setup-tabpanel-${tab}`} aria-labelledby={`setup-tab-${tab}`} className="sd-panel">
         {page}
       </div>

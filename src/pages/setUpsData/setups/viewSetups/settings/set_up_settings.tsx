@@ -57,7 +57,7 @@ import { useSession } from '../../../../../utils/session';
 import { ShowCaseHelper, ShowcaseKeys, hasShowcaseContext } from '../../../../../utils/showcase_helper';
 import { OptionalTourTarget, startUnfinishedTours } from '../../../../../widgets/feature_tour';
 import { OverrideForm } from '../../../../../widgets/override_form';
-import { afterNextPaint } from '../../../../../widgets/tab_frame';
+import { afterNextPaint, useFirstFramePainted } from '../../../../../widgets/tab_frame';
 import { useAppColors, useIsDarkTheme } from '../../../../../widgets/use_app_colors';
 import { lookClass } from '../page_look';
 import { PageIcon } from '../page_icons';
@@ -295,6 +295,9 @@ export const SetUpSettingsPage = memo(function SetUpSettingsPage({ setupId, isKi
   }, [loaded, tabShown]);
   const tab = read.tab;
   const loading = read.loading || input === null;
+  // The groups mostly answer within the tap: the loader shows only once a frame has been painted
+  // without them, so the tap's own frame neither draws nor styles one it takes away at once.
+  const waited = useFirstFramePainted();
   const shows = tab !== undefined && !loading;
   useEffect(() => {
     if (!shows) return;
@@ -419,7 +422,7 @@ export const SetUpSettingsPage = memo(function SetUpSettingsPage({ setupId, isKi
         {ownTab && <OverrideForm setupId={setupId} />}
         <div className="st-end" />
       </div>
-      {loading && (
+      {loading && waited && (
         <div className="st-loader">
           <CircularProgress aria-label={l10n.common_loading} sx={{ color: colors.accentColor }} />
         </div>
