@@ -88,7 +88,14 @@ export async function tapTimes(page: Page, click: () => Promise<void>, shown: Re
   await page.evaluate(`(() => {
     const tap = (window.benchTap = { at: null, shown: {} });
     const checks = ${JSON.stringify(shown)};
-    addEventListener('pointerdown', (event) => (tap.at ??= event.timeStamp), { capture: true, once: true });
+    // The hints and prompts tapped away before the click (the handlers of \`openBenchPage\`) are not the tap measured.
+    const passedBy = (target) => target instanceof Element && (target.closest('[data-testid="feature-tour"]') !== null || target.closest('button')?.textContent === 'Maybe later');
+    const seen = (event) => {
+      if (passedBy(event.target)) return;
+      tap.at = event.timeStamp;
+      removeEventListener('pointerdown', seen, { capture: true });
+    };
+    addEventListener('pointerdown', seen, { capture: true });
     // A frame's own time stamp can be older than the work before it: take the time once it is painted.
     const painted = (names) => {
       const channel = new MessageChannel();
