@@ -5,8 +5,9 @@
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, styled } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { SettingNameLocalizationResolver, useSettingTranslations } from '../../../../data/setting_name_translations';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { SettingNameLocalizationResolver, useSettingTranslations, type SettingTranslations } from '../../../../data/setting_name_translations';
+import type { LocaleInput } from '../../../../l10n/app_localizations';
 import { TRACK_GROUP_ID, type SettingsGroupEntry } from '../../../../data/settings_group_entry';
 import { groupSettings, inGroupOrder, isGroupRowChanged, stampSetupChanged, type SettingsSetup } from '../../../../data/settings_setup';
 import { SettingUtils, settingValueText, useCachedSettingValue, type LocalSettingGroup } from '../../../../data/setting_value_cache';
@@ -26,8 +27,21 @@ import { textOf } from '../../../../data/field_text';
 import { VirtualList } from '../../../../widgets/virtual_list';
 import { errorText } from '../../../../utils/error_text';
 
-/** A row with its divider, before it is measured (px). */
+/** A row with its divider, before it is measured (px): the least it can be. */
 const ROW_HEIGHT = 57;
+/** A heading above a list, at least (px). */
+const HEADING_HEIGHT = 40;
+
+/**
+ * The place of a list on the page before anything is measured, from what is above it: kept short
+ * (the least each piece can be), so a list's first frame never misses a row on screen.
+ */
+export const RowsPlace = {
+  heading: HEADING_HEIGHT,
+  rows: (count: number) => count * ROW_HEIGHT,
+  /** The table's rows, of two value boxes (40 px) and their padding. */
+  pairs: (count: number) => count * 52,
+} as const;
 
 /** Skips the layout of table rows off screen, so a table of hundreds of settings scrolls smoothly. */
 const offScreenRow = offScreenSkip(64);
@@ -51,31 +65,66 @@ export interface GroupPageProps {
   readonly onRead: (groupId: string, entries: readonly SettingsGroupEntry[]) => void;
 }
 
+/** Two stored values alike: plain values, lists and maps by their parts, store values (times) by `isEqual`. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, at) => sameValue(item, b[at]));
+  if (Object.getPrototypeOf(a) !== Object.prototype) {
+    const equal = (a as { isEqual?: unknown }).isEqual;
+    return Object.getPrototypeOf(a) === Object.getPrototypeOf(b) && typeof equal === 'function' && equal.call(a, b) === true;
+  }
+  const keys = Object.keys(a);
+  const other = b as Record<string, unknown>;
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(other, key) && sameValue((a as Record<string, unknown>)[key], other[key]));
+}
+
+/** The same settings in the same order, each as stored alike. */
+export function sameEntries(a: readonly SettingsGroupEntry[], b: readonly SettingsGroupEntry[]): boolean {
+  return a.length === b.length && a.every((entry, at) => entry === b[at] || sameValue(entry, b[at]));
+}
+
+/**
+ * The settings' names in a language, each looked up once and only when a row drawn asks: a group of
+ * hundreds of rows draws a screenful.
+ */
+function settingLabels(locale: LocaleInput, translations: SettingTranslations): (settingName: string) => string {
+  const names = new Map<string, string>();
+  return (settingName) => {
+    let name = names.get(settingName);
+    if (name === undefined) {
+      name = SettingNameLocalizationResolver.resolveName(locale, settingName, translations);
+      names.set(settingName, name);
+    }
+    return name;
+  };
+}
+
 export function useGroupRows({ setup, group, known, onRead }: GroupPageProps): GroupRows {
   const l10n = useL10n();
   const navigator = useAppNavigator();
   const locale = useNotifier(LocaleNotifier).currentLocale;
   const translations = useSettingTranslations(setup.kitId === '' ? null : setup.kitId);
   const read = useQuery(groupSettings(setup.setupPath, group.id));
-  const entries = useMemo(() => {
+  const latest = useMemo(() => {
     if (read.data) return inGroupOrder(read.data);
     const first = known.filter((entry) => entry.typeId === group.id);
     return first.length > 0 ? inGroupOrder(first) : undefined;
   }, [read.data, known, group.id]);
+  // The live read's first answer is mostly what the page was opened with: the rows drawn stay as
+  // they are, not drawn again for settings stored alike.
+  const [entries, setEntries] = useState(latest);
+  const [seen, setSeen] = useState(latest);
+  if (latest !== seen) {
+    setSeen(latest);
+    if (latest === undefined || entries === undefined || !sameEntries(entries, latest)) setEntries(latest);
+  }
   useEffect(() => {
     if (read.data) onRead(group.id, read.data);
   }, [read.data, group.id, onRead]);
   // Once no group page is open, a saved value the store already holds is no longer kept.
   useEffect(() => () => SettingUtils.clearLocallySaved(), []);
-  // One lookup per name and language: a group of hundreds of rows renders more than once.
-  const labels = useMemo(
-    () => new Map((entries ?? []).map((entry) => [entry.setting, SettingNameLocalizationResolver.resolveName(locale, entry.setting, translations)])),
-    [entries, locale, translations],
-  );
-  const label = useCallback(
-    (settingName: string) => labels.get(settingName) ?? SettingNameLocalizationResolver.resolveName(locale, settingName, translations),
-    [labels, locale, translations],
-  );
+  const label = useMemo(() => settingLabels(locale, translations), [locale, translations]);
   const editable = !setup.isKitSetup && setup.groupsReadOnly !== true;
   const open = useCallback(
     (entry: SettingsGroupEntry, cached: LocalSettingGroup, siblingNames: readonly string[] = []) => {
@@ -102,7 +151,8 @@ export function useGroupRows({ setup, group, known, onRead }: GroupPageProps): G
     },
     [editable, navigator, setup, group, locale, label, l10n],
   );
-  return { entries, error: read.error, label, editable, open };
+  // One object while nothing in it changes, so the rows drawn stay as they are.
+  return useMemo(() => ({ entries, error: read.error, label, editable, open }), [entries, read.error, label, editable, open]);
 }
 
 /** What a row shows under the name: the value saved here, else the stored one; a notes row its text. */
@@ -238,23 +288,17 @@ export function SettingRow({ entry, rows, setup, siblingNames }: { readonly entr
 const entryKey = (entry: SettingsGroupEntry): string => entry.id;
 
 /** The rows of a group, each under its divider. */
-export function SettingRowList({ entries, rows, setup, label, siblingNames }: {
+export function SettingRowList({ entries, rows, setup, label, siblingNames, startsAt }: {
   readonly entries: readonly SettingsGroupEntry[];
   readonly rows: GroupRows;
   readonly setup: SettingsSetup;
   readonly label?: string;
   readonly siblingNames?: readonly string[];
+  /** Where the list is expected to start on the page, at least (px): see `RowsPlace`. */
+  readonly startsAt?: number;
 }): ReactNode {
-  return (
-    <VirtualList
-      className="setting-rows"
-      label={label}
-      items={entries}
-      rowKey={entryKey}
-      rowHeight={ROW_HEIGHT}
-      renderRow={(entry) => <SettingRow entry={entry} rows={rows} setup={setup} siblingNames={siblingNames} />}
-    />
-  );
+  const renderRow = useCallback((entry: SettingsGroupEntry) => <SettingRow entry={entry} rows={rows} setup={setup} siblingNames={siblingNames} />, [rows, setup, siblingNames]);
+  return <VirtualList className="setting-rows" label={label} items={entries} rowKey={entryKey} rowHeight={ROW_HEIGHT} renderRow={renderRow} startsAt={startsAt} />;
 }
 
 /** A group without settings. */

@@ -4,7 +4,7 @@
  * as the FRONT/REAR table, every other group as a list; "Tires" and "Electronics" (of an electric
  * car) start with the setup's My Gear rows.
  */
-import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { SettingTypeLocalizationResolver } from '../../../../utils/catalogue_localization_resolvers';
 import type { SettingsGroupEntry } from '../../../../data/settings_group_entry';
 import type { SettingsSetup } from '../../../../data/settings_setup';
@@ -71,12 +71,21 @@ export function SwipeableSettingsPage({ setup, groups, index: startIndex, settin
   const swiped = useRef(false);
   const group = groups.at(index);
   // The latest rows of every group seen, so swiping back shows them at once and never older ones.
+  // A read's answer is noted aside and handed to the next group shown: the page shown does not
+  // draw again for it.
+  const latest = useRef(settings);
   const [known, setKnown] = useState(settings);
-  const onRead = useCallback((groupId: string, entries: readonly SettingsGroupEntry[]) => {
-    setKnown((last) => [...last.filter((entry) => entry.typeId !== groupId), ...entries]);
-  }, []);
   // The drive (battery and motor rows or none) follows from the settings already read.
-  const gearFlags = useMemo(() => gearFlagsOf(known), [known]);
+  const [gearFlags, setGearFlags] = useState(() => gearFlagsOf(settings));
+  const onRead = useCallback((groupId: string, entries: readonly SettingsGroupEntry[]) => {
+    latest.current = [...latest.current.filter((entry) => entry.typeId !== groupId), ...entries];
+    const flags = gearFlagsOf(latest.current);
+    setGearFlags((last) => (last.hasMotorBrand === flags.hasMotorBrand && last.hasEngineSettings === flags.hasEngineSettings ? last : flags));
+  }, []);
+  const swipe = (velocity: number) => {
+    setKnown(latest.current);
+    setIndex((last) => swipedIndex(last, groups.length, velocity));
+  };
 
   useEffect(() => {
     if (!hasShowcaseContext()) return;
@@ -96,8 +105,7 @@ export function SwipeableSettingsPage({ setup, groups, index: startIndex, settin
     const dy = event.clientY - start.y;
     if (Math.abs(dx) < MIN_SWIPE_PX || Math.abs(dx) <= Math.abs(dy)) return;
     swiped.current = true;
-    const velocity = dx / Math.max(1, event.timeStamp - start.time);
-    setIndex((last) => swipedIndex(last, groups.length, velocity));
+    swipe(dx / Math.max(1, event.timeStamp - start.time));
   };
   const onKeyDown = (event: KeyboardEvent) => {
     // Arrow keys inside a field move its caret, not the group.
@@ -105,7 +113,7 @@ export function SwipeableSettingsPage({ setup, groups, index: startIndex, settin
     const velocity = event.key === 'ArrowLeft' ? 1 : event.key === 'ArrowRight' ? -1 : 0;
     if (velocity === 0) return;
     event.preventDefault();
-    setIndex((last) => swipedIndex(last, groups.length, velocity));
+    swipe(velocity);
   };
 
   const title = group ? SettingTypeLocalizationResolver.resolveName(locale, group.data) : '';
