@@ -25,6 +25,7 @@ import { isDarkTheme, useAppColors } from '../../../../widgets/use_app_colors';
 import { offScreenSkip } from '../../../../styles/off_screen';
 import { textOf } from '../../../../data/field_text';
 import { VirtualList } from '../../../../widgets/virtual_list';
+import { useFirstFramePainted } from '../../../../widgets/tab_frame';
 import { errorText } from '../../../../utils/error_text';
 
 /** A row with its divider, before it is measured (px): the least it can be. */
@@ -105,12 +106,14 @@ export function useGroupRows({ setup, group, known, onRead }: GroupPageProps): G
   const navigator = useAppNavigator();
   const locale = useNotifier(LocaleNotifier).currentLocale;
   const translations = useSettingTranslations(setup.kitId === '' ? null : setup.kitId);
-  const read = useQuery(groupSettings(setup.setupPath, group.id));
-  const latest = useMemo(() => {
-    if (read.data) return inGroupOrder(read.data);
-    const first = known.filter((entry) => entry.typeId === group.id);
-    return first.length > 0 ? inGroupOrder(first) : undefined;
-  }, [read.data, known, group.id]);
+  const first = useMemo(() => {
+    const inGroup = known.filter((entry) => entry.typeId === group.id);
+    return inGroup.length > 0 ? inGroupOrder(inGroup) : undefined;
+  }, [known, group.id]);
+  // Rows drawn from the settings in hand start the live read once they are painted.
+  const painted = useFirstFramePainted(first !== undefined);
+  const read = useQuery(first === undefined || painted ? groupSettings(setup.setupPath, group.id) : null);
+  const latest = useMemo(() => (read.data ? inGroupOrder(read.data) : first), [read.data, first]);
   // The live read's first answer is mostly what the page was opened with: the rows drawn stay as
   // they are, not drawn again for settings stored alike.
   const [entries, setEntries] = useState(latest);
