@@ -4,7 +4,6 @@
  */
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
-import { alpha, styled } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { SettingNameLocalizationResolver, useSettingTranslations, type SettingTranslations } from '../../../../data/setting_name_translations';
 import type { LocaleInput } from '../../../../l10n/app_localizations';
@@ -20,9 +19,7 @@ import { AppUtils } from '../../../../utils/app_utils';
 import { SettingTypeLocalizationResolver } from '../../../../utils/catalogue_localization_resolvers';
 import { LocaleNotifier } from '../../../../utils/locale_notifier';
 import { useAppNavigator } from '../../../../utils/routes';
-import { appColorsFor } from '../../../../utils/app_colors';
-import { isDarkTheme, useAppColors } from '../../../../widgets/use_app_colors';
-import { offScreenSkip } from '../../../../styles/off_screen';
+import { useAppColors } from '../../../../widgets/use_app_colors';
 import { textOf } from '../../../../data/field_text';
 import { VirtualList } from '../../../../widgets/virtual_list';
 import { useFirstFramePainted } from '../../../../widgets/tab_frame';
@@ -43,9 +40,6 @@ export const RowsPlace = {
   /** The table's rows, of two value boxes (40 px) and their padding. */
   pairs: (count: number) => count * 52,
 } as const;
-
-/** Skips the layout of table rows off screen, so a table of hundreds of settings scrolls smoothly. */
-const offScreenRow = offScreenSkip(64);
 
 export interface GroupRows {
   readonly entries: readonly SettingsGroupEntry[] | undefined;
@@ -171,97 +165,6 @@ export function rowValueText(entry: SettingsGroupEntry, cached: LocalSettingGrou
 export function savedHereEdited(cached: LocalSettingGroup): boolean | null {
   return cached.found ? cached.edited : null;
 }
-
-/** The row's arrow, drawn as its background: a row is two lines of text in a button, so hundreds of them render fast. */
-function chevron(color: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z"/></svg>`;
-  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
-}
-
-/**
- * The look of a group page, its rows, headings and table, serialised once per page instead of once
- * per element; the page's parts are plain elements with these classes.
- */
-export const GroupPageRoot = styled('div')(({ theme }) => {
-  const colors = appColorsFor(isDarkTheme(theme));
-  const muted = alpha(colors.primaryTextColor, 0.8);
-  return {
-    flex: 1,
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    backgroundColor: colors.backgroundColor,
-    outline: 'none',
-    '& .group-region': { flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' },
-    '& .rows-heading': { margin: 0, padding: '16px 16px 8px', fontSize: 16, fontWeight: 600, color: colors.accentColor },
-    '& .gear-rows': { margin: 0, padding: 0 },
-    '& .gear-divider': { margin: 0, flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: colors.dividerColor, borderBottomWidth: 'thin' },
-    '& .rows-error': { padding: 24, textAlign: 'center', color: colors.warningTextColor },
-    '& .rows-pending': { display: 'flex', justifyContent: 'center', padding: 32 },
-    '& .no-settings': { padding: 48, display: 'flex', justifyContent: 'center', color: colors.mutedTextColor },
-    '& .setting-rows > li': { borderBottom: `1px solid ${colors.dividerColor}` },
-    '& .setting-row': {
-      boxSizing: 'border-box',
-      width: '100%',
-      minHeight: 56,
-      padding: '8px 16px',
-      display: 'flex',
-      flexDirection: 'column',
-      justifyContent: 'center',
-      border: 0,
-      margin: 0,
-      background: 'none',
-      font: 'inherit',
-      textAlign: 'start',
-      color: 'inherit',
-    },
-    '& button.setting-row': {
-      cursor: 'pointer',
-      WebkitTapHighlightColor: 'transparent',
-      // The arrow: 24 px at the end, 8 px from the text.
-      paddingRight: 48,
-      backgroundImage: chevron(colors.mutedTextColor),
-      backgroundRepeat: 'no-repeat',
-      backgroundPosition: 'right 16px center',
-      backgroundSize: '24px 24px',
-    },
-    '& button.setting-row:active': { backgroundColor: colors.highlightBoxColor },
-    '& button.setting-row:focus-visible': { outline: `2px solid ${colors.accentColor}`, outlineOffset: -2 },
-    '& .setting-row-name': { fontSize: 16, color: colors.primaryTextColor, overflowWrap: 'anywhere' },
-    '& .setting-row-value': { fontSize: 14, minHeight: '1.2em', color: colors.mutedTextColor, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' },
-    '& .setting-row-notes': { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' },
-    '& .changed .setting-row-name, & .changed .setting-row-value': { color: colors.warningTextColor },
-    // The FRONT/REAR table.
-    '& table': { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed', marginTop: 10, borderBottom: `1.5px solid ${colors.dividerColor}` },
-    '& thead th': { fontSize: 16, fontWeight: 700, color: muted, padding: '10px 10px 10px 20px', textAlign: 'start' },
-    '& tbody tr': offScreenRow,
-    '& tbody th, & tbody td': { padding: '6px 10px', verticalAlign: 'middle' },
-    '& tbody th': { fontSize: 16, fontWeight: 600, textAlign: 'start', color: colors.primaryTextColor, overflowWrap: 'anywhere' },
-    '& .pair-value': {
-      boxSizing: 'border-box',
-      display: 'block',
-      width: 'calc(100% - 5px)',
-      minHeight: 40,
-      padding: 8,
-      margin: 0,
-      border: 0,
-      borderRadius: 6,
-      backgroundColor: colors.highlightBoxColor,
-      font: 'inherit',
-      fontSize: 16,
-      fontWeight: 700,
-      textAlign: 'start',
-      overflowWrap: 'anywhere',
-      whiteSpace: 'pre-wrap',
-      color: muted,
-    },
-    '& .pair-value.front': { marginRight: 5 },
-    '& .pair-value.rear': { marginLeft: 5 },
-    '& .pair-value.changed': { color: colors.warningTextColor },
-    '& button.pair-value': { cursor: 'pointer', WebkitTapHighlightColor: 'transparent' },
-    '& button.pair-value:focus-visible': { outline: `2px solid ${colors.accentColor}`, outlineOffset: 1 },
-  };
-});
 
 /** One setting: its name and value, orange when changed, an arrow when it opens an editor. */
 export function SettingRow({ entry, rows, setup, siblingNames }: { readonly entry: SettingsGroupEntry; readonly rows: GroupRows; readonly setup: SettingsSetup; readonly siblingNames?: readonly string[] }): ReactNode {

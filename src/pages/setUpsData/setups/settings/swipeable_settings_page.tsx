@@ -18,8 +18,9 @@ import { ShowcaseKeys, hasShowcaseContext } from '../../../../utils/showcase_hel
 import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { OptionalTourTarget, startUnfinishedTours } from '../../../../widgets/feature_tour';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
-import { useAppColors } from '../../../../widgets/use_app_colors';
-import { GroupPageRoot, RowsHeading } from './setting_rows';
+import { useAppColors, useIsDarkTheme } from '../../../../widgets/use_app_colors';
+import { groupLookClass } from './group_page_look';
+import { RowsHeading } from './setting_rows';
 import { SettingsListPage } from './settings_list_page';
 import { SettingsTablePage } from './settings_table_page';
 import { after } from '../../../../platform/device/clock';
@@ -65,6 +66,7 @@ export function SwipeableSettingsPage({ setup, groups, index: startIndex, settin
   const l10n = useL10n();
   const navigator = useAppNavigator();
   const locale = useNotifier(LocaleNotifier).currentLocale;
+  const dark = useIsDarkTheme();
   const [index, setIndex] = useState(() => Math.min(Math.max(0, startIndex), Math.max(0, groups.length - 1)));
   const drag = useRef<DragStart | null>(null);
   // A swipe that ends on a row must not open it.
@@ -118,7 +120,8 @@ export function SwipeableSettingsPage({ setup, groups, index: startIndex, settin
 
   const title = group ? SettingTypeLocalizationResolver.resolveName(locale, group.data) : '';
   return (
-    <GroupPageRoot data-testid="setting-group-page" tabIndex={-1} onKeyDown={onKeyDown}>
+    // Plain elements styled by the page's sheet (`group_page_look.ts`): opening a group serialises no styles.
+    <div data-testid="setting-group-page" className={`${groupLookClass(dark)} gp-page`} tabIndex={-1} onKeyDown={onKeyDown}>
       <OptionalTourTarget tourKey={ShowcaseKeys.swipeableSetting} description={l10n.setup_showcaseSwipeGroupsDescription}>
         <PageAppBar title={title} onBack={() => navigator.pop()} elevation={1} />
       </OptionalTourTarget>
@@ -145,6 +148,6 @@ export function SwipeableSettingsPage({ setup, groups, index: startIndex, settin
             <SettingsListPage key={`list:${group.id}`} setup={setup} group={group} known={known} onRead={onRead} />
           ))}
       </div>
-    </GroupPageRoot>
+    </div>
   );
 }
