@@ -88,7 +88,8 @@ function settingLabels(locale: LocaleInput, translations: SettingTranslations): 
   return (settingName) => {
     let name = names.get(settingName);
     if (name === undefined) {
-      name = SettingNameLocalizationResolver.resolveName(locale, settingName, translations);
+      // A name the kit does not translate is itself, in every language.
+      name = translations.has(settingName) ? SettingNameLocalizationResolver.resolveName(locale, settingName, translations) : settingName;
       names.set(settingName, name);
     }
     return name;
