@@ -88,10 +88,14 @@ export async function tapTimes(page: Page, click: () => Promise<void>, shown: Re
   await page.evaluate(`(() => {
     const tap = (window.benchTap = { at: null, shown: {} });
     const checks = ${JSON.stringify(shown)};
-    // A tap that passes a feature-tour hint (the locator handler's) is not the tap measured.
-    addEventListener('pointerdown', (event) => {
-      if (!event.target.closest?.('[data-testid="feature-tour"]')) tap.at ??= event.timeStamp;
-    }, { capture: true });
+    // The hints and prompts tapped away before the click (the handlers of \`openBenchPage\`) are not the tap measured.
+    const passedBy = (target) => target instanceof Element && (target.closest('[data-testid="feature-tour"]') !== null || target.closest('button')?.textContent === 'Maybe later');
+    const seen = (event) => {
+      if (passedBy(event.target)) return;
+      tap.at = event.timeStamp;
+      removeEventListener('pointerdown', seen, { capture: true });
+    };
+    addEventListener('pointerdown', seen, { capture: true });
     // A frame's own time stamp can be older than the work before it: take the time once it is painted.
     const painted = (names) => {
       const channel = new MessageChannel();

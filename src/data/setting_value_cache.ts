@@ -253,9 +253,13 @@ function storedTime(entry: SettingsGroupEntry): Date | null {
  * undefined until the first check answers.
  */
 export function useCachedSettingValue(entry: SettingsGroupEntry): LocalSettingGroup | undefined {
-  const [answer, setAnswer] = useState<{ path: string; answer: LocalSettingGroup } | null>(null);
   const { path, stockValue } = entry;
   const changedAt = storedTime(entry)?.getTime() ?? null;
+  // Starting from what the preferences in memory say, a check that answers the same draws nothing again.
+  const [answer, setAnswer] = useState<{ path: string; answer: LocalSettingGroup } | null>(() => {
+    const peeked = SettingUtils.peek(path, stockValue, changedAt === null ? null : new Date(changedAt));
+    return peeked === undefined ? null : { path, answer: peeked };
+  });
   useEffect(() => {
     let live = true;
     const check = (): void => {

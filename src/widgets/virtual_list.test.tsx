@@ -46,24 +46,29 @@ describe('VirtualList', () => {
     expect(rows.every((row) => row.textContent.endsWith(' b'))).toBe(true);
   });
 
-  it('draws the rows on screen in its first frame, and those beyond its edges once it is painted', async () => {
+  // jsdom lays nothing out: the list counts its scroller as a screen high, and finds itself at its top once painted.
+  it.each([
+    ['at the top of its scroller', undefined, 0],
+    ['below another list, from where it is expected', 400, 400],
+  ])('draws the rows on screen in its first frame, %s, and those beyond its edges once it is painted', async (_case, startsAt, above) => {
     const styleReads = vi.spyOn(window, 'getComputedStyle');
     const layoutReads = vi.spyOn(Element.prototype, 'getBoundingClientRect');
     render(
       <Scroller>
-        <VirtualList label="Laps" items={laps} rowKey={(lap) => lap} rowHeight={40} overscan={3} renderRow={(lap) => <button type="button">{lap}</button>} />
+        <VirtualList label="Laps" items={laps} rowKey={(lap) => lap} rowHeight={40} overscan={3} startsAt={startsAt} renderRow={(lap) => <button type="button">{lap}</button>} />
       </Scroller>,
     );
-    // jsdom lays nothing out: the list counts its scroller as a screen high.
-    const onScreen = Math.ceil(window.innerHeight / 40);
+    const onScreen = (from: number) => Math.ceil((window.innerHeight - from) / 40);
     // Showing the list reads neither styles nor layout in its task: its frame lays the page out once.
     expect(styleReads).not.toHaveBeenCalled();
     expect(layoutReads).not.toHaveBeenCalled();
     vi.restoreAllMocks();
     const rows = () => screen.getAllByRole('listitem');
-    expect(rows()).toHaveLength(onScreen);
-    await waitFor(() => expect(rows()).toHaveLength(onScreen + 3));
-    expect(rows().map((row) => row.getAttribute('aria-posinset'))).toEqual(Array.from({ length: onScreen + 3 }, (_, i) => String(i + 1)));
+    expect(rows()).toHaveLength(onScreen(above));
+    // Placed from the list's own top, wherever it starts.
+    expect(rows()[0].style.transform).toBe('translateY(0px)');
+    await waitFor(() => expect(rows()).toHaveLength(onScreen(0) + 3));
+    expect(rows().map((row) => row.getAttribute('aria-posinset'))).toEqual(Array.from({ length: onScreen(0) + 3 }, (_, i) => String(i + 1)));
     expect(rows()[0].getAttribute('aria-setsize')).toBe('500');
   });
 });

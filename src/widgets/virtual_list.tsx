@@ -29,6 +29,12 @@ export interface VirtualListProps<T> {
   readonly overscan?: number;
   /** Rows that only lay out what they hold (sections with their own lists): no list roles. */
   readonly plain?: boolean;
+  /**
+   * Where the list is expected to start in its scroller (px), below what scrolls above it, until it
+   * is measured: a list below another draws only the rows on screen in its first frame. Better
+   * short than long, or the first frame misses rows at the screen's foot.
+   */
+  readonly startsAt?: number;
 }
 
 /** The styles of a row's round icon button: a plain `button` holding one `svg`, drawn in `color`. */
@@ -95,13 +101,13 @@ export function VirtualList<T>({ sx, ...props }: VirtualListProps<T>): ReactNode
   );
 }
 
-function Rows<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, className, testId, overscan = 4, plain = false }: Omit<VirtualListProps<T>, 'sx'>): ReactNode {
+function Rows<T>({ items, rowKey, rowHeight, renderRow, label, rowLabel, className, testId, overscan = 4, plain = false, startsAt = 0 }: Omit<VirtualListProps<T>, 'sx'>): ReactNode {
   const list = useRef<HTMLUListElement>(null);
   // The scroller is looked for once: the list does not move to another.
   const scroller = useRef<HTMLElement | null>(null);
   const scrollElement = () => (scroller.current ??= scrollParent(list.current));
   // Where the list starts in its scroller, below what scrolls with it (buttons, cards).
-  const [offset, setOffset] = useState(0);
+  const [offset, setOffset] = useState(startsAt);
   // The row holding the focus stays in the page when it scrolls away: a field typed in keeps its
   // text, the keyboard its place. Only rows in the page take the focus, so a move of the focus
   // draws nothing (a tap that opens the next page leaves the list as it is); the next range

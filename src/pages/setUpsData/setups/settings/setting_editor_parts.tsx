@@ -7,7 +7,6 @@
  * editor saves on a tap of an option, adds user options and copies to a front or rear twin.
  */
 import CircularProgress from '@mui/material/CircularProgress';
-import { alpha, styled } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { markSettingFav, saveSettingValue, type EditorRead, type EditorState, type SettingSave } from '../../../../data/setting_editor_data';
 import type { SettingsSetup } from '../../../../data/settings_setup';
@@ -23,157 +22,9 @@ import { session } from '../../../../utils/session';
 import { KitSetupLogs } from '../../../../widgets/kit_setup_logs';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
 import { useFirstFramePainted } from '../../../../widgets/tab_frame';
-import { touchTargetArea } from '../../../../widgets/touch_target';
-import { twoLines } from '../../../../widgets/possible_text';
-import { isDarkTheme, useAppColors } from '../../../../widgets/use_app_colors';
-import { appColorsFor } from '../../../../utils/app_colors';
+import { useAppColors, useIsDarkTheme } from '../../../../widgets/use_app_colors';
+import { editorLookClass, SLATE } from './editor_look';
 import { delay } from '../../../../platform/device/clock';
-import { FontFamilies } from '../../../../styles/fonts';
-
-/** The slate of the editors' bar and their enabled Done button. */
-export const SLATE = '#546E7A';
-const DISABLED_DONE = alpha('#7D7D7D', 0.2);
-
-/** What a button's element draws of its own, undone: its parts draw the look. */
-const plainButton = {
-  position: 'relative',
-  boxSizing: 'border-box',
-  WebkitTapHighlightColor: 'transparent',
-  backgroundColor: 'transparent',
-  outline: 0,
-  border: 0,
-  margin: 0,
-  borderRadius: 0,
-  padding: 0,
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  appearance: 'none',
-  textDecoration: 'none',
-  color: 'inherit',
-} as const;
-
-/**
- * The look of an editor page, serialised once per page: its parts (body, choices, check boxes,
- * lines) are plain elements with these classes, so opening the page or tapping a choice adds no
- * style sheet and a press restyles only the pressed row.
- */
-const EditorRoot = styled('div')(({ theme }) => {
-  const colors = appColorsFor(isDarkTheme(theme));
-  return {
-    flex: 1,
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    backgroundColor: colors.backgroundColor,
-    '& .editor-body': { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 },
-    '& .name-header': { display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '16px 20px', textAlign: 'center' },
-    '& .name-header-group': { fontSize: 16, fontWeight: 500, color: alpha(colors.primaryTextColor, 0.6) },
-    '& .name-header-gap': { height: 8 },
-    '& .name-header-line': { display: 'flex', alignItems: 'flex-end', justifyContent: 'center', gap: 8 },
-    '& .name-header-star-button': {
-      ...plainButton,
-      ...touchTargetArea,
-      display: 'inline-flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      textAlign: 'center',
-      flex: '0 0 auto',
-      fontSize: '1.5rem',
-      padding: 4,
-      borderRadius: '50%',
-    },
-    '& .name-header-star-button:active': { backgroundColor: 'rgba(128, 128, 128, 0.12)' },
-    '& .name-header-star-button:focus-visible': { outline: `2px solid ${colors.accentColor}` },
-    '& .name-header-star-shown': { display: 'flex', padding: 4 },
-    '& .name-header-star': { userSelect: 'none', display: 'inline-block', flexShrink: 0, width: 25, height: 25, fill: colors.accentColor },
-    '& .name-header-name': { margin: 0, fontSize: 23, fontWeight: 700, color: colors.primaryTextColor, overflowWrap: 'anywhere' },
-    '& .name-header-image': { marginTop: 20, border: `1px solid ${colors.dividerColor}` },
-    '& .editor-pending': { display: 'flex', justifyContent: 'center', padding: 32 },
-    '& .editor-error': { padding: 24, textAlign: 'center', color: colors.warningTextColor },
-    '& .editor-field': { padding: '16px 16px 0' },
-    '& .editor-done': { padding: '20px 20px 0' },
-    '& .done-box': { width: '100%', height: 48, display: 'block' },
-    '& .done-button': {
-      ...plainButton,
-      ...touchTargetArea,
-      ...theme.typography.button,
-      display: 'inline-flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      width: '100%',
-      height: '100%',
-      minWidth: 0,
-      padding: '2px 12px',
-      borderRadius: 8,
-      textTransform: 'none',
-      transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
-      backgroundColor: DISABLED_DONE,
-      color: colors.mutedTextColor,
-    },
-    '& .done-button.on': { backgroundColor: SLATE, color: '#FFFFFF' },
-    '& .done-button:focus-visible': { outline: `2px solid ${colors.accentColor}` },
-    '& .done-content': { display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 8 },
-    '& .done-icon': { userSelect: 'none', display: 'inline-block', flexShrink: 0, width: 18, height: 18, fill: 'currentColor' },
-    '& .done-text': { fontSize: 16, fontWeight: 600, fontFamily: `'${FontFamilies.helvetica}', sans-serif` },
-    '& .notes-field': { padding: '0 16px' },
-    '& .notes-text': { padding: '16px 20px 0' },
-    '& .choices': { marginTop: 8 },
-    '& .choices.grid': { display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' },
-    '& .choice-row': { contentVisibility: 'auto', containIntrinsicSize: 'auto 52px' },
-    '& .choice-line': { display: 'flex', alignItems: 'center' },
-    '& .choice-divider': { margin: 0, flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: CATALOGUE_DIVIDER, borderBottomWidth: 'thin' },
-    '& .choice': {
-      ...plainButton,
-      flex: 1,
-      minWidth: 0,
-      minHeight: 52,
-      padding: '0 8px',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'flex-start',
-      textAlign: 'start',
-      gap: 8,
-    },
-    '& .choice.radio': { gap: 0 },
-    '& .choice:active': { backgroundColor: colors.highlightBoxColor },
-    '& .choice:focus-visible': { outline: `2px solid ${colors.accentColor}`, outlineOffset: -2 },
-    '& .choice-mark': { userSelect: 'none', display: 'inline-block', flexShrink: 0, fill: colors.mutedTextColor },
-    '& .radio .choice-mark': { width: 20, height: 20, margin: 9 },
-    '& .radio .choice-mark.on': { fill: colors.accentColor },
-    '& .check .choice-mark': { width: 24, height: 24, margin: 6 },
-    '& .check .choice-mark.on': { fill: colors.tealAccentColor },
-    '& .choice-label': { flex: 1, minWidth: 0 },
-    '& .choice-text': {
-      ...twoLines,
-      fontSize: 18,
-      color: colors.primaryTextColor,
-    },
-    '& .check-text': { flex: 1, minWidth: 0, fontSize: 20, fontWeight: 500, color: colors.primaryTextColor, overflowWrap: 'anywhere' },
-    '& .twin-row': { display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0 10px 16px' },
-    '& .twin-label': { fontSize: 18, color: colors.primaryTextColor },
-    '& .compared-line': { padding: '15px 0 0 20px', fontSize: 16, fontWeight: 500, fontStyle: 'italic', color: colors.primaryTextColor },
-    '& .mail-line': { marginTop: 10, textAlign: 'center' },
-    '& .mail-title': { fontSize: 16, color: colors.accentColor },
-    '& .mail-gap': { height: 10 },
-    '& .mail-link': {
-      ...plainButton,
-      ...touchTargetArea,
-      display: 'inline-flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      fontSize: 14,
-      color: colors.linkTextColor,
-      textDecoration: 'underline',
-      minHeight: 40,
-      padding: '0 8px',
-    },
-    '& .mail-link:focus-visible': { outline: `2px solid ${colors.accentColor}` },
-  };
-});
-
-/** The line between the catalogue's options and the user's own. */
-const CATALOGUE_DIVIDER = '#D2D2D2';
 
 const RADIO_ON = 'M12 7c-2.76 0-5 2.24-5 5s2.24 5 5 5 5-2.24 5-5-2.24-5-5-5m0-5C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8';
 const RADIO_OFF = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8';
@@ -196,11 +47,13 @@ export function ChoiceMark({ kind, on }: { readonly kind: 'radio' | 'check'; rea
  */
 export function EditorFrame({ carName, read, children }: { readonly carName: string; readonly read: EditorRead; readonly children: ReactNode }): ReactNode {
   const colors = useAppColors();
+  const dark = useIsDarkTheme();
   const l10n = useL10n();
   const navigator = useAppNavigator();
   const painted = useFirstFramePainted();
   return (
-    <EditorRoot data-testid="setting-editor">
+    // Plain elements styled by the editors' sheet (`editor_look.ts`): opening an editor serialises no styles.
+    <div data-testid="setting-editor" className={`${editorLookClass(dark)} ed-page`}>
       <PageAppBar title={carName} onBack={() => navigator.pop()} backgroundColor={SLATE} foregroundColor="#FFFFFF" elevation={1} />
       {read.state ? (
         children
@@ -215,7 +68,7 @@ export function EditorFrame({ carName, read, children }: { readonly carName: str
           </div>
         )
       )}
-    </EditorRoot>
+    </div>
   );
 }
 

@@ -4,9 +4,9 @@
  */
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
-import { alpha, styled } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { SettingNameLocalizationResolver, useSettingTranslations } from '../../../../data/setting_name_translations';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { SettingNameLocalizationResolver, useSettingTranslations, type SettingTranslations } from '../../../../data/setting_name_translations';
+import type { LocaleInput } from '../../../../l10n/app_localizations';
 import { TRACK_GROUP_ID, type SettingsGroupEntry } from '../../../../data/settings_group_entry';
 import { groupSettings, inGroupOrder, isGroupRowChanged, stampSetupChanged, type SettingsSetup } from '../../../../data/settings_setup';
 import { SettingUtils, settingValueText, useCachedSettingValue, type LocalSettingGroup } from '../../../../data/setting_value_cache';
@@ -19,18 +19,27 @@ import { AppUtils } from '../../../../utils/app_utils';
 import { SettingTypeLocalizationResolver } from '../../../../utils/catalogue_localization_resolvers';
 import { LocaleNotifier } from '../../../../utils/locale_notifier';
 import { useAppNavigator } from '../../../../utils/routes';
-import { appColorsFor } from '../../../../utils/app_colors';
-import { isDarkTheme, useAppColors } from '../../../../widgets/use_app_colors';
-import { offScreenSkip } from '../../../../styles/off_screen';
+import { useAppColors } from '../../../../widgets/use_app_colors';
 import { textOf } from '../../../../data/field_text';
 import { VirtualList } from '../../../../widgets/virtual_list';
+import { useFirstFramePainted } from '../../../../widgets/tab_frame';
 import { errorText } from '../../../../utils/error_text';
 
-/** A row with its divider, before it is measured (px). */
+/** A row with its divider, before it is measured (px): the least it can be. */
 const ROW_HEIGHT = 57;
+/** A heading above a list, at least (px). */
+const HEADING_HEIGHT = 40;
 
-/** Skips the layout of table rows off screen, so a table of hundreds of settings scrolls smoothly. */
-const offScreenRow = offScreenSkip(64);
+/**
+ * The place of a list on the page before anything is measured, from what is above it: kept short
+ * (the least each piece can be), so a list's first frame never misses a row on screen.
+ */
+export const RowsPlace = {
+  heading: HEADING_HEIGHT,
+  rows: (count: number) => count * ROW_HEIGHT,
+  /** The table's rows, of two value boxes (40 px) and their padding. */
+  pairs: (count: number) => count * 52,
+} as const;
 
 export interface GroupRows {
   readonly entries: readonly SettingsGroupEntry[] | undefined;
@@ -51,31 +60,69 @@ export interface GroupPageProps {
   readonly onRead: (groupId: string, entries: readonly SettingsGroupEntry[]) => void;
 }
 
+/** Two stored values alike: plain values, lists and maps by their parts, store values (times) by `isEqual`. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, at) => sameValue(item, b[at]));
+  if (Object.getPrototypeOf(a) !== Object.prototype) {
+    const equal = (a as { isEqual?: unknown }).isEqual;
+    return Object.getPrototypeOf(a) === Object.getPrototypeOf(b) && typeof equal === 'function' && equal.call(a, b) === true;
+  }
+  const keys = Object.keys(a);
+  const other = b as Record<string, unknown>;
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(other, key) && sameValue((a as Record<string, unknown>)[key], other[key]));
+}
+
+/** The same settings in the same order, each as stored alike. */
+export function sameEntries(a: readonly SettingsGroupEntry[], b: readonly SettingsGroupEntry[]): boolean {
+  return a.length === b.length && a.every((entry, at) => entry === b[at] || sameValue(entry, b[at]));
+}
+
+/**
+ * The settings' names in a language, each looked up once and only when a row drawn asks: a group of
+ * hundreds of rows draws a screenful.
+ */
+function settingLabels(locale: LocaleInput, translations: SettingTranslations): (settingName: string) => string {
+  const names = new Map<string, string>();
+  return (settingName) => {
+    let name = names.get(settingName);
+    if (name === undefined) {
+      // A name the kit does not translate is itself, in every language.
+      name = translations.has(settingName) ? SettingNameLocalizationResolver.resolveName(locale, settingName, translations) : settingName;
+      names.set(settingName, name);
+    }
+    return name;
+  };
+}
+
 export function useGroupRows({ setup, group, known, onRead }: GroupPageProps): GroupRows {
   const l10n = useL10n();
   const navigator = useAppNavigator();
   const locale = useNotifier(LocaleNotifier).currentLocale;
   const translations = useSettingTranslations(setup.kitId === '' ? null : setup.kitId);
-  const read = useQuery(groupSettings(setup.setupPath, group.id));
-  const entries = useMemo(() => {
-    if (read.data) return inGroupOrder(read.data);
-    const first = known.filter((entry) => entry.typeId === group.id);
-    return first.length > 0 ? inGroupOrder(first) : undefined;
-  }, [read.data, known, group.id]);
+  const first = useMemo(() => {
+    const inGroup = known.filter((entry) => entry.typeId === group.id);
+    return inGroup.length > 0 ? inGroupOrder(inGroup) : undefined;
+  }, [known, group.id]);
+  // Rows drawn from the settings in hand start the live read once they are painted.
+  const painted = useFirstFramePainted(first !== undefined);
+  const read = useQuery(first === undefined || painted ? groupSettings(setup.setupPath, group.id) : null);
+  const latest = useMemo(() => (read.data ? inGroupOrder(read.data) : first), [read.data, first]);
+  // The live read's first answer is mostly what the page was opened with: the rows drawn stay as
+  // they are, not drawn again for settings stored alike.
+  const [entries, setEntries] = useState(latest);
+  const [seen, setSeen] = useState(latest);
+  if (latest !== seen) {
+    setSeen(latest);
+    if (latest === undefined || entries === undefined || !sameEntries(entries, latest)) setEntries(latest);
+  }
   useEffect(() => {
     if (read.data) onRead(group.id, read.data);
   }, [read.data, group.id, onRead]);
   // Once no group page is open, a saved value the store already holds is no longer kept.
   useEffect(() => () => SettingUtils.clearLocallySaved(), []);
-  // One lookup per name and language: a group of hundreds of rows renders more than once.
-  const labels = useMemo(
-    () => new Map((entries ?? []).map((entry) => [entry.setting, SettingNameLocalizationResolver.resolveName(locale, entry.setting, translations)])),
-    [entries, locale, translations],
-  );
-  const label = useCallback(
-    (settingName: string) => labels.get(settingName) ?? SettingNameLocalizationResolver.resolveName(locale, settingName, translations),
-    [labels, locale, translations],
-  );
+  const label = useMemo(() => settingLabels(locale, translations), [locale, translations]);
   const editable = !setup.isKitSetup && setup.groupsReadOnly !== true;
   const open = useCallback(
     (entry: SettingsGroupEntry, cached: LocalSettingGroup, siblingNames: readonly string[] = []) => {
@@ -102,7 +149,8 @@ export function useGroupRows({ setup, group, known, onRead }: GroupPageProps): G
     },
     [editable, navigator, setup, group, locale, label, l10n],
   );
-  return { entries, error: read.error, label, editable, open };
+  // One object while nothing in it changes, so the rows drawn stay as they are.
+  return useMemo(() => ({ entries, error: read.error, label, editable, open }), [entries, read.error, label, editable, open]);
 }
 
 /** What a row shows under the name: the value saved here, else the stored one; a notes row its text. */
@@ -118,97 +166,6 @@ export function rowValueText(entry: SettingsGroupEntry, cached: LocalSettingGrou
 export function savedHereEdited(cached: LocalSettingGroup): boolean | null {
   return cached.found ? cached.edited : null;
 }
-
-/** The row's arrow, drawn as its background: a row is two lines of text in a button, so hundreds of them render fast. */
-function chevron(color: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z"/></svg>`;
-  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
-}
-
-/**
- * The look of a group page, its rows, headings and table, serialised once per page instead of once
- * per element; the page's parts are plain elements with these classes.
- */
-export const GroupPageRoot = styled('div')(({ theme }) => {
-  const colors = appColorsFor(isDarkTheme(theme));
-  const muted = alpha(colors.primaryTextColor, 0.8);
-  return {
-    flex: 1,
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    backgroundColor: colors.backgroundColor,
-    outline: 'none',
-    '& .group-region': { flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' },
-    '& .rows-heading': { margin: 0, padding: '16px 16px 8px', fontSize: 16, fontWeight: 600, color: colors.accentColor },
-    '& .gear-rows': { margin: 0, padding: 0 },
-    '& .gear-divider': { margin: 0, flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: colors.dividerColor, borderBottomWidth: 'thin' },
-    '& .rows-error': { padding: 24, textAlign: 'center', color: colors.warningTextColor },
-    '& .rows-pending': { display: 'flex', justifyContent: 'center', padding: 32 },
-    '& .no-settings': { padding: 48, display: 'flex', justifyContent: 'center', color: colors.mutedTextColor },
-    '& .setting-rows > li': { borderBottom: `1px solid ${colors.dividerColor}` },
-    '& .setting-row': {
-      boxSizing: 'border-box',
-      width: '100%',
-      minHeight: 56,
-      padding: '8px 16px',
-      display: 'flex',
-      flexDirection: 'column',
-      justifyContent: 'center',
-      border: 0,
-      margin: 0,
-      background: 'none',
-      font: 'inherit',
-      textAlign: 'start',
-      color: 'inherit',
-    },
-    '& button.setting-row': {
-      cursor: 'pointer',
-      WebkitTapHighlightColor: 'transparent',
-      // The arrow: 24 px at the end, 8 px from the text.
-      paddingRight: 48,
-      backgroundImage: chevron(colors.mutedTextColor),
-      backgroundRepeat: 'no-repeat',
-      backgroundPosition: 'right 16px center',
-      backgroundSize: '24px 24px',
-    },
-    '& button.setting-row:active': { backgroundColor: colors.highlightBoxColor },
-    '& button.setting-row:focus-visible': { outline: `2px solid ${colors.accentColor}`, outlineOffset: -2 },
-    '& .setting-row-name': { fontSize: 16, color: colors.primaryTextColor, overflowWrap: 'anywhere' },
-    '& .setting-row-value': { fontSize: 14, minHeight: '1.2em', color: colors.mutedTextColor, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' },
-    '& .setting-row-notes': { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' },
-    '& .changed .setting-row-name, & .changed .setting-row-value': { color: colors.warningTextColor },
-    // The FRONT/REAR table.
-    '& table': { width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed', marginTop: 10, borderBottom: `1.5px solid ${colors.dividerColor}` },
-    '& thead th': { fontSize: 16, fontWeight: 700, color: muted, padding: '10px 10px 10px 20px', textAlign: 'start' },
-    '& tbody tr': offScreenRow,
-    '& tbody th, & tbody td': { padding: '6px 10px', verticalAlign: 'middle' },
-    '& tbody th': { fontSize: 16, fontWeight: 600, textAlign: 'start', color: colors.primaryTextColor, overflowWrap: 'anywhere' },
-    '& .pair-value': {
-      boxSizing: 'border-box',
-      display: 'block',
-      width: 'calc(100% - 5px)',
-      minHeight: 40,
-      padding: 8,
-      margin: 0,
-      border: 0,
-      borderRadius: 6,
-      backgroundColor: colors.highlightBoxColor,
-      font: 'inherit',
-      fontSize: 16,
-      fontWeight: 700,
-      textAlign: 'start',
-      overflowWrap: 'anywhere',
-      whiteSpace: 'pre-wrap',
-      color: muted,
-    },
-    '& .pair-value.front': { marginRight: 5 },
-    '& .pair-value.rear': { marginLeft: 5 },
-    '& .pair-value.changed': { color: colors.warningTextColor },
-    '& button.pair-value': { cursor: 'pointer', WebkitTapHighlightColor: 'transparent' },
-    '& button.pair-value:focus-visible': { outline: `2px solid ${colors.accentColor}`, outlineOffset: 1 },
-  };
-});
 
 /** One setting: its name and value, orange when changed, an arrow when it opens an editor. */
 export function SettingRow({ entry, rows, setup, siblingNames }: { readonly entry: SettingsGroupEntry; readonly rows: GroupRows; readonly setup: SettingsSetup; readonly siblingNames?: readonly string[] }): ReactNode {
@@ -238,23 +195,17 @@ export function SettingRow({ entry, rows, setup, siblingNames }: { readonly entr
 const entryKey = (entry: SettingsGroupEntry): string => entry.id;
 
 /** The rows of a group, each under its divider. */
-export function SettingRowList({ entries, rows, setup, label, siblingNames }: {
+export function SettingRowList({ entries, rows, setup, label, siblingNames, startsAt }: {
   readonly entries: readonly SettingsGroupEntry[];
   readonly rows: GroupRows;
   readonly setup: SettingsSetup;
   readonly label?: string;
   readonly siblingNames?: readonly string[];
+  /** Where the list is expected to start on the page, at least (px): see `RowsPlace`. */
+  readonly startsAt?: number;
 }): ReactNode {
-  return (
-    <VirtualList
-      className="setting-rows"
-      label={label}
-      items={entries}
-      rowKey={entryKey}
-      rowHeight={ROW_HEIGHT}
-      renderRow={(entry) => <SettingRow entry={entry} rows={rows} setup={setup} siblingNames={siblingNames} />}
-    />
-  );
+  const renderRow = useCallback((entry: SettingsGroupEntry) => <SettingRow entry={entry} rows={rows} setup={setup} siblingNames={siblingNames} />, [rows, setup, siblingNames]);
+  return <VirtualList className="setting-rows" label={label} items={entries} rowKey={entryKey} rowHeight={ROW_HEIGHT} renderRow={renderRow} startsAt={startsAt} />;
 }
 
 /** A group without settings. */

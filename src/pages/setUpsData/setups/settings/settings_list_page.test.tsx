@@ -23,12 +23,12 @@ const setting = (typeId: string, settingId: string, name: string, data: Record<s
   data: { setting: name, type: 'List', stockValue: '2', units: 'mm', possibleValues: ['1', '2', '3'], ...data },
 });
 
-async function openGroup(settings: readonly FixtureSetting[], index: number, overrides = {}) {
+async function openGroup(settings: readonly FixtureSetting[], index: number, overrides = {}, mount: Parameters<typeof mountPage>[1] = {}) {
   const uid = await signInGuest(ctx.backend);
   const id = await storeSetupWithSettings(uid, settings);
   const setup = settingsSetupOf(id, overrides);
   const opener = routeOpener('setting-group', { setup, groups: GROUPS, index });
-  mountPage(opener.page);
+  mountPage(opener.page, mount);
   await settle(ctx.clock);
   fireEvent.click(screen.getByRole('button', { name: 'Open' }));
   await eventually(() => screen.getByTestId('setting-group-page'));
@@ -67,6 +67,12 @@ describe('SettingsListPage', () => {
     await openGroup(settings, 0, overrides);
     await eventually(() => expect(page().getAllByRole('listitem').map((item) => item.querySelector('.setting-row-name')?.textContent)).toEqual(rows));
     expect(page().queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(headings);
+  });
+
+  it("names the rows in the app's language where the kit translates them, the others as stored", async () => {
+    await localDocStore(ctx.backend).admin.doc('baseModelsTranslations/kit-de/translations/setting').set({ 'Top deck': { de: 'Oberdeck' } });
+    await openGroup([setting('1', 'a', 'Top deck', { longText: 'a' }), setting('1', 'b', 'Camber', { longText: 'b' })], 0, { kitId: 'kit-de' }, { locale: { languageCode: 'de' } });
+    await eventually(() => expect(page().getAllByRole('listitem').map((item) => item.querySelector('.setting-row-name')?.textContent)).toEqual(['Oberdeck', 'Camber']));
   });
 
   it('shows a value saved here at once, with its units and mark, until the store overtakes it', async () => {

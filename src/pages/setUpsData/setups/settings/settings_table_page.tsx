@@ -7,7 +7,7 @@ import type { SettingsGroupEntry } from '../../../../data/settings_group_entry';
 import { frontRearColumns, isGroupRowChanged, pairLabel, rowEntries, tableCellValue } from '../../../../data/settings_setup';
 import { useCachedSettingValue } from '../../../../data/setting_value_cache';
 import { useL10n } from '../../../../l10n/app_localizations_provider';
-import { NoSettings, type GroupPageProps, type GroupRows, RowsPending, savedHereEdited, SettingRowList, useGroupRows } from './setting_rows';
+import { NoSettings, type GroupPageProps, type GroupRows, RowsPending, RowsPlace, savedHereEdited, SettingRowList, useGroupRows } from './setting_rows';
 
 type Side = 'front' | 'rear';
 
@@ -77,7 +77,7 @@ export function SettingsTablePage(props: GroupPageProps): ReactNode {
           </tbody>
         </table>
       )}
-      <SettingRowList entries={rest} rows={rows} setup={props.setup} siblingNames={siblingNames} />
+      <SettingRowList entries={rest} rows={rows} setup={props.setup} siblingNames={siblingNames} startsAt={table ? RowsPlace.pairs(pairs.length) : 0} />
     </div>
   );
 }

@@ -41,7 +41,8 @@ import { useAppColors } from '../../../../widgets/use_app_colors';
 import { after, delay } from '../../../../platform/device/clock';
 import { ToggleSwitch } from '../../../../widgets/toggle_switch';
 import { hasPartNumber } from '../../../../utils/app_utils_settings';
-import { ChoiceMark, ComparedLine, DoneButton, EditorFrame, MailLine, SLATE, useEditorSave, useKitLineAndFooter, useSettingStar } from './setting_editor_parts';
+import { SLATE } from './editor_look';
+import { ChoiceMark, ComparedLine, DoneButton, EditorFrame, MailLine, useEditorSave, useKitLineAndFooter, useSettingStar } from './setting_editor_parts';
 
 export type PossibleValuesDetailProps = Required<RouteParams['setting-editor']>;
 

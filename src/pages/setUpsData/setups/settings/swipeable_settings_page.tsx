@@ -4,7 +4,7 @@
  * as the FRONT/REAR table, every other group as a list; "Tires" and "Electronics" (of an electric
  * car) start with the setup's My Gear rows.
  */
-import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { SettingTypeLocalizationResolver } from '../../../../utils/catalogue_localization_resolvers';
 import type { SettingsGroupEntry } from '../../../../data/settings_group_entry';
 import type { SettingsSetup } from '../../../../data/settings_setup';
@@ -18,8 +18,9 @@ import { ShowcaseKeys, hasShowcaseContext } from '../../../../utils/showcase_hel
 import { useL10n } from '../../../../l10n/app_localizations_provider';
 import { OptionalTourTarget, startUnfinishedTours } from '../../../../widgets/feature_tour';
 import { PageAppBar } from '../../../../widgets/page_app_bar';
-import { useAppColors } from '../../../../widgets/use_app_colors';
-import { GroupPageRoot, RowsHeading } from './setting_rows';
+import { useAppColors, useIsDarkTheme } from '../../../../widgets/use_app_colors';
+import { groupLookClass } from './group_page_look';
+import { RowsHeading } from './setting_rows';
 import { SettingsListPage } from './settings_list_page';
 import { SettingsTablePage } from './settings_table_page';
 import { after } from '../../../../platform/device/clock';
@@ -65,18 +66,28 @@ export function SwipeableSettingsPage({ setup, groups, index: startIndex, settin
   const l10n = useL10n();
   const navigator = useAppNavigator();
   const locale = useNotifier(LocaleNotifier).currentLocale;
+  const dark = useIsDarkTheme();
   const [index, setIndex] = useState(() => Math.min(Math.max(0, startIndex), Math.max(0, groups.length - 1)));
   const drag = useRef<DragStart | null>(null);
   // A swipe that ends on a row must not open it.
   const swiped = useRef(false);
   const group = groups.at(index);
   // The latest rows of every group seen, so swiping back shows them at once and never older ones.
+  // A read's answer is noted aside and handed to the next group shown: the page shown does not
+  // draw again for it.
+  const latest = useRef(settings);
   const [known, setKnown] = useState(settings);
-  const onRead = useCallback((groupId: string, entries: readonly SettingsGroupEntry[]) => {
-    setKnown((last) => [...last.filter((entry) => entry.typeId !== groupId), ...entries]);
-  }, []);
   // The drive (battery and motor rows or none) follows from the settings already read.
-  const gearFlags = useMemo(() => gearFlagsOf(known), [known]);
+  const [gearFlags, setGearFlags] = useState(() => gearFlagsOf(settings));
+  const onRead = useCallback((groupId: string, entries: readonly SettingsGroupEntry[]) => {
+    latest.current = [...latest.current.filter((entry) => entry.typeId !== groupId), ...entries];
+    const flags = gearFlagsOf(latest.current);
+    setGearFlags((last) => (last.hasMotorBrand === flags.hasMotorBrand && last.hasEngineSettings === flags.hasEngineSettings ? last : flags));
+  }, []);
+  const swipe = (velocity: number) => {
+    setKnown(latest.current);
+    setIndex((last) => swipedIndex(last, groups.length, velocity));
+  };
 
   useEffect(() => {
     if (!hasShowcaseContext()) return;
@@ -96,8 +107,7 @@ export function SwipeableSettingsPage({ setup, groups, index: startIndex, settin
     const dy = event.clientY - start.y;
     if (Math.abs(dx) < MIN_SWIPE_PX || Math.abs(dx) <= Math.abs(dy)) return;
     swiped.current = true;
-    const velocity = dx / Math.max(1, event.timeStamp - start.time);
-    setIndex((last) => swipedIndex(last, groups.length, velocity));
+    swipe(dx / Math.max(1, event.timeStamp - start.time));
   };
   const onKeyDown = (event: KeyboardEvent) => {
     // Arrow keys inside a field move its caret, not the group.
@@ -105,12 +115,13 @@ export function SwipeableSettingsPage({ setup, groups, index: startIndex, settin
     const velocity = event.key === 'ArrowLeft' ? 1 : event.key === 'ArrowRight' ? -1 : 0;
     if (velocity === 0) return;
     event.preventDefault();
-    setIndex((last) => swipedIndex(last, groups.length, velocity));
+    swipe(velocity);
   };
 
   const title = group ? SettingTypeLocalizationResolver.resolveName(locale, group.data) : '';
   return (
-    <GroupPageRoot data-testid="setting-group-page" tabIndex={-1} onKeyDown={onKeyDown}>
+    // Plain elements styled by the page's sheet (`group_page_look.ts`): opening a group serialises no styles.
+    <div data-testid="setting-group-page" className={`${groupLookClass(dark)} gp-page`} tabIndex={-1} onKeyDown={onKeyDown}>
       <OptionalTourTarget tourKey={ShowcaseKeys.swipeableSetting} description={l10n.setup_showcaseSwipeGroupsDescription}>
         <PageAppBar title={title} onBack={() => navigator.pop()} elevation={1} />
       </OptionalTourTarget>
@@ -137,6 +148,6 @@ export function SwipeableSettingsPage({ setup, groups, index: startIndex, settin
             <SettingsListPage key={`list:${group.id}`} setup={setup} group={group} known={known} onRead={onRead} />
           ))}
       </div>
-    </GroupPageRoot>
+    </div>
   );
 }
