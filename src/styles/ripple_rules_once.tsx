@@ -1,5 +1,8 @@
-import TouchRipple, { type TouchRippleActions } from '@mui/material/ButtonBase/TouchRipple';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import TouchRippleRender, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
+import { useEffect, useRef, useState, type ForwardRefExoticComponent, type ReactNode, type RefAttributes } from 'react';
+
+// Its declared type is the render function; the module gives the component made of it.
+const TouchRipple = TouchRippleRender as unknown as ForwardRefExoticComponent<TouchRippleProps & RefAttributes<TouchRippleActions>>;
 
 /**
  * A hidden ripple started once: drawing it inserts the rules every later ripple shares (in the
