@@ -5,7 +5,16 @@
  */
 import { lazy, Suspense, type ReactNode } from 'react';
 
-const RippleRulesOnce = lazy(async () => ({ default: (await import('./ripple_rules_once')).RippleRulesOnce }));
+// Without its code (a failed fetch) nothing breaks: the first press then inserts the rules itself.
+const RippleRulesOnce = lazy(() =>
+  import('./ripple_rules_once').then(
+    (module) => ({ default: module.RippleRulesOnce }),
+    (error: unknown) => {
+      console.error('Error fetching the ripple rules', error);
+      return { default: () => null };
+    },
+  ),
+);
 
 export function RippleRules(): ReactNode {
   return (
