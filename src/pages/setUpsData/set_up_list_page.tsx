@@ -81,7 +81,8 @@ function usePageStyles(): SxProps<Theme> {
         WebkitTapHighlightColor: 'transparent',
         backgroundColor: 'transparent',
         outline: 0,
-        border: 0,
+        // A string: the number would be MUI's 0px solid border.
+        border: '0',
         m: 0,
         cursor: 'pointer',
         userSelect: 'none',
