@@ -19,6 +19,7 @@ import { getDevice } from './platform/device/device';
 import { panelHiddenHere } from './platform/local/panel_setting';
 import { appRoutes, FIRST_ROUTE, loadFirstPage, loadStartPage } from './routes';
 import { AppTheme } from './shared/app_theme';
+import { RippleRules } from './styles/ripple_rules';
 import { NotifierProvider, useNotifier } from './toolkit/change_notifier';
 import { ToolkitRoot } from './toolkit/dialogs';
 import { getPlatformBrightness } from './toolkit/media';
@@ -336,6 +337,7 @@ export function MyApp(): ReactNode {
   return (
     <ThemeProvider theme={themeFor(themeNotifier.themeMode)}>
       {baseline && <CssBaseline />}
+      {baseline && <RippleRules />}
       {themeTransition}
       <LocalizationsProvider locale={localeNotifier.currentLocale}>
         <ControlLocalizationsProvider locale={localeNotifier.currentLocale}>

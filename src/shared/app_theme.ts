@@ -10,7 +10,6 @@
  *   plain text takes body medium, as in the toolkit;
  * - highlight colour: the pressed state of list rows and menu items;
  * - hint colour: input placeholders; text buttons: `MuiButton` text variant;
- * - the full-width primary action of a form: `MuiButton` variant `block` (through `BaseButton`);
  * - bottom app bar: `palette.bottomAppBar` (MUI has no such component);
  * - the look itself: `palette.look`, since `mode` is light in both.
  */
@@ -18,12 +17,6 @@ import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/ma
 import { AppColors, MaterialColors, appColorsFor, withOpacity } from '../utils/app_colors';
 import { FontFamilies } from '../styles/fonts';
 import { touchTargetArea, touchTargetInput } from '../widgets/touch_target';
-
-declare module '@mui/material/Button' {
-  interface ButtonPropsVariantOverrides {
-    block: true;
-  }
-}
 
 type Look = 'light' | 'dark';
 
@@ -178,24 +171,6 @@ function buildTheme(look: Look, colors: AppColors): Theme {
       },
       MuiButton: {
         styleOverrides: { text: { color: values.textButton } },
-        variants: [
-          {
-            props: { variant: 'block' },
-            style: ({ theme }: { theme: Theme }) => ({
-              display: 'flex',
-              width: '100%',
-              height: 48,
-              minWidth: 0,
-              padding: '2px 12px',
-              borderRadius: 8,
-              textTransform: 'none',
-              color: colors.onTealAccentColor,
-              backgroundColor: colors.tealAccentColor,
-              '&:hover': { backgroundColor: colors.tealAccentColor },
-              '&.Mui-disabled': { color: theme.palette.action.disabled, backgroundColor: theme.palette.action.disabledBackground },
-            }),
-          },
-        ],
       },
       MuiInputBase: {
         styleOverrides: { input: { '&::placeholder': { color: hintColor, opacity: 1 } } },

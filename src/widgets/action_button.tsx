@@ -1,8 +1,30 @@
 /** A round action of a setup's header (public, share, copy, thanks, …): an icon, and a label when given. */
 import type { SvgIconComponent } from '@mui/icons-material';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useAppColors } from './use_app_colors';
+
+const SHEET_ID = 'action-button-look';
+
+// A plain button styled once, as the theme draws a button base (its touch target too); a press
+// and the keyboard's focus shade it in its icon's colour, in place of ripples.
+const SHEET = [
+  '.action-button{display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;-webkit-tap-highlight-color:transparent;outline:0;border:0;margin:0;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;' +
+    'min-width:44px;min-height:40px;padding:0 12px;gap:6px;border-radius:20px;}',
+  '.action-button::-moz-focus-inner{border-style:none;}',
+  '.action-button::after{content:"";position:absolute;top:50%;left:50%;transform:translate(-50%,-50%);width:100%;height:100%;min-width:48px;min-height:48px;}',
+  '.action-button:disabled{pointer-events:none;cursor:default;}',
+  '.action-button:active,.action-button:focus-visible{background-image:linear-gradient(color-mix(in srgb, currentColor 16%, transparent), color-mix(in srgb, currentColor 16%, transparent));}',
+].join('\n');
+
+function insertSheet(): void {
+  if (typeof document === 'undefined') return;
+  const sheet = document.getElementById(SHEET_ID) ?? document.head.appendChild(Object.assign(document.createElement('style'), { id: SHEET_ID }));
+  sheet.textContent = SHEET;
+}
+
+insertSheet();
+
+const ICON = { fontSize: 20 } as const;
 
 export function ActionButton(props: {
   readonly label: string;
@@ -15,24 +37,21 @@ export function ActionButton(props: {
   const colors = useAppColors();
   const Icon = props.icon;
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="action-button"
       aria-label={props.label}
       aria-pressed={props.on}
       disabled={props.disabled}
       onClick={props.onClick}
-      sx={{
-        minWidth: 44,
-        minHeight: 40,
-        px: '12px',
-        gap: '6px',
-        borderRadius: '20px',
-        bgcolor: props.on ? colors.chipSelectedColor : colors.actionButtonBackgroundColor,
+      style={{
+        backgroundColor: props.on ? colors.chipSelectedColor : colors.actionButtonBackgroundColor,
         color: colors.actionButtonIconColor,
         opacity: props.disabled ? 0.5 : 1,
       }}
     >
-      <Icon aria-hidden sx={{ fontSize: 20 }} />
+      <Icon aria-hidden style={ICON} />
       {props.children}
-    </ButtonBase>
+    </button>
   );
 }

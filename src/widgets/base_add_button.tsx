@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import AddIcon from '@mui/icons-material/Add';
 import type { CSSProperties, ReactNode } from 'react';
 import { FontFamilies } from '../styles/fonts';
 import { useAppColors } from './use_app_colors';
@@ -15,41 +12,41 @@ export interface BaseAddButtonProps {
   iconSize?: number;
 }
 
+const SHEET_ID = 'base-add-button-look';
+const ADD_PATH = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z';
+
+// Plain elements styled once, as the theme draws a button base (its touch target too); a press
+// shades the bar in the text's colour, in place of a ripple whose first mount draws its page again.
+const SHEET = [
+  '.bab{display:flex;width:100%;box-sizing:border-box;justify-content:center;align-items:center;position:relative;-webkit-tap-highlight-color:transparent;outline:0;border:0;margin:0;border-radius:8px;padding:14px 16px;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;color:inherit;}',
+  '.bab::-moz-focus-inner{border-style:none;}',
+  '.bab::after{content:"";position:absolute;top:50%;left:50%;transform:translate(-50%,-50%);width:100%;height:100%;min-width:48px;min-height:48px;}',
+  '.bab:active{background-image:linear-gradient(color-mix(in srgb, var(--bab-ink) 12%, transparent), color-mix(in srgb, var(--bab-ink) 12%, transparent));}',
+  '.bab:focus-visible{outline:2px solid var(--bab-ink);outline-offset:-2px;}',
+  '.bab-icon{user-select:none;width:1em;height:1em;display:inline-block;flex-shrink:0;fill:currentColor;transition:fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms;}',
+  `.bab-label{white-space:pre;font-family:'${FontFamilies.helvetica}', sans-serif;}`,
+].join('\n');
+
+function insertSheet(): void {
+  if (typeof document === 'undefined') return;
+  const sheet = document.getElementById(SHEET_ID) ?? document.head.appendChild(Object.assign(document.createElement('style'), { id: SHEET_ID }));
+  sheet.textContent = SHEET;
+}
+
+insertSheet();
+
 /** The full-width add bar of the car list, the race list, the race day and the setup list. */
 export function BaseAddButton({ label, onTap, margin = '16px', fontSize = 16, fontWeight = 600, iconSize = 20 }: BaseAddButtonProps): ReactNode {
   const colors = useAppColors();
+  const text = colors.primaryTextColor;
   return (
-    <Box sx={{ m: margin }}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{
-          display: 'flex',
-          width: '100%',
-          boxSizing: 'border-box',
-          justifyContent: 'center',
-          alignItems: 'center',
-          backgroundColor: colors.highlightBoxColor,
-          borderRadius: '8px',
-          px: '16px',
-          py: '14px',
-          // The ink of the tap takes 200 ms.
-          '& .MuiTouchRipple-rippleVisible, & .MuiTouchRipple-childLeaving': { animationDuration: '200ms' },
-        }}
-      >
-        <AddIcon sx={{ fontSize: iconSize, color: colors.primaryTextColor }} />
-        <Box
-          component="span"
-          sx={{
-            whiteSpace: 'pre',
-            color: colors.primaryTextColor,
-            fontSize,
-            fontWeight,
-            fontFamily: `'${FontFamilies.helvetica}', sans-serif`,
-          }}
-        >
-          {`  ${label}`}
-        </Box>
-      </ButtonBase>
-    </Box>
+    <div style={{ margin }}>
+      <button type="button" className="bab" onClick={onTap} style={{ backgroundColor: colors.highlightBoxColor, ['--bab-ink' as string]: text }}>
+        <svg className="bab-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ fontSize: iconSize, color: text }}>
+          <path d={ADD_PATH} />
+        </svg>
+        <span className="bab-label" style={{ color: text, fontSize, fontWeight }}>{`  ${label}`}</span>
+      </button>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { FontFamilies } from '../styles/fonts';
 import { MaterialColors } from '../utils/app_colors';
@@ -45,8 +44,36 @@ const SPINNER_SIZE = 20;
 // MUI measures the stroke in a 44-unit box; this gives 2 px at 20 px.
 const SPINNER_THICKNESS = (2 * 44) / SPINNER_SIZE;
 
+const SHEET_ID = 'base-button-look';
+const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+// Plain elements styled once, as the theme draws its buttons (their touch target too); a press
+// and the keyboard's focus shade the button in its text's colour, in place of ripples.
+const SHEET = [
+  '.bb{display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;-webkit-tap-highlight-color:transparent;outline:0;border:0;margin:0;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;' +
+    `text-transform:none;min-width:0;padding:2px 12px;box-shadow:none;transition:background-color 250ms ${EASE} 0ms,box-shadow 250ms ${EASE} 0ms,border-color 250ms ${EASE} 0ms,color 250ms ${EASE} 0ms;}`,
+  '.bb::-moz-focus-inner{border-style:none;}',
+  '.bb::after{content:"";position:absolute;top:50%;left:50%;transform:translate(-50%,-50%);width:100%;height:100%;min-width:48px;min-height:48px;}',
+  '.bb:disabled{pointer-events:none;cursor:default;}',
+  '.bb:active,.bb:focus-visible{background-image:linear-gradient(color-mix(in srgb, currentColor 16%, transparent), color-mix(in srgb, currentColor 16%, transparent));}',
+  '.bb-block{display:flex;width:100%;height:48px;border-radius:8px;color:var(--bb-text);background-color:var(--bb-fill);}',
+  // The theme's disabled action colours, the same in both looks.
+  '.bb-block:disabled{color:rgba(0, 0, 0, 0.26);background-color:rgba(0, 0, 0, 0.12);}',
+  '.bb-content{display:inline-flex;align-items:center;justify-content:center;gap:8px;}',
+  `.bb-label{font-family:'${FontFamilies.helvetica}', sans-serif;}`,
+].join('\n');
+
+function insertSheet(): void {
+  if (typeof document === 'undefined') return;
+  const sheet = document.getElementById(SHEET_ID) ?? document.head.appendChild(Object.assign(document.createElement('style'), { id: SHEET_ID }));
+  sheet.textContent = SHEET;
+}
+
+insertSheet();
+
 export function BaseButton(props: BaseButtonProps): ReactNode {
   const colors = useAppColors();
+  const { fontFamily, fontWeight: typeWeight, fontSize: typeSize, lineHeight, letterSpacing } = useTheme().typography.button;
   const {
     text,
     onPressed,
@@ -58,50 +85,47 @@ export function BaseButton(props: BaseButtonProps): ReactNode {
     isLoading = false,
   } = props;
   const content = isLoading ? (
-    <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} sx={{ color: foregroundColor }} />
+    <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} style={{ color: foregroundColor }} />
   ) : (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
-      {Icon && <Icon sx={{ fontSize: 18, color: foregroundColor }} />}
-      <Box component="span" sx={{ fontSize, fontWeight, fontFamily: `'${FontFamilies.helvetica}', sans-serif`, color: foregroundColor }}>
+    <span className="bb-content">
+      {Icon && <Icon style={{ fontSize: 18, color: foregroundColor }} />}
+      <span className="bb-label" style={{ fontSize, fontWeight, color: foregroundColor }}>
         {text}
-      </Box>
-    </Box>
+      </span>
+    </span>
   );
-  const sized = props.variant === 'block' ? null : sizedLook(props, foregroundColor);
+  const type: CSSProperties = { fontFamily, fontWeight: typeWeight, fontSize: typeSize, lineHeight, letterSpacing };
+  const block = props.variant === 'block';
+  const sized = block ? null : sizedLook(props, foregroundColor);
   return (
-    <Box sx={sized?.box ?? { display: 'block' }}>
-      <Button
-        variant={props.variant ?? 'contained'}
-        disableElevation
+    <div style={sized?.box ?? BLOCK_BOX}>
+      <button
+        type="button"
+        className={block ? 'bb bb-block' : 'bb'}
         disabled={isLoading}
         aria-busy={isLoading || undefined}
         onClick={onPressed}
-        sx={sized?.button}
+        style={block ? { ...type, ['--bb-text' as string]: colors.onTealAccentColor, ['--bb-fill' as string]: colors.tealAccentColor } : { ...type, ...sized!.button }}
       >
         {content}
-      </Button>
-    </Box>
+      </button>
+    </div>
   );
 }
 
+const BLOCK_BOX: CSSProperties = { display: 'block' };
+
 /** The box and button styles of a button the caller colours and sizes. */
-function sizedLook({ backgroundColor, borderRadius = 8, width, height = 40 }: SizedButton, foregroundColor: string) {
+function sizedLook({ backgroundColor, borderRadius = 8, width, height = 40 }: SizedButton, foregroundColor: string): { box: CSSProperties; button: CSSProperties } {
   const boxWidth = width === undefined ? undefined : width === Infinity ? '100%' : width;
   return {
     box: { width: boxWidth, height, display: width === undefined ? 'inline-block' : 'block' },
     button: {
       width: boxWidth === undefined ? undefined : '100%',
       height: '100%',
-      minWidth: 0,
-      px: '12px',
-      py: '2px',
-      borderRadius: `${borderRadius}px`,
+      borderRadius,
       backgroundColor,
       color: foregroundColor,
-      textTransform: 'none',
-      '&:hover': { backgroundColor },
-      // Disabled only while loading: the spinner shows on the button's own colour.
-      '&.Mui-disabled': { backgroundColor, color: foregroundColor },
     },
-  } as const;
+  };
 }

@@ -2,14 +2,14 @@
  * The bar at the top of a page: its title as the page's heading, optionally a back arrow. With no
  * more than a title it is the bar of the dashboard's tab roots: the brand colour, the title at the
  * start in the theme's title style at 20 px.
+ *
+ * Every page has one, so it is plain elements styled by one sheet put in the document when this
+ * code loads: drawing a bar serialises and inserts no styles, and its back arrow mounts no ripple
+ * (a ripple's first mount draws the page under a pushed one again). What differs between bars
+ * (colours, shadow, the title's type) is in inline styles.
  */
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import type { SxProps, Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
 import { useAppColors } from './use_app_colors';
 
 export interface PageAppBarProps {
@@ -34,6 +34,47 @@ export interface PageAppBarProps {
   readonly singleLine?: boolean;
 }
 
+const SHEET_ID = 'page-app-bar-look';
+const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const ARROW_BACK = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z';
+
+// As MUI's static app bar, toolbar and start-edge icon button draw them (the theme's touch target too).
+const SHEET = [
+  `.pab{display:flex;flex-direction:column;width:100%;box-sizing:border-box;flex-shrink:0;position:static;border-radius:0;background-image:none;transition:box-shadow 300ms ${EASE} 0ms;}`,
+  '.pab-bar{position:relative;display:flex;align-items:center;padding-left:16px;padding-right:16px;min-height:56px;}',
+  '@media (min-width:0px) and (orientation:landscape){.pab-bar{min-height:48px;}}',
+  '@media (min-width:600px){.pab-bar{padding-left:24px;padding-right:24px;min-height:64px;}}',
+  '.pab-centred{justify-content:center;}',
+  '.pab-back{display:inline-flex;align-items:center;justify-content:center;box-sizing:border-box;-webkit-tap-highlight-color:transparent;background-color:transparent;outline:0;border:0;margin:0 0 0 -12px;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;' +
+    `text-align:center;flex:0 0 auto;font-size:1.5rem;padding:8px;border-radius:50%;transition:background-color 150ms ${EASE} 0ms;position:absolute;left:16px;}`,
+  '.pab-back::-moz-focus-inner{border-style:none;}',
+  '.pab-back::after{content:"";position:absolute;top:50%;left:50%;transform:translate(-50%,-50%);width:100%;height:100%;min-width:48px;min-height:48px;}',
+  '.pab-back:hover{background-color:rgba(0, 0, 0, 0.04);}',
+  '@media (hover:none){.pab-back:hover{background-color:transparent;}}',
+  // In place of the ripples of a press and of the keyboard's focus.
+  '.pab-back:active,.pab-back:focus-visible{background-color:color-mix(in srgb, currentColor 30%, transparent);}',
+  `.pab-icon{user-select:none;width:1em;height:1em;display:inline-block;flex-shrink:0;fill:currentColor;font-size:1.5rem;transition:fill 200ms ${EASE} 0ms;}`,
+  '.pab-leading{display:flex;margin-right:16px;}',
+  '.pab-title{margin:0;}',
+  '.pab-centred .pab-title{padding-left:56px;padding-right:56px;text-align:center;}',
+  '.pab-single{min-width:0;max-width:100%;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;}',
+].join('\n');
+
+/** Puts the sheet in the document, once (again after the module is reloaded). */
+function insertSheet(): void {
+  if (typeof document === 'undefined') return;
+  const sheet = document.getElementById(SHEET_ID) ?? document.head.appendChild(Object.assign(document.createElement('style'), { id: SHEET_ID }));
+  sheet.textContent = SHEET;
+}
+
+insertSheet();
+
+/** The theme's title style as the bar draws it. */
+function titleType(theme: Theme): CSSProperties {
+  const { fontFamily, fontWeight, lineHeight, letterSpacing } = theme.typography.h6;
+  return { fontFamily, fontWeight, lineHeight, letterSpacing };
+}
+
 export function PageAppBar({
   title,
   backgroundColor,
@@ -47,37 +88,32 @@ export function PageAppBar({
   singleLine = false,
 }: PageAppBarProps): ReactNode {
   const colors = useAppColors();
+  const theme = useTheme();
   const color = foregroundColor ?? colors.onBrandColor;
   const centred = onBack !== undefined;
-  const titleSx: SxProps<Theme> = (theme) => ({
-    ...(titleFont ?? theme.typography.h6),
-    m: 0,
-    fontSize: titleSize,
-    color,
-    ...(centred && { px: 7, textAlign: 'center' }),
-    ...(singleLine && { minWidth: 0, maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
-  });
   return (
-    <AppBar
-      position="static"
-      elevation={shadow === undefined ? elevation : 0}
-      sx={{
-        bgcolor: backgroundColor ?? colors.brandColor,
-        backgroundImage: 'none',
-        ...(shadow !== undefined && { boxShadow: shadow, zIndex: 1 }),
+    <header
+      className="pab"
+      style={{
+        backgroundColor: backgroundColor ?? colors.brandColor,
+        color: colors.onBrandColor,
+        boxShadow: shadow ?? theme.shadows[elevation],
+        ...(shadow !== undefined && { zIndex: 1 }),
       }}
     >
-      <Toolbar sx={centred ? { position: 'relative', justifyContent: 'center' } : undefined}>
+      <div className={centred ? 'pab-bar pab-centred' : 'pab-bar'}>
         {onBack && (
-          <IconButton aria-label="Back" edge="start" onClick={onBack} sx={{ position: 'absolute', left: 16, color }}>
-            <ArrowBackIcon />
-          </IconButton>
+          <button type="button" className="pab-back" aria-label="Back" onClick={onBack} style={{ color }}>
+            <svg className="pab-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+              <path d={ARROW_BACK} />
+            </svg>
+          </button>
         )}
-        {!onBack && leading && <Box sx={{ display: 'flex', mr: 2 }}>{leading}</Box>}
-        <Box component="h1" sx={titleSx}>
+        {!onBack && leading && <div className="pab-leading">{leading}</div>}
+        <h1 className={singleLine ? 'pab-title pab-single' : 'pab-title'} style={{ ...(titleFont ?? titleType(theme)), fontSize: titleSize, color }}>
           {title}
-        </Box>
-      </Toolbar>
-    </AppBar>
+        </h1>
+      </div>
+    </header>
   );
 }

@@ -5,7 +5,26 @@
  */
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+
+const SHEET_ID = 'tab-bar-look';
+
+// One sheet for every bar, put in the document when this code loads: a bar drawn inserts no
+// styles of its own. The indicator's colour comes in a custom property.
+const SHEET = [
+  '.tab-bar{display:flex;}',
+  '.tab-bar-tab{position:relative;flex:1 1 0;min-width:0;min-height:44px;padding-left:4px;padding-right:4px;border:0 solid;background:none;font:inherit;font-weight:500;line-height:1.25;letter-spacing:0.02857em;color:inherit;cursor:pointer;-webkit-tap-highlight-color:transparent;}',
+  '.tab-bar-tab:focus-visible{outline:2px solid var(--tab-bar-indicator);outline-offset:-2px;}',
+  '.tab-bar-tab[aria-selected="true"]::after{content:"";position:absolute;left:0;right:0;bottom:0;height:2px;background-color:var(--tab-bar-indicator);}',
+].join('\n');
+
+function insertSheet(): void {
+  if (typeof document === 'undefined') return;
+  const sheet = document.getElementById(SHEET_ID) ?? document.head.appendChild(Object.assign(document.createElement('style'), { id: SHEET_ID }));
+  sheet.textContent = SHEET;
+}
+
+insertSheet();
 
 export interface TabBarTab {
   readonly label: ReactNode;
@@ -21,8 +40,13 @@ export interface TabBarProps {
   readonly value: number;
   readonly onChange: (index: number) => void;
   readonly indicatorColor: string;
-  /** The bar's look; a tab is `.tab-bar-tab`, the selected one `[aria-selected="true"]`. */
+  /**
+   * The bar's look; a tab is `.tab-bar-tab`, the selected one `[aria-selected="true"]`. A page
+   * that styles the bar from its own root's styles names it by `className` instead, and the bar
+   * then draws no styled element.
+   */
   readonly sx?: SxProps<Theme>;
+  readonly className?: string;
 }
 
 const MOVES: Record<string, (at: number, count: number) => number> = {
@@ -32,7 +56,7 @@ const MOVES: Record<string, (at: number, count: number) => number> = {
   End: (_at, count) => count - 1,
 };
 
-export function TabBar({ tabs, value, onChange, indicatorColor, sx }: TabBarProps): ReactNode {
+export function TabBar({ tabs, value, onChange, indicatorColor, sx, className }: TabBarProps): ReactNode {
   const bar = useRef<HTMLDivElement>(null);
   const move = (event: KeyboardEvent<HTMLButtonElement>, at: number) => {
     const next = MOVES[event.key];
@@ -41,52 +65,32 @@ export function TabBar({ tabs, value, onChange, indicatorColor, sx }: TabBarProp
     const buttons = bar.current?.querySelectorAll<HTMLButtonElement>('[role="tab"]');
     buttons?.[next(at, tabs.length)]?.focus();
   };
-  return (
-    <Box
-      ref={bar}
-      role="tablist"
-      sx={[
-        {
-          display: 'flex',
-          '& .tab-bar-tab': {
-            position: 'relative',
-            flex: '1 1 0',
-            minWidth: 0,
-            minHeight: 44,
-            px: 0.5,
-            border: 0,
-            background: 'none',
-            font: 'inherit',
-            fontWeight: 500,
-            lineHeight: 1.25,
-            letterSpacing: '0.02857em',
-            color: 'inherit',
-            cursor: 'pointer',
-            WebkitTapHighlightColor: 'transparent',
-            '&:focus-visible': { outline: `2px solid ${indicatorColor}`, outlineOffset: -2 },
-          },
-          '& .tab-bar-tab[aria-selected="true"]::after': { content: '""', position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: indicatorColor },
-        },
-        ...(Array.isArray(sx) ? (sx as readonly SxProps<Theme>[]) : [sx]),
-      ] as SxProps<Theme>}
+  const buttons = tabs.map((tab, index) => (
+    <button
+      key={index}
+      type="button"
+      role="tab"
+      className="tab-bar-tab"
+      id={tab.id}
+      aria-controls={tab.controls}
+      aria-label={tab.name}
+      aria-selected={index === value}
+      tabIndex={index === value ? 0 : -1}
+      onClick={() => index !== value && onChange(index)}
+      onKeyDown={(event) => move(event, index)}
     >
-      {tabs.map((tab, index) => (
-        <button
-          key={index}
-          type="button"
-          role="tab"
-          className="tab-bar-tab"
-          id={tab.id}
-          aria-controls={tab.controls}
-          aria-label={tab.name}
-          aria-selected={index === value}
-          tabIndex={index === value ? 0 : -1}
-          onClick={() => index !== value && onChange(index)}
-          onKeyDown={(event) => move(event, index)}
-        >
-          {tab.label}
-        </button>
-      ))}
+      {tab.label}
+    </button>
+  ));
+  const classes = className === undefined ? 'tab-bar' : `tab-bar ${className}`;
+  const indicator = { '--tab-bar-indicator': indicatorColor } as CSSProperties;
+  return sx === undefined ? (
+    <div ref={bar} role="tablist" className={classes} style={indicator}>
+      {buttons}
+    </div>
+  ) : (
+    <Box ref={bar} role="tablist" className={classes} style={indicator} sx={sx}>
+      {buttons}
     </Box>
   );
 }

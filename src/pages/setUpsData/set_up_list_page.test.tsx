@@ -261,6 +261,8 @@ describe('the tabs tour', () => {
       await storeSetup(uid, 'car1', 100, { carName: CAR });
       await openList('car1');
       expect(screen.queryByTestId('feature-tour')).toBeNull();
+      // The half second starts in the frame after the page's (a real one): the clock moves once it has run.
+      await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
       const texts: string[] = [];
       for (let step = 0; step < 4; step++) {
         await ctx.clock.advanceAsync(500);

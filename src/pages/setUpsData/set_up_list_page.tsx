@@ -6,7 +6,6 @@
  */
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { CustomizedModel } from '../../data/customized_model';
@@ -24,6 +23,7 @@ import { PageAppBar } from '../../widgets/page_app_bar';
 import { TabBar } from '../../widgets/tab_bar';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { useStableHandler } from '../../widgets/stable_handler';
+import { touchTargetArea } from '../../widgets/touch_target';
 import { pickAndUploadSheet, showAddSetupSheet } from './add_setup_sheet';
 import { markSetupFavourite } from './setup_list_helper';
 import { usePrepareChangeLog } from './change_log_tab';
@@ -70,6 +70,34 @@ function usePageStyles(): SxProps<Theme> {
       minHeight: 0,
       backgroundColor: colors.backgroundColor,
       '& .setup-list-car': { typography: 'body1', m: 0, px: 2, pt: 1.5, pb: 0.5, textAlign: 'center' },
+      // As the theme draws a button base, its touch target too; no ripple, whose first mount
+      // (a mouse leaving it) would draw the list again under a setup being opened.
+      '& .setup-list-car-button': {
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        position: 'relative',
+        boxSizing: 'border-box',
+        WebkitTapHighlightColor: 'transparent',
+        backgroundColor: 'transparent',
+        outline: 0,
+        // A string: the number would be MUI's 0px solid border.
+        border: '0',
+        m: 0,
+        cursor: 'pointer',
+        userSelect: 'none',
+        verticalAlign: 'middle',
+        appearance: 'none',
+        textDecoration: 'none',
+        color: 'inherit',
+        maxWidth: '100%',
+        borderRadius: 1,
+        px: 1,
+        py: 0,
+        gap: 1,
+        ...touchTargetArea,
+        '&:focus-visible': { outline: `2px solid ${colors.accentColor}` },
+      },
       '& .setup-list-car-name': { ...headerNameLook, color: colors.primaryTextColor },
       '& .setup-list-car-edit': { width: '1em', height: '1em', display: 'inline-block', flexShrink: 0, userSelect: 'none', fill: 'currentColor', fontSize: 20, color: colors.mutedTextColor },
       '& .setup-list-tab-label': { display: 'inline-flex', alignItems: 'center', gap: '6px' },
@@ -88,6 +116,9 @@ function usePageStyles(): SxProps<Theme> {
         justifyContent: 'center',
       },
       '& .setup-list-model': { typography: 'body1', m: 0, px: 2, pt: 1, fontSize: 12, color: colors.primaryTextColor },
+      '& .setup-list-tabs': { color: colors.primaryTextColor },
+      '& .setup-list-tabs .tab-bar-tab': { fontSize: 13, color: colors.tabUnselectedColor, ...WHOLE_WORDS },
+      '& .setup-list-tabs .tab-bar-tab[aria-selected="true"]': { color: colors.primaryTextColor },
       '& .setup-list-body': { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' },
     }),
     [colors],
@@ -130,24 +161,16 @@ const SetupListHeader = memo(function SetupListHeader({ carName, tab, badgeCount
     l10n.setup_showcaseSharedSetupsDescription,
     l10n.setup_showcaseChangeLogDescription,
   ];
-  const barSx = useMemo(
-    () => ({
-      color: colors.primaryTextColor,
-      '& .tab-bar-tab': { fontSize: 13, color: colors.tabUnselectedColor, ...WHOLE_WORDS },
-      '& .tab-bar-tab[aria-selected="true"]': { color: colors.primaryTextColor },
-    }),
-    [colors],
-  );
   return (
     <>
       <PageAppBar title={l10n.setup_appBarTitle} onBack={onBack} />
       <h2 className="setup-list-car">
-        <ButtonBase onClick={onRename} sx={NAME_BUTTON_SX}>
+        <button type="button" className="setup-list-car-button" onClick={onRename}>
           <span className="setup-list-car-name">{carName}</span>
           <svg className="setup-list-car-edit" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
             <path d={EDIT_PATH} />
           </svg>
-        </ButtonBase>
+        </button>
       </h2>
       <TabBar
         tabs={tabs.map((label, index) => ({
@@ -161,13 +184,11 @@ const SetupListHeader = memo(function SetupListHeader({ carName, tab, badgeCount
         value={tab}
         onChange={onTab}
         indicatorColor={colors.accentColor}
-        sx={barSx}
+        className="setup-list-tabs"
       />
     </>
   );
 });
-
-const NAME_BUTTON_SX = { maxWidth: '100%', borderRadius: 1, px: 1, gap: 1 } as const;
 
 const TOUR_DELAY_MS = 500;
 

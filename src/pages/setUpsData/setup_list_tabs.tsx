@@ -2,14 +2,12 @@
  * The four tabs of a car's setup list: My Setups (with its add buttons and the naming tip), Locked
  * (with the kit setup), Shared (the public setups of the kit, its own chunk) and the change log.
  */
-import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { lazy, memo, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { alpha, useTheme } from '@mui/material/styles';
+import { lazy, memo, Suspense, useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { AdsSlot } from '../../ads/ads_slot';
 import type { BaseModel } from '../../data/base_model';
 import type { CustomizedModel } from '../../data/customized_model';
@@ -93,33 +91,85 @@ function TileList({ label, rows, reads, actions }: { readonly label: string; rea
   return <VirtualList label={label} items={rows} rowKey={tileKey} rowLabel={tileLabel} rowHeight={TILE_EXTENT} renderRow={renderRow} sx={sx} />;
 }
 
+const TIP_SHEET_ID = 'setup-list-tip-look';
+const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const CLOSE_PATH = 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
+const BUTTON_BASE =
+  'display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;-webkit-tap-highlight-color:transparent;background-color:transparent;outline:0;border:0;margin:0;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;';
+
+// The tip as the theme draws a card, its text and its buttons, in one sheet put in the document
+// when this code loads: the tip's first frame inserts no rules (its buttons' hover rules are
+// `@media` ones, which restyle the whole document when added). What follows the look is inline.
+const TIP_SHEET = [
+  `.setup-tip{overflow:hidden;border-radius:4px;box-shadow:0px 2px 1px -1px rgba(0,0,0,0.2),0px 1px 1px 0px rgba(0,0,0,0.14),0px 1px 3px 0px rgba(0,0,0,0.12);transition:box-shadow 300ms ${EASE} 0ms;margin:16px;padding:16px;}`,
+  '.setup-tip-head{display:flex;align-items:center;}',
+  '.setup-tip-title{margin:0;flex:1;font-size:17px;font-weight:700;}',
+  '.setup-tip-text{margin:8px 0 0;font-size:14px;font-weight:400;white-space:pre-line;}',
+  '.setup-tip-actions{display:flex;justify-content:flex-end;gap:8px;margin-top:8px;}',
+  '.setup-tip-button::-moz-focus-inner{border-style:none;}',
+  '.setup-tip-button::after{content:"";position:absolute;top:50%;left:50%;transform:translate(-50%,-50%);width:100%;height:100%;min-width:48px;min-height:48px;}',
+  `.setup-tip-close{${BUTTON_BASE}text-align:center;flex:0 0 auto;font-size:1.5rem;padding:8px;border-radius:50%;transition:background-color 150ms ${EASE} 0ms;}`,
+  '.setup-tip-close:hover{background-color:rgba(0, 0, 0, 0.04);}',
+  '@media (hover:none){.setup-tip-close:hover{background-color:transparent;}}',
+  `.setup-tip-close svg{user-select:none;width:1em;height:1em;display:inline-block;flex-shrink:0;fill:currentColor;font-size:1.5rem;transition:fill 200ms ${EASE} 0ms;}`,
+  `.setup-tip-text-button{${BUTTON_BASE}text-transform:uppercase;min-width:64px;padding:6px 8px;border-radius:4px;transition:background-color 250ms ${EASE} 0ms,box-shadow 250ms ${EASE} 0ms,border-color 250ms ${EASE} 0ms,color 250ms ${EASE} 0ms;}`,
+  '@media (hover:hover){.setup-tip-text-button:hover{background-color:var(--setup-tip-hover);}}',
+  // In place of the ripples of a press and of the keyboard's focus.
+  '.setup-tip-button:active,.setup-tip-button:focus-visible{background-color:color-mix(in srgb, currentColor 12%, transparent);}',
+].join('\n');
+
+function insertTipSheet(): void {
+  if (typeof document === 'undefined') return;
+  const sheet = document.getElementById(TIP_SHEET_ID) ?? document.head.appendChild(Object.assign(document.createElement('style'), { id: TIP_SHEET_ID }));
+  sheet.textContent = TIP_SHEET;
+}
+
+insertTipSheet();
+
 /** The tip on naming setups, shown until the user closes it once. */
 function NamingTip(): ReactNode {
   const l10n = useL10n();
   const colors = useAppColors();
+  const theme = useTheme();
   const shown = !useSession((s) => s.setupListTipShown);
   if (!shown) return null;
   const close = () => void AppUtils.setIsSetupListFeatureTipShown().catch((error: unknown) => console.error('Error storing the tip flag', error));
+  const body = theme.typography.body1;
+  const text: CSSProperties = { fontFamily: body.fontFamily, lineHeight: body.lineHeight, letterSpacing: body.letterSpacing, color: colors.primaryTextColor };
+  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = theme.typography.button;
+  const button = {
+    fontFamily,
+    fontWeight,
+    fontSize,
+    lineHeight,
+    letterSpacing,
+    color: colors.accentColor,
+    '--setup-tip-hover': alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity),
+  } as CSSProperties;
   return (
-    <Card sx={{ m: 2, p: 2, backgroundColor: colors.surfaceColor }}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography component="h3" sx={{ flex: 1, fontSize: 17, fontWeight: 700, color: colors.primaryTextColor }}>
+    <div className="setup-tip" style={{ backgroundColor: colors.surfaceColor, color: theme.palette.text.primary }}>
+      <div className="setup-tip-head">
+        <h3 className="setup-tip-title" style={text}>
           {l10n.setup_storingAndNamingSetups}
-        </Typography>
-        <IconButton aria-label={l10n.setup_gotIt} onClick={close} sx={{ color: colors.primaryTextColor }}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
-      <Typography sx={{ mt: 1, fontSize: 14, whiteSpace: 'pre-line', color: colors.primaryTextColor }}>{l10n.setup_featureTipForSetups}</Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
-        <Button onClick={() => void AppUtils.launchURL(SecureConfig.setupNamingArticleUrl)} sx={{ color: colors.accentColor }}>
+        </h3>
+        <button type="button" className="setup-tip-button setup-tip-close" aria-label={l10n.setup_gotIt} onClick={close} style={{ color: colors.primaryTextColor }}>
+          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path d={CLOSE_PATH} />
+          </svg>
+        </button>
+      </div>
+      <p className="setup-tip-text" style={text}>
+        {l10n.setup_featureTipForSetups}
+      </p>
+      <div className="setup-tip-actions">
+        <button type="button" className="setup-tip-button setup-tip-text-button" onClick={() => void AppUtils.launchURL(SecureConfig.setupNamingArticleUrl)} style={button}>
           {l10n.ai_learnMoreText}
-        </Button>
-        <Button onClick={close} sx={{ color: colors.accentColor }}>
+        </button>
+        <button type="button" className="setup-tip-button setup-tip-text-button" onClick={close} style={button}>
           {l10n.setup_gotIt}
-        </Button>
-      </Box>
-    </Card>
+        </button>
+      </div>
+    </div>
   );
 }
 
