@@ -1,7 +1,8 @@
 /**
- * A page's look as one style sheet of plain rules, put in the document once when the page's code
- * is loaded (fetched ahead of the tap that opens it), so opening the page inserts and serialises no
- * styles. Each look's rules sit under a class of their own, so the sheet holds both.
+ * A page's or a shared control's look as one style sheet of plain rules, put in the document once
+ * when its code is loaded (a page's is fetched ahead of the tap that opens it), so drawing it
+ * inserts and serialises no styles. A page's looks each sit under a class of their own, so its
+ * sheet holds both.
  */
 
 /** Rules whose selectors each sit under `root`: `rule('.row, .cell', body)` styles `root .row` and `root .cell`. */

@@ -2,6 +2,7 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { ReactNode } from 'react';
 import { useAppColors } from './use_app_colors';
+import { putPageSheet } from '../styles/page_sheet';
 
 const SHEET_ID = 'action-button-look';
 
@@ -16,13 +17,7 @@ const SHEET = [
   '.action-button:active,.action-button:focus-visible{background-image:linear-gradient(color-mix(in srgb, currentColor 16%, transparent), color-mix(in srgb, currentColor 16%, transparent));}',
 ].join('\n');
 
-function insertSheet(): void {
-  if (typeof document === 'undefined') return;
-  const sheet = document.getElementById(SHEET_ID) ?? document.head.appendChild(Object.assign(document.createElement('style'), { id: SHEET_ID }));
-  sheet.textContent = SHEET;
-}
-
-insertSheet();
+putPageSheet(SHEET_ID, SHEET);
 
 const ICON = { fontSize: 20 } as const;
 

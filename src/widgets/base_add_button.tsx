@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { FontFamilies } from '../styles/fonts';
 import { useAppColors } from './use_app_colors';
+import { putPageSheet } from '../styles/page_sheet';
 
 export interface BaseAddButtonProps {
   label: string;
@@ -27,13 +28,7 @@ const SHEET = [
   `.bab-label{white-space:pre;font-family:'${FontFamilies.helvetica}', sans-serif;}`,
 ].join('\n');
 
-function insertSheet(): void {
-  if (typeof document === 'undefined') return;
-  const sheet = document.getElementById(SHEET_ID) ?? document.head.appendChild(Object.assign(document.createElement('style'), { id: SHEET_ID }));
-  sheet.textContent = SHEET;
-}
-
-insertSheet();
+putPageSheet(SHEET_ID, SHEET);
 
 /** The full-width add bar of the car list, the race list, the race day and the setup list. */
 export function BaseAddButton({ label, onTap, margin = '16px', fontSize = 16, fontWeight = 600, iconSize = 20 }: BaseAddButtonProps): ReactNode {

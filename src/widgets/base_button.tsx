@@ -5,6 +5,7 @@ import { FontFamilies } from '../styles/fonts';
 import { MaterialColors } from '../utils/app_colors';
 import { useAppColors } from './use_app_colors';
 import type { IconComponent } from './icon_component';
+import { putPageSheet } from '../styles/page_sheet';
 
 interface BaseButtonContent {
   text: string;
@@ -63,13 +64,7 @@ const SHEET = [
   `.bb-label{font-family:'${FontFamilies.helvetica}', sans-serif;}`,
 ].join('\n');
 
-function insertSheet(): void {
-  if (typeof document === 'undefined') return;
-  const sheet = document.getElementById(SHEET_ID) ?? document.head.appendChild(Object.assign(document.createElement('style'), { id: SHEET_ID }));
-  sheet.textContent = SHEET;
-}
-
-insertSheet();
+putPageSheet(SHEET_ID, SHEET);
 
 export function BaseButton(props: BaseButtonProps): ReactNode {
   const colors = useAppColors();

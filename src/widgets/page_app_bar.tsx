@@ -11,6 +11,7 @@
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppColors } from './use_app_colors';
+import { putPageSheet } from '../styles/page_sheet';
 
 export interface PageAppBarProps {
   readonly title: string;
@@ -60,14 +61,7 @@ const SHEET = [
   '.pab-single{min-width:0;max-width:100%;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;}',
 ].join('\n');
 
-/** Puts the sheet in the document, once (again after the module is reloaded). */
-function insertSheet(): void {
-  if (typeof document === 'undefined') return;
-  const sheet = document.getElementById(SHEET_ID) ?? document.head.appendChild(Object.assign(document.createElement('style'), { id: SHEET_ID }));
-  sheet.textContent = SHEET;
-}
-
-insertSheet();
+putPageSheet(SHEET_ID, SHEET);
 
 /** The theme's title style as the bar draws it. */
 function titleType(theme: Theme): CSSProperties {

@@ -6,6 +6,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { putPageSheet } from '../styles/page_sheet';
 
 const SHEET_ID = 'tab-bar-look';
 
@@ -18,13 +19,7 @@ const SHEET = [
   '.tab-bar-tab[aria-selected="true"]::after{content:"";position:absolute;left:0;right:0;bottom:0;height:2px;background-color:var(--tab-bar-indicator);}',
 ].join('\n');
 
-function insertSheet(): void {
-  if (typeof document === 'undefined') return;
-  const sheet = document.getElementById(SHEET_ID) ?? document.head.appendChild(Object.assign(document.createElement('style'), { id: SHEET_ID }));
-  sheet.textContent = SHEET;
-}
-
-insertSheet();
+putPageSheet(SHEET_ID, SHEET);
 
 export interface TabBarTab {
   readonly label: ReactNode;

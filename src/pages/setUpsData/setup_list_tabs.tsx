@@ -26,6 +26,7 @@ import { KitTile, LocalTile, SetupTile, TILE_EXTENT, useSetupTileStyles } from '
 import { SetupChangeLogPage } from './change_log_tab';
 import type { FeedbackCountsCache } from '../../widgets/feedback_row';
 import { VirtualList } from '../../widgets/virtual_list';
+import { putPageSheet } from '../../styles/page_sheet';
 
 export const AD_PLACEMENT = 'rig_setuplist_bottom';
 
@@ -118,13 +119,7 @@ const TIP_SHEET = [
   '.setup-tip-button:active,.setup-tip-button:focus-visible{background-color:color-mix(in srgb, currentColor 12%, transparent);}',
 ].join('\n');
 
-function insertTipSheet(): void {
-  if (typeof document === 'undefined') return;
-  const sheet = document.getElementById(TIP_SHEET_ID) ?? document.head.appendChild(Object.assign(document.createElement('style'), { id: TIP_SHEET_ID }));
-  sheet.textContent = TIP_SHEET;
-}
-
-insertTipSheet();
+putPageSheet(TIP_SHEET_ID, TIP_SHEET);
 
 /** The tip on naming setups, shown until the user closes it once. */
 function NamingTip(): ReactNode {

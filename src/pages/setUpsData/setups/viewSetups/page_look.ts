@@ -7,6 +7,7 @@
 import type { Theme } from '@mui/material/styles';
 import { AppTheme } from '../../../../shared/app_theme';
 import { FontFamilies } from '../../../../styles/fonts';
+import { putPageSheet, scopedRules } from '../../../../styles/page_sheet';
 import type { AppColors } from '../../../../utils/app_colors';
 import { appColorsFor } from '../../../../utils/app_colors';
 
@@ -41,7 +42,7 @@ function typeOf(theme: Theme) {
 /** The rules of one look, each under `root`. */
 function rules(root: string, c: AppColors, theme: Theme): string {
   const type = typeOf(theme);
-  const r = (selector: string, body: string) => selector.split(',').map((part) => `${root} ${part.trim()}`).join(',') + `{${body}}`;
+  const r = scopedRules(root);
   // A root carries the look class itself.
   const own = (selector: string, body: string) => `${root}${selector}{${body}}`;
   return [
@@ -169,21 +170,6 @@ function rules(root: string, c: AppColors, theme: Theme): string {
   ].join('\n');
 }
 
-/** Puts the sheet of both looks in the document, once (again after the module is reloaded). */
-function insertSheet(): void {
-  if (typeof document === 'undefined') return;
-  const text = `${rules(`.${lookClass(false)}`, appColorsFor(false), AppTheme.lightTheme())}\n${rules(`.${lookClass(true)}`, appColorsFor(true), AppTheme.darkTheme())}`;
-  const existing = document.getElementById(SHEET_ID);
-  if (existing !== null) {
-    existing.textContent = text;
-    return;
-  }
-  const sheet = document.createElement('style');
-  sheet.id = SHEET_ID;
-  sheet.textContent = text;
-  document.head.appendChild(sheet);
-}
-
 /**
  * Loads the faces of the tab bar's labels, which no page before this one draws: text drawn in the
  * tap that opens a setup then shows in its own face at once, not in a fallback that is swapped and
@@ -196,5 +182,5 @@ function loadFaces(): void {
   }
 }
 
-insertSheet();
+putPageSheet(SHEET_ID, `${rules(`.${lookClass(false)}`, appColorsFor(false), AppTheme.lightTheme())}\n${rules(`.${lookClass(true)}`, appColorsFor(true), AppTheme.darkTheme())}`);
 loadFaces();
