@@ -210,8 +210,9 @@ describe('GearDetailsPage and GearSettingsPage', () => {
     await user.type(editor().getByRole('textbox', { name: 'Motor Brand' }), 'Kestrel');
     localDocStore(ctx.backend).setFailWrites('permission-denied');
     fireEvent.click(doneButton()!);
-    await act(() => ctx.clock.advanceAsync(WAIT_FOR_ANSWER_MS));
+    // The refusal comes within the wait: the clock moves past it only once the refusal is shown.
     await eventually(() => expect(screen.getByText('An error occurred')).toBeVisible());
+    await act(() => ctx.clock.advanceAsync(WAIT_FOR_ANSWER_MS));
     localDocStore(ctx.backend).setFailWrites(null);
     expect(screen.getByTestId('gear-settings-page')).toBeInTheDocument();
     expect((await admin.collection(`gearData/${uid}/myGear`).get()).empty).toBe(true);
