@@ -2,17 +2,17 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { ReactNode } from 'react';
 import { useAppColors } from './use_app_colors';
-import { putPageSheet } from '../styles/page_sheet';
+import { BUTTON_BASE, TOUCH_TARGET, putPageSheet } from '../styles/page_sheet';
 
 const SHEET_ID = 'action-button-look';
 
 // A plain button styled once, as the theme draws a button base (its touch target too); a press
 // and the keyboard's focus shade it in its icon's colour, in place of ripples.
 const SHEET = [
-  '.action-button{display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;-webkit-tap-highlight-color:transparent;outline:0;border:0;margin:0;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;' +
+  `.action-button{${BUTTON_BASE}display:inline-flex;align-items:center;justify-content:center;position:relative;margin:0;` +
     'min-width:44px;min-height:40px;padding:0 12px;gap:6px;border-radius:20px;}',
   '.action-button::-moz-focus-inner{border-style:none;}',
-  '.action-button::after{content:"";position:absolute;top:50%;left:50%;transform:translate(-50%,-50%);width:100%;height:100%;min-width:48px;min-height:48px;}',
+  `.action-button::after{${TOUCH_TARGET}}`,
   '.action-button:disabled{pointer-events:none;cursor:default;}',
   '.action-button:active,.action-button:focus-visible{background-image:linear-gradient(color-mix(in srgb, currentColor 16%, transparent), color-mix(in srgb, currentColor 16%, transparent));}',
 ].join('\n');

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { FontFamilies } from '../styles/fonts';
 import { useAppColors } from './use_app_colors';
-import { putPageSheet } from '../styles/page_sheet';
+import { BUTTON_BASE, TOUCH_TARGET, putPageSheet } from '../styles/page_sheet';
 
 export interface BaseAddButtonProps {
   label: string;
@@ -19,9 +19,9 @@ const ADD_PATH = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z';
 // Plain elements styled once, as the theme draws a button base (its touch target too); a press
 // shades the bar in the text's colour, in place of a ripple whose first mount draws its page again.
 const SHEET = [
-  '.bab{display:flex;width:100%;box-sizing:border-box;justify-content:center;align-items:center;position:relative;-webkit-tap-highlight-color:transparent;outline:0;border:0;margin:0;border-radius:8px;padding:14px 16px;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;color:inherit;}',
+  `.bab{${BUTTON_BASE}display:flex;width:100%;justify-content:center;align-items:center;position:relative;margin:0;border-radius:8px;padding:14px 16px;color:inherit;}`,
   '.bab::-moz-focus-inner{border-style:none;}',
-  '.bab::after{content:"";position:absolute;top:50%;left:50%;transform:translate(-50%,-50%);width:100%;height:100%;min-width:48px;min-height:48px;}',
+  `.bab::after{${TOUCH_TARGET}}`,
   '.bab:active{background-image:linear-gradient(color-mix(in srgb, var(--bab-ink) 12%, transparent), color-mix(in srgb, var(--bab-ink) 12%, transparent));}',
   '.bab:focus-visible{outline:2px solid var(--bab-ink);outline-offset:-2px;}',
   '.bab-icon{user-select:none;width:1em;height:1em;display:inline-block;flex-shrink:0;fill:currentColor;transition:fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms;}',

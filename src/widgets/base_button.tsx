@@ -5,7 +5,7 @@ import { FontFamilies } from '../styles/fonts';
 import { MaterialColors } from '../utils/app_colors';
 import { useAppColors } from './use_app_colors';
 import type { IconComponent } from './icon_component';
-import { putPageSheet } from '../styles/page_sheet';
+import { BUTTON_BASE, EASE, TOUCH_TARGET, putPageSheet } from '../styles/page_sheet';
 
 interface BaseButtonContent {
   text: string;
@@ -46,15 +46,14 @@ const SPINNER_SIZE = 20;
 const SPINNER_THICKNESS = (2 * 44) / SPINNER_SIZE;
 
 const SHEET_ID = 'base-button-look';
-const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 // Plain elements styled once, as the theme draws its buttons (their touch target too); a press
 // and the keyboard's focus shade the button in its text's colour, in place of ripples.
 const SHEET = [
-  '.bb{display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;-webkit-tap-highlight-color:transparent;outline:0;border:0;margin:0;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;' +
+  `.bb{${BUTTON_BASE}display:inline-flex;align-items:center;justify-content:center;position:relative;margin:0;` +
     `text-transform:none;min-width:0;padding:2px 12px;box-shadow:none;transition:background-color 250ms ${EASE} 0ms,box-shadow 250ms ${EASE} 0ms,border-color 250ms ${EASE} 0ms,color 250ms ${EASE} 0ms;}`,
   '.bb::-moz-focus-inner{border-style:none;}',
-  '.bb::after{content:"";position:absolute;top:50%;left:50%;transform:translate(-50%,-50%);width:100%;height:100%;min-width:48px;min-height:48px;}',
+  `.bb::after{${TOUCH_TARGET}}`,
   '.bb:disabled{pointer-events:none;cursor:default;}',
   '.bb:active,.bb:focus-visible{background-image:linear-gradient(color-mix(in srgb, currentColor 16%, transparent), color-mix(in srgb, currentColor 16%, transparent));}',
   '.bb-block{display:flex;width:100%;height:48px;border-radius:8px;color:var(--bb-text);background-color:var(--bb-fill);}',

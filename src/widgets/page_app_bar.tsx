@@ -11,7 +11,7 @@
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppColors } from './use_app_colors';
-import { putPageSheet } from '../styles/page_sheet';
+import { BUTTON_BASE, EASE, TOUCH_TARGET, putPageSheet } from '../styles/page_sheet';
 
 export interface PageAppBarProps {
   readonly title: string;
@@ -36,7 +36,6 @@ export interface PageAppBarProps {
 }
 
 const SHEET_ID = 'page-app-bar-look';
-const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const ARROW_BACK = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z';
 
 // As MUI's static app bar, toolbar and start-edge icon button draw them (the theme's touch target too).
@@ -46,10 +45,10 @@ const SHEET = [
   '@media (min-width:0px) and (orientation:landscape){.pab-bar{min-height:48px;}}',
   '@media (min-width:600px){.pab-bar{padding-left:24px;padding-right:24px;min-height:64px;}}',
   '.pab-centred{justify-content:center;}',
-  '.pab-back{display:inline-flex;align-items:center;justify-content:center;box-sizing:border-box;-webkit-tap-highlight-color:transparent;background-color:transparent;outline:0;border:0;margin:0 0 0 -12px;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;' +
+  `.pab-back{${BUTTON_BASE}display:inline-flex;align-items:center;justify-content:center;background-color:transparent;margin:0 0 0 -12px;` +
     `text-align:center;flex:0 0 auto;font-size:1.5rem;padding:8px;border-radius:50%;transition:background-color 150ms ${EASE} 0ms;position:absolute;left:16px;}`,
   '.pab-back::-moz-focus-inner{border-style:none;}',
-  '.pab-back::after{content:"";position:absolute;top:50%;left:50%;transform:translate(-50%,-50%);width:100%;height:100%;min-width:48px;min-height:48px;}',
+  `.pab-back::after{${TOUCH_TARGET}}`,
   '.pab-back:hover{background-color:rgba(0, 0, 0, 0.04);}',
   '@media (hover:none){.pab-back:hover{background-color:transparent;}}',
   // In place of the ripples of a press and of the keyboard's focus.

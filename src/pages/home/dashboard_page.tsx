@@ -37,7 +37,7 @@ import type { RouteName, RouteParams } from '../../utils/routes';
 import { session } from '../../utils/session';
 import { AppDrawerProvider } from '../../widgets/app_drawer';
 import { useShortLandscape } from '../../widgets/short_screen';
-import { afterNextPaint } from '../../widgets/tab_frame';
+import { useFirstFramePainted } from '../../widgets/tab_frame';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { DrawerMenuPage } from './drawer_menu_page';
 
@@ -263,29 +263,26 @@ function DashboardStartWork({
   openedRef: RefObject<{ pending: PendingAccountChange; l10n: AppLocalizations } | null>;
   userActiveTimeRef: RefObject<Timestamp | null>;
 }): null {
-  const shown = usePageShown();
+  const painted = useFirstFramePainted(usePageShown());
   useEffect(() => {
-    if (!shown) return;
+    if (!painted) return;
     let live = true;
     const change = openedRef.current;
     openedRef.current = null;
-    afterNextPaint(
-      () =>
-        void (async () => {
-          // A pending deletion starts; a pending change of address is finished before the rest.
-          if (change) await finishAfterLogin(change.pending, change.l10n);
-          try {
-            await AppUtils.saveCurrentLoggedInUser();
-          } catch (error) {
-            console.error('Error saving the current user', error);
-          }
-          const time = await getUserActiveTime();
-          if (live) userActiveTimeRef.current = time;
-        })(),
-    );
+    void (async () => {
+      // A pending deletion starts; a pending change of address is finished before the rest.
+      if (change) await finishAfterLogin(change.pending, change.l10n);
+      try {
+        await AppUtils.saveCurrentLoggedInUser();
+      } catch (error) {
+        console.error('Error saving the current user', error);
+      }
+      const time = await getUserActiveTime();
+      if (live) userActiveTimeRef.current = time;
+    })();
     return () => {
       live = false;
     };
-  }, [shown, openedRef, userActiveTimeRef]);
+  }, [painted, openedRef, userActiveTimeRef]);
   return null;
 }

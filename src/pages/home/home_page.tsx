@@ -27,7 +27,7 @@ import { BaseAddButton } from '../../widgets/base_add_button';
 import { OptionalTourTarget, startUnfinishedTours } from '../../widgets/feature_tour';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
-import { afterNextPaint } from '../../widgets/tab_frame';
+import { afterNextPaint, useFirstFramePainted } from '../../widgets/tab_frame';
 import { useAppColors } from '../../widgets/use_app_colors';
 import { CarList, EmptyGarage } from './car_rows';
 import { confirmCarDeletion, deleteCarAndReport, indexedCars, showOfflineDialog } from './garage_actions';
@@ -219,27 +219,16 @@ function HomeStartWork({ uid, known, asks, addCar }: { uid: string; known: boole
   // Read when the offer runs: a page opened over the list must not draw the list again.
   const route = usePageRoute();
 
-  // Once the list is painted: the hand-over shows the list first, and a prompt of the set-up follows it.
+  // Once the shown list is painted: the hand-over shows the list first, and a prompt of the set-up follows it.
+  const painted = useFirstFramePainted(shown);
   useEffect(() => {
-    if (!shown) return;
-    let live = true;
-    afterNextPaint(() => live && void initialiseHomePage());
-    return () => {
-      live = false;
-    };
-  }, [shown]);
+    if (painted) void initialiseHomePage();
+  }, [painted]);
 
   // A driver who has no public profile yet gets the account's name and a free slug.
   useEffect(() => {
-    if (!shown || uid === '') return;
-    let live = true;
-    afterNextPaint(() => {
-      if (live) ensureProfileName(uid, session.get().currentUserName).catch(logError('writing the profile name'));
-    });
-    return () => {
-      live = false;
-    };
-  }, [shown, uid]);
+    if (painted && uid !== '') ensureProfileName(uid, session.get().currentUserName).catch(logError('writing the profile name'));
+  }, [painted, uid]);
 
   const offered = useRef(false);
   const unmounted = useRef<() => void>(() => {});

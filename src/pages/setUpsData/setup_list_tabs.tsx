@@ -26,7 +26,7 @@ import { KitTile, LocalTile, SetupTile, TILE_EXTENT, useSetupTileStyles } from '
 import { SetupChangeLogPage } from './change_log_tab';
 import type { FeedbackCountsCache } from '../../widgets/feedback_row';
 import { VirtualList } from '../../widgets/virtual_list';
-import { putPageSheet } from '../../styles/page_sheet';
+import { BUTTON_BASE, EASE, TOUCH_TARGET, putPageSheet } from '../../styles/page_sheet';
 
 export const AD_PLACEMENT = 'rig_setuplist_bottom';
 
@@ -93,10 +93,9 @@ function TileList({ label, rows, reads, actions }: { readonly label: string; rea
 }
 
 const TIP_SHEET_ID = 'setup-list-tip-look';
-const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const CLOSE_PATH = 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
-const BUTTON_BASE =
-  'display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;-webkit-tap-highlight-color:transparent;background-color:transparent;outline:0;border:0;margin:0;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;';
+const TIP_BUTTON =
+  `${BUTTON_BASE}display:inline-flex;align-items:center;justify-content:center;position:relative;background-color:transparent;margin:0;`;
 
 // The tip as the theme draws a card, its text and its buttons, in one sheet put in the document
 // when this code loads: the tip's first frame inserts no rules (its buttons' hover rules are
@@ -108,12 +107,12 @@ const TIP_SHEET = [
   '.setup-tip-text{margin:8px 0 0;font-size:14px;font-weight:400;white-space:pre-line;}',
   '.setup-tip-actions{display:flex;justify-content:flex-end;gap:8px;margin-top:8px;}',
   '.setup-tip-button::-moz-focus-inner{border-style:none;}',
-  '.setup-tip-button::after{content:"";position:absolute;top:50%;left:50%;transform:translate(-50%,-50%);width:100%;height:100%;min-width:48px;min-height:48px;}',
-  `.setup-tip-close{${BUTTON_BASE}text-align:center;flex:0 0 auto;font-size:1.5rem;padding:8px;border-radius:50%;transition:background-color 150ms ${EASE} 0ms;}`,
+  `.setup-tip-button::after{${TOUCH_TARGET}}`,
+  `.setup-tip-close{${TIP_BUTTON}text-align:center;flex:0 0 auto;font-size:1.5rem;padding:8px;border-radius:50%;transition:background-color 150ms ${EASE} 0ms;}`,
   '.setup-tip-close:hover{background-color:rgba(0, 0, 0, 0.04);}',
   '@media (hover:none){.setup-tip-close:hover{background-color:transparent;}}',
   `.setup-tip-close svg{user-select:none;width:1em;height:1em;display:inline-block;flex-shrink:0;fill:currentColor;font-size:1.5rem;transition:fill 200ms ${EASE} 0ms;}`,
-  `.setup-tip-text-button{${BUTTON_BASE}text-transform:uppercase;min-width:64px;padding:6px 8px;border-radius:4px;transition:background-color 250ms ${EASE} 0ms,box-shadow 250ms ${EASE} 0ms,border-color 250ms ${EASE} 0ms,color 250ms ${EASE} 0ms;}`,
+  `.setup-tip-text-button{${TIP_BUTTON}text-transform:uppercase;min-width:64px;padding:6px 8px;border-radius:4px;transition:background-color 250ms ${EASE} 0ms,box-shadow 250ms ${EASE} 0ms,border-color 250ms ${EASE} 0ms,color 250ms ${EASE} 0ms;}`,
   '@media (hover:hover){.setup-tip-text-button:hover{background-color:var(--setup-tip-hover);}}',
   // In place of the ripples of a press and of the keyboard's focus.
   '.setup-tip-button:active,.setup-tip-button:focus-visible{background-color:color-mix(in srgb, currentColor 12%, transparent);}',

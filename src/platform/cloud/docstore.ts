@@ -140,6 +140,20 @@ export class GeoPoint {
   }
 }
 
+/** Two stored values alike: plain values, lists and maps by their parts, the store's classes (times, points) by `isEqual`. */
+export function sameStoredValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, at) => sameStoredValue(item, b[at]));
+  if (Object.getPrototypeOf(a) !== Object.prototype) {
+    const equal = (a as { isEqual?: unknown }).isEqual;
+    return Object.getPrototypeOf(a) === Object.getPrototypeOf(b) && typeof equal === 'function' && equal.call(a, b) === true;
+  }
+  const keys = Object.keys(a);
+  const other = b as Record<string, unknown>;
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(other, key) && sameStoredValue((a as Record<string, unknown>)[key], other[key]));
+}
+
 export type FieldValueKind = 'serverTimestamp' | 'arrayUnion' | 'arrayRemove' | 'deleteField' | 'increment';
 
 /** Write-time transforms, applied by the backend to the field's current value. */

@@ -10,7 +10,7 @@
  * touched: of `profile` and `customizedModels` only the demo drivers' documents are, and of the
  * profile pictures only the demo drivers' ones.
  */
-import { StoreError, Timestamp, type DocStore, type DocumentData, type WriteBatch } from '../../cloud/docstore';
+import { sameStoredValue, StoreError, Timestamp, type DocStore, type DocumentData, type WriteBatch } from '../../cloud/docstore';
 import { storagePath } from '../../cloud/file_storage';
 import type { SeedingFileStorage } from '../file_storage';
 import type {
@@ -98,7 +98,7 @@ export async function seedCatalogue(store: DocStore, options: SeedCatalogueOptio
   const writes: [string, DocumentData][] = [];
   for (const [path, data] of wanted) {
     const current = existing.get(path);
-    if (current === undefined || !sameValue(current, data)) writes.push([path, data]);
+    if (current === undefined || !sameStoredValue(current, data)) writes.push([path, data]);
   }
   const deletes = [...existing.keys()].filter((path) => !wanted.has(path));
 
@@ -265,16 +265,3 @@ export function decodeJson(value: JsonValue, now: Date): unknown {
   return Object.fromEntries(keys.map((k) => [k, decodeJson(value[k], now)]));
 }
 
-function sameValue(a: unknown, b: unknown): boolean {
-  if (a instanceof Timestamp || b instanceof Timestamp) return a instanceof Timestamp && b instanceof Timestamp && a.isEqual(b);
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => sameValue(v, b[i]));
-  }
-  if (a !== null && b !== null && typeof a === 'object' && typeof b === 'object') {
-    const ka = Object.keys(a);
-    const kb = Object.keys(b);
-    const ob = b as Record<string, unknown>;
-    return ka.length === kb.length && ka.every((k) => k in ob && sameValue((a as Record<string, unknown>)[k], ob[k]));
-  }
-  return a === b;
-}

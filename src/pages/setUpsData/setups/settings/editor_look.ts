@@ -7,9 +7,8 @@
 import { alpha, type Theme } from '@mui/material/styles';
 import { AppTheme } from '../../../../shared/app_theme';
 import { FontFamilies } from '../../../../styles/fonts';
-import { putPageSheet, scopedRules } from '../../../../styles/page_sheet';
+import { BUTTON_BASE, TOUCH_TARGET, putPageSheet, scopedRules } from '../../../../styles/page_sheet';
 import { appColorsFor, type AppColors } from '../../../../utils/app_colors';
-import { MIN_TOUCH_TARGET } from '../../../../widgets/touch_target';
 
 /** The slate of the editors' bar and their enabled Done button. */
 export const SLATE = '#546E7A';
@@ -24,9 +23,7 @@ export function editorLookClass(dark: boolean): string {
 
 /** What a button's element draws of its own, undone: its parts draw the look. */
 const PLAIN_BUTTON =
-  'position:relative;box-sizing:border-box;-webkit-tap-highlight-color:transparent;background-color:transparent;outline:0;border:0;margin:0;border-radius:0;padding:0;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;color:inherit;';
-/** An invisible hit area at least a finger's size, centred on the (positioned) control. */
-const TOUCH_TARGET = `position:absolute;top:50%;left:50%;transform:translate(-50%, -50%);content:"";width:100%;height:100%;min-width:${MIN_TOUCH_TARGET}px;min-height:${MIN_TOUCH_TARGET}px;`;
+  `${BUTTON_BASE}position:relative;background-color:transparent;margin:0;border-radius:0;padding:0;color:inherit;`;
 const TWO_LINES = 'display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical;overflow:hidden;text-overflow:ellipsis;overflow-wrap:anywhere;';
 
 /** The theme's button type as CSS. */

@@ -21,6 +21,7 @@ import { LocaleNotifier } from '../../../../utils/locale_notifier';
 import { useAppNavigator } from '../../../../utils/routes';
 import { useAppColors } from '../../../../widgets/use_app_colors';
 import { textOf } from '../../../../data/field_text';
+import { sameStoredValue } from '../../../../platform/cloud/docstore';
 import { VirtualList } from '../../../../widgets/virtual_list';
 import { useFirstFramePainted } from '../../../../widgets/tab_frame';
 import { errorText } from '../../../../utils/error_text';
@@ -60,23 +61,9 @@ export interface GroupPageProps {
   readonly onRead: (groupId: string, entries: readonly SettingsGroupEntry[]) => void;
 }
 
-/** Two stored values alike: plain values, lists and maps by their parts, store values (times) by `isEqual`. */
-function sameValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) || Array.isArray(b)) return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, at) => sameValue(item, b[at]));
-  if (Object.getPrototypeOf(a) !== Object.prototype) {
-    const equal = (a as { isEqual?: unknown }).isEqual;
-    return Object.getPrototypeOf(a) === Object.getPrototypeOf(b) && typeof equal === 'function' && equal.call(a, b) === true;
-  }
-  const keys = Object.keys(a);
-  const other = b as Record<string, unknown>;
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(other, key) && sameValue((a as Record<string, unknown>)[key], other[key]));
-}
-
 /** The same settings in the same order, each as stored alike. */
 export function sameEntries(a: readonly SettingsGroupEntry[], b: readonly SettingsGroupEntry[]): boolean {
-  return a.length === b.length && a.every((entry, at) => entry === b[at] || sameValue(entry, b[at]));
+  return a.length === b.length && a.every((entry, at) => entry === b[at] || sameStoredValue(entry, b[at]));
 }
 
 /**

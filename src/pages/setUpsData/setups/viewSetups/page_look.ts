@@ -7,7 +7,7 @@
 import type { Theme } from '@mui/material/styles';
 import { AppTheme } from '../../../../shared/app_theme';
 import { FontFamilies } from '../../../../styles/fonts';
-import { putPageSheet, scopedRules } from '../../../../styles/page_sheet';
+import { BUTTON_BASE, EASE, TOUCH_TARGET, putPageSheet, scopedRules } from '../../../../styles/page_sheet';
 import type { AppColors } from '../../../../utils/app_colors';
 import { appColorsFor } from '../../../../utils/app_colors';
 
@@ -18,14 +18,12 @@ export function lookClass(dark: boolean): string {
   return dark ? 'sd-dark' : 'sd-light';
 }
 
-// The theme's pieces the plain elements copy: its touch target and its shadows.
-const TOUCH_TARGET = 'content:"";position:absolute;top:50%;left:50%;transform:translate(-50%,-50%);width:100%;height:100%;min-width:48px;min-height:48px;';
+// The theme's pieces the plain elements copy: its button base and its shadows.
 const BUTTON_RESET =
-  'display:inline-flex;align-items:center;justify-content:center;position:relative;box-sizing:border-box;-webkit-tap-highlight-color:transparent;background-color:transparent;outline:0;border:0;margin:0;border-radius:0;padding:0;cursor:pointer;user-select:none;vertical-align:middle;appearance:none;text-decoration:none;color:inherit;';
+  `${BUTTON_BASE}display:inline-flex;align-items:center;justify-content:center;position:relative;background-color:transparent;margin:0;border-radius:0;padding:0;color:inherit;`;
 const SHADOW_1 = '0px 2px 1px -1px rgba(0,0,0,0.2),0px 1px 1px 0px rgba(0,0,0,0.14),0px 1px 3px 0px rgba(0,0,0,0.12)';
 const SHADOW_6 = '0px 3px 5px -1px rgba(0,0,0,0.2),0px 6px 10px 0px rgba(0,0,0,0.14),0px 1px 18px 0px rgba(0,0,0,0.12)';
 const SHADOW_12 = '0px 7px 8px -4px rgba(0,0,0,0.2),0px 12px 17px 2px rgba(0,0,0,0.14),0px 5px 22px 4px rgba(0,0,0,0.12)';
-const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const CARD = 'margin:6px 16px;border-radius:8px;overflow:hidden;box-shadow:0 1px 3px rgba(0, 0, 0, 0.16);';
 
 /** The theme's type as CSS: its family, and the letter spacing of a variant when it has one. */
