@@ -56,7 +56,7 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         input,
         // The chunks of the setup detail and the group page, fetched ahead once the setup list is
-        // idle: nearly every function in them runs in the tap that opens the page, so the browser
+        // painted: nearly every function in them runs in the tap that opens the page, so the browser
         // compiles them all as it loads them instead of one by one inside that tap.
         output: { postBanner: (chunk) => (EAGER_CHUNKS.test(chunk.name) ? '//# allFunctionsCalledOnLoad' : '') },
       },

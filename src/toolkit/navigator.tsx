@@ -268,15 +268,13 @@ class RouteEntry extends RouteNode implements Route {
       console.error(`Error entering "${this.name}"`, error);
     }
     const { prefetch = [] } = this.namedRoute;
-    // Once the page is painted and the page's own work after it is done: fetching and evaluating the
-    // next pages' code must delay neither.
-    afterPaint(() =>
-      whenIdle(() => {
-        for (const next of typeof prefetch === 'function' ? prefetch() : prefetch) {
-          loadNamed(this.owner.routeTable, next).catch((error: unknown) => console.error(`Error fetching the page "${next}"`, error));
-        }
-      }),
-    );
+    // Once the page is painted: fetching and evaluating the next pages' code must not delay it. Not
+    // later: on the web, code not fetched before the connection goes is not there offline.
+    afterPaint(() => {
+      for (const next of typeof prefetch === 'function' ? prefetch() : prefetch) {
+        loadNamed(this.owner.routeTable, next).catch((error: unknown) => console.error(`Error fetching the page "${next}"`, error));
+      }
+    });
   }
 
   complete(result: unknown): void {
@@ -289,12 +287,6 @@ class RouteEntry extends RouteNode implements Route {
 /** Runs `fn` after the next frame has been painted. */
 function afterPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));
-}
-
-/** Runs `fn` once the browser is idle (at the latest after a second), or at once without idle callbacks. */
-function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 1000 });
-  else fn();
 }
 
 class OverlayRoute extends RouteNode implements Route {
